@@ -1,0 +1,144 @@
+// Assets by name: sprite frames, audio clips, prefabs in bundles and scenes.
+// Bundles deliver prefabs asynchronously; the loads still pending are visible so a headless
+// run can wait for them between frames and stay deterministic.
+import type { AudioClip } from "./platform/audio";
+import type { NodeData } from "./prefab";
+
+/** A picture. `svg` is drawn by the host; `source` is the host's decoded image once it is ready. */
+export interface SpriteFrame {
+  name: string;
+  width: number;
+  height: number;
+  svg?: string;
+  url?: string;
+  /** Filled in by the host renderer (an image or canvas); absent in Node. */
+  source?: unknown;
+}
+
+export interface PrefabData {
+  /** Prefab name; also the name of its root node. */
+  name: string;
+  root: NodeData;
+}
+
+export type PrefabLoader = () => Promise<PrefabData>;
+
+export class Bundle {
+  private cache = new Map<string, PrefabData>();
+  constructor(
+    readonly name: string,
+    private loaders: Map<string, PrefabLoader>,
+    private assets: Assets,
+  ) {}
+
+  has(name: string): boolean {
+    return this.loaders.has(name) || this.cache.has(name);
+  }
+  names(): string[] {
+    return [...this.loaders.keys()];
+  }
+
+  /** Delivers the prefab to `cb` in a later frame; `cb(error)` when it cannot. */
+  load(name: string, cb: (err: Error | null, prefab: PrefabData | null) => void): void {
+    const hit = this.cache.get(name);
+    if (hit) {
+      this.assets._deliver(() => cb(null, hit));
+      return;
+    }
+    const loader = this.loaders.get(name);
+    if (!loader) {
+      this.assets._deliver(() => cb(new Error(`bundle "${this.name}" has no prefab "${name}"`), null));
+      return;
+    }
+    const p = loader().then(
+      (data) => {
+        this.cache.set(name, data);
+        this.assets._deliver(() => cb(null, data));
+      },
+      (e: unknown) => this.assets._deliver(() => cb(e instanceof Error ? e : new Error(String(e)), null)),
+    );
+    this.assets._track(p);
+  }
+}
+
+export class Assets {
+  private frames = new Map<string, SpriteFrame>();
+  private clips = new Map<string, AudioClip>();
+  private prefabs = new Map<string, PrefabData>();
+  private bundles = new Map<string, Bundle>();
+  private scenes = new Map<string, () => Promise<NodeData> | NodeData>();
+  private pending = new Set<Promise<unknown>>();
+  private ready: (() => void)[] = [];
+  /** Called when a frame is registered, so the host can start decoding its picture. */
+  onFrame: ((f: SpriteFrame) => void) | null = null;
+
+  addFrame(f: SpriteFrame): SpriteFrame {
+    const known = this.frames.get(f.name);
+    if (known) return known;
+    this.frames.set(f.name, f);
+    this.onFrame?.(f);
+    return f;
+  }
+  addFrames(list: Iterable<SpriteFrame>): void {
+    for (const f of list) this.addFrame(f);
+  }
+  frame(name: string): SpriteFrame | null {
+    return this.frames.get(name) ?? null;
+  }
+  allFrames(): IterableIterator<SpriteFrame> {
+    return this.frames.values();
+  }
+
+  addClip(c: AudioClip): void {
+    this.clips.set(c.name, c);
+  }
+  clip(name: string): AudioClip | null {
+    return this.clips.get(name) ?? null;
+  }
+
+  addPrefab(p: PrefabData): void {
+    this.prefabs.set(p.name, p);
+  }
+  prefab(name: string): PrefabData | null {
+    return this.prefabs.get(name) ?? null;
+  }
+
+  addBundle(name: string, loaders: Record<string, PrefabLoader> | Map<string, PrefabLoader>): Bundle {
+    const map = loaders instanceof Map ? loaders : new Map(Object.entries(loaders));
+    const b = new Bundle(name, map, this);
+    this.bundles.set(name, b);
+    return b;
+  }
+  bundle(name: string): Bundle | null {
+    return this.bundles.get(name) ?? null;
+  }
+
+  addScene(name: string, data: NodeData | (() => Promise<NodeData> | NodeData)): void {
+    this.scenes.set(name, typeof data === "function" ? data : () => data);
+  }
+  hasScene(name: string): boolean {
+    return this.scenes.has(name);
+  }
+  sceneLoader(name: string): (() => Promise<NodeData> | NodeData) | null {
+    return this.scenes.get(name) ?? null;
+  }
+
+  /** Loads still under way (a headless run awaits them before the next frame). */
+  pendingLoads(): Promise<unknown>[] {
+    return [...this.pending];
+  }
+  _track(p: Promise<unknown>): void {
+    this.pending.add(p);
+    void p.finally(() => this.pending.delete(p));
+  }
+  /** Callbacks of finished loads run in the input phase of the next frame. */
+  _deliver(fn: () => void): void {
+    this.ready.push(fn);
+  }
+  flush(): void {
+    if (!this.ready.length) return;
+    const q = this.ready;
+    this.ready = [];
+    for (const fn of q) fn();
+  }
+}

@@ -1,0 +1,134 @@
+// Components: behaviour attached to nodes, with the lifecycle load, enable, start, update, disable, destroy,
+// and timers owned by the component (cancelled when it is destroyed, paused while it is disabled).
+import type { Node } from "./node";
+import { currentGame } from "./runtime";
+import type { TimerCallback } from "./scheduler";
+
+export type ComponentClass<T extends Component = Component> = new () => T;
+
+const registry = new Map<string, ComponentClass>();
+
+/** Registers a component class under a name that scene and prefab data can use. One class may take many names. */
+export function registerComponent(name: string, cls: ComponentClass): void {
+  const known = registry.get(name);
+  if (known && known !== cls) throw new Error(`component name "${name}" is already taken by ${known.name}`);
+  registry.set(name, cls);
+}
+
+export function componentClass(name: string): ComponentClass | undefined {
+  return registry.get(name);
+}
+
+export function createComponentByName(name: string): Component {
+  const cls = registry.get(name);
+  if (!cls) throw new Error(`unknown component "${name}"`);
+  const c = new cls();
+  c.componentName = name;
+  return c;
+}
+
+export class Component {
+  node!: Node;
+  /** The name it was registered and created under (per-theme names share one class). */
+  componentName = "";
+  /** Input components (Button, BlockInput, ScrollView …) take part in touch dispatch without listeners. */
+  handlesTouch = false;
+
+  private _enabled = true;
+  /** Whether onEnable has run and onDisable has not (enabled and node active in hierarchy). */
+  _enabledInHierarchy = false;
+  _loaded = false;
+  _started = false;
+  _destroyed = false;
+  private _disposers: (() => void)[] | null = null;
+
+  onLoad?(): void;
+  onEnable?(): void;
+  start?(): void;
+  update?(dt: number): void;
+  lateUpdate?(dt: number): void;
+  onDisable?(): void;
+  onDestroy?(): void;
+
+  get enabled(): boolean {
+    return this._enabled;
+  }
+  set enabled(v: boolean) {
+    if (v === this._enabled) return;
+    this._enabled = v;
+    if (!this.node?.activeInHierarchy) return;
+    if (v) this._activate();
+    else this._deactivate();
+  }
+
+  get enabledInHierarchy(): boolean {
+    return this._enabledInHierarchy;
+  }
+
+  get isValid(): boolean {
+    return !this._destroyed;
+  }
+
+  // ---- timers ----------------------------------------------------------------------------
+  /** Repeating timer: first call after `delay` (or `interval` when no delay), then every `interval`; runs repeat + 1 times. */
+  schedule(fn: TimerCallback, interval = 0, repeat = Number.POSITIVE_INFINITY, delay = 0): void {
+    currentGame().scheduler.schedule(this, fn, interval, repeat, delay);
+  }
+  scheduleOnce(fn: TimerCallback, delay = 0): void {
+    currentGame().scheduler.schedule(this, fn, 0, 0, delay, true);
+  }
+  unschedule(fn: TimerCallback): void {
+    currentGame().scheduler.unschedule(this, fn);
+  }
+  unscheduleAllCallbacks(): void {
+    currentGame().scheduler.unscheduleAll(this);
+  }
+
+  /** Runs `fn` when this component is destroyed; subscriptions elsewhere use it to end with their owner. */
+  _addDisposer(fn: () => void): void {
+    (this._disposers ??= []).push(fn);
+  }
+
+  // ---- lifecycle plumbing (called by Node and Game) ---------------------------------------
+  _activate(): void {
+    if (this._destroyed || !this._enabled || this._enabledInHierarchy) return;
+    if (!this._loaded) {
+      this._loaded = true;
+      this.onLoad?.();
+      if (this._destroyed || !this.node.activeInHierarchy || !this._enabled) return;
+    }
+    this._enabledInHierarchy = true;
+    const game = currentGame();
+    game.scheduler.resumeTarget(this);
+    this.onEnable?.();
+    if (this._enabledInHierarchy) game._componentEnabled(this);
+  }
+
+  _deactivate(): void {
+    if (!this._enabledInHierarchy) return;
+    this._enabledInHierarchy = false;
+    const game = currentGame();
+    game.scheduler.pauseTarget(this);
+    game._componentDisabled(this);
+    this.onDisable?.();
+  }
+
+  _destroy(): void {
+    if (this._destroyed) return;
+    this._deactivate();
+    this._destroyed = true;
+    const game = currentGame();
+    game.scheduler.unscheduleAll(this);
+    if (this._loaded) this.onDestroy?.();
+    const ds = this._disposers;
+    this._disposers = null;
+    if (ds) for (const d of ds) d();
+    game._componentDisabled(this);
+  }
+
+  /** Destroys just this component. */
+  destroy(): void {
+    this._destroy();
+    this.node._removeComponent(this);
+  }
+}

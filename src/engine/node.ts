@@ -1,0 +1,453 @@
+// The scene-graph node: transform, size, anchor, opacity, colour, active state, children and components.
+// Activation runs component lifecycles; destruction cancels everything the node's components own.
+import type { Component, ComponentClass } from "./component";
+import { createComponentByName } from "./component";
+import { EventTargetList, type Listener } from "./events";
+import { type Color, Mat2D, type Vec2, WHITE } from "./math";
+import { maybeCurrentGame } from "./runtime";
+
+let transformEpoch = 1;
+
+/** Touch and size events a node can emit; touch events carry a `TouchEvent`. */
+export const NodeEvent = {
+  TOUCH_START: "touchstart",
+  TOUCH_MOVE: "touchmove",
+  TOUCH_END: "touchend",
+  TOUCH_CANCEL: "touchcancel",
+  SIZE_CHANGED: "size-changed",
+  ACTIVE_CHANGED: "active-changed",
+} as const;
+
+const TOUCH_TYPES = new Set<string>(["touchstart", "touchmove", "touchend", "touchcancel"]);
+
+export class Node {
+  name: string;
+  parent: Node | null = null;
+  readonly children: Node[] = [];
+  readonly components: Component[] = [];
+  /** Lets a touch go on to the nodes beneath once this node's handlers have run. */
+  passThrough = false;
+  /** False once destroyed. */
+  isValid = true;
+
+  private _x = 0;
+  private _y = 0;
+  private _angle = 0;
+  private _scaleX = 1;
+  private _scaleY = 1;
+  private _width = 0;
+  private _height = 0;
+  private _anchorX = 0.5;
+  private _anchorY = 0.5;
+  private _zIndex = 0;
+  private _active = true;
+  private _activeInHierarchy = false;
+  opacity = 255;
+  private _color: Color = { ...WHITE };
+  private _events: EventTargetList | null = null;
+  private _world = new Mat2D();
+  private _worldEpoch = 0;
+  private _sorted: Node[] | null = null;
+  /** Set on scene roots. */
+  _isSceneRoot = false;
+
+  constructor(name = "New Node") {
+    this.name = name;
+  }
+
+  // ---- transform -------------------------------------------------------------------------
+  get x(): number {
+    return this._x;
+  }
+  set x(v: number) {
+    if (v !== this._x) {
+      this._x = v;
+      transformEpoch++;
+    }
+  }
+  get y(): number {
+    return this._y;
+  }
+  set y(v: number) {
+    if (v !== this._y) {
+      this._y = v;
+      transformEpoch++;
+    }
+  }
+  /** Degrees, counter-clockwise. */
+  get angle(): number {
+    return this._angle;
+  }
+  set angle(v: number) {
+    if (v !== this._angle) {
+      this._angle = v;
+      transformEpoch++;
+    }
+  }
+  get scaleX(): number {
+    return this._scaleX;
+  }
+  set scaleX(v: number) {
+    if (v !== this._scaleX) {
+      this._scaleX = v;
+      transformEpoch++;
+    }
+  }
+  get scaleY(): number {
+    return this._scaleY;
+  }
+  set scaleY(v: number) {
+    if (v !== this._scaleY) {
+      this._scaleY = v;
+      transformEpoch++;
+    }
+  }
+  /** Uniform scale; reads scaleX. */
+  get scale(): number {
+    return this._scaleX;
+  }
+  set scale(v: number) {
+    this.scaleX = v;
+    this.scaleY = v;
+  }
+  setPosition(x: number, y: number): void {
+    this.x = x;
+    this.y = y;
+  }
+  getPosition(out: Vec2 = { x: 0, y: 0 }): Vec2 {
+    out.x = this._x;
+    out.y = this._y;
+    return out;
+  }
+  setScale(sx: number, sy = sx): void {
+    this.scaleX = sx;
+    this.scaleY = sy;
+  }
+
+  get width(): number {
+    return this._width;
+  }
+  set width(v: number) {
+    if (v !== this._width) {
+      this._width = v;
+      transformEpoch++;
+      this._events?.emit(NodeEvent.SIZE_CHANGED);
+    }
+  }
+  get height(): number {
+    return this._height;
+  }
+  set height(v: number) {
+    if (v !== this._height) {
+      this._height = v;
+      transformEpoch++;
+      this._events?.emit(NodeEvent.SIZE_CHANGED);
+    }
+  }
+  setContentSize(w: number, h: number): void {
+    this.width = w;
+    this.height = h;
+  }
+  get anchorX(): number {
+    return this._anchorX;
+  }
+  set anchorX(v: number) {
+    this._anchorX = v;
+    transformEpoch++;
+  }
+  get anchorY(): number {
+    return this._anchorY;
+  }
+  set anchorY(v: number) {
+    this._anchorY = v;
+    transformEpoch++;
+  }
+  setAnchor(ax: number, ay: number): void {
+    this.anchorX = ax;
+    this.anchorY = ay;
+  }
+
+  get color(): Color {
+    return this._color;
+  }
+  set color(c: Color) {
+    this._color = { r: c.r, g: c.g, b: c.b, a: c.a ?? 255 };
+  }
+
+  /** Drawing order among siblings: higher draws later (above); ties keep child order. */
+  get zIndex(): number {
+    return this._zIndex;
+  }
+  set zIndex(v: number) {
+    if (v !== this._zIndex) {
+      this._zIndex = v;
+      if (this.parent) this.parent._sorted = null;
+    }
+  }
+
+  _invalidateOrder(): void {
+    this._sorted = null;
+  }
+
+  /** Children in drawing order (zIndex, then child order). */
+  drawOrder(): readonly Node[] {
+    if (this._sorted) return this._sorted;
+    const kids = this.children;
+    let plain = true;
+    for (let i = 0; i < kids.length; i++)
+      if (kids[i]!._zIndex !== 0) {
+        plain = false;
+        break;
+      }
+    this._sorted = plain
+      ? kids
+      : kids
+          .map((n, i) => ({ n, i }))
+          .sort((p, q) => p.n._zIndex - q.n._zIndex || p.i - q.i)
+          .map((e) => e.n);
+    return this._sorted;
+  }
+
+  /** World matrix, cached until any transform in the game changes. */
+  worldMatrix(): Mat2D {
+    if (this._worldEpoch === transformEpoch) return this._world;
+    const p = this.parent && !this.parent._isSceneRoot ? this.parent.worldMatrix() : null;
+    this._world.compose(p, this._x, this._y, this._angle, this._scaleX, this._scaleY);
+    this._worldEpoch = transformEpoch;
+    return this._world;
+  }
+
+  /** World position of the node's origin (its anchor point). */
+  worldPosition(out: Vec2 = { x: 0, y: 0 }): Vec2 {
+    const m = this.worldMatrix();
+    out.x = m.tx;
+    out.y = m.ty;
+    return out;
+  }
+
+  /** World position of the centre of the node's rectangle. */
+  worldCenter(out: Vec2 = { x: 0, y: 0 }): Vec2 {
+    return this.worldMatrix().apply((0.5 - this._anchorX) * this._width, (0.5 - this._anchorY) * this._height, out);
+  }
+
+  toLocal(world: Vec2, out: Vec2 = { x: 0, y: 0 }): Vec2 {
+    this.worldMatrix().applyInverse(world.x, world.y, out);
+    return out;
+  }
+
+  toWorld(local: Vec2, out: Vec2 = { x: 0, y: 0 }): Vec2 {
+    return this.worldMatrix().apply(local.x, local.y, out);
+  }
+
+  /** Converts a world point into this node's space, measured from the node's origin (anchor point). */
+  convertToNodeSpaceAR(world: Vec2): Vec2 {
+    return this.toLocal(world);
+  }
+
+  convertToWorldSpaceAR(local: Vec2): Vec2 {
+    return this.toWorld(local);
+  }
+
+  /** True when the world point lies inside the node's rectangle. */
+  hitRect(wx: number, wy: number): boolean {
+    const p = { x: 0, y: 0 };
+    if (!this.worldMatrix().applyInverse(wx, wy, p)) return false;
+    const left = -this._anchorX * this._width;
+    const bottom = -this._anchorY * this._height;
+    return p.x >= left && p.x <= left + this._width && p.y >= bottom && p.y <= bottom + this._height;
+  }
+
+  // ---- hierarchy -------------------------------------------------------------------------
+  get active(): boolean {
+    return this._active;
+  }
+  set active(v: boolean) {
+    if (v === this._active) return;
+    this._active = v;
+    const parentOn = this.parent ? this.parent._activeInHierarchy : false;
+    if (parentOn) this.setActiveInHierarchy(v);
+    this._events?.emit(NodeEvent.ACTIVE_CHANGED, v);
+  }
+  get activeInHierarchy(): boolean {
+    return this._activeInHierarchy;
+  }
+
+  addChild(child: Node, index = this.children.length): void {
+    if (child.parent) child.removeFromParent();
+    child.parent = this;
+    this.children.splice(Math.max(0, Math.min(index, this.children.length)), 0, child);
+    this._sorted = null;
+    transformEpoch++;
+    if (this._activeInHierarchy && child._active) child.setActiveInHierarchy(true);
+  }
+
+  removeFromParent(): void {
+    const p = this.parent;
+    if (!p) return;
+    if (this._activeInHierarchy) this.setActiveInHierarchy(false);
+    const i = p.children.indexOf(this);
+    if (i >= 0) p.children.splice(i, 1);
+    p._sorted = null;
+    this.parent = null;
+    transformEpoch++;
+  }
+
+  removeAllChildren(): void {
+    for (const c of this.children.slice()) c.removeFromParent();
+  }
+
+  getChildByName(name: string): Node | null {
+    for (const c of this.children) if (c.name === name) return c;
+    return null;
+  }
+
+  /** Child by path "a/b/c" (names), relative to this node. */
+  getChildByPath(path: string): Node | null {
+    if (path === "") return this;
+    let n: Node | null = this;
+    for (const part of path.split("/")) {
+      if (!n) return null;
+      n = part === ".." ? n.parent : n.getChildByName(part);
+    }
+    return n;
+  }
+
+  /** First node of that name in this subtree, depth-first, this node included. */
+  findDeep(name: string): Node | null {
+    if (this.name === name) return this;
+    for (const c of this.children) {
+      const hit = c.findDeep(name);
+      if (hit) return hit;
+    }
+    return null;
+  }
+
+  get siblingIndex(): number {
+    return this.parent ? this.parent.children.indexOf(this) : 0;
+  }
+  setSiblingIndex(i: number): void {
+    const p = this.parent;
+    if (!p) return;
+    const kids = p.children;
+    const from = kids.indexOf(this);
+    kids.splice(from, 1);
+    kids.splice(Math.max(0, Math.min(i < 0 ? kids.length : i, kids.length)), 0, this);
+    p._sorted = null;
+  }
+
+  /** Path from the scene root, names joined with "/". */
+  get path(): string {
+    const names: string[] = [];
+    for (let n: Node | null = this; n && !n._isSceneRoot; n = n.parent) names.unshift(n.name);
+    return names.join("/");
+  }
+
+  // ---- components ------------------------------------------------------------------------
+  addComponent<T extends Component>(cls: ComponentClass<T> | string): T {
+    const comp = (typeof cls === "string" ? createComponentByName(cls) : new cls()) as T;
+    comp.node = this;
+    this.components.push(comp);
+    if (this._activeInHierarchy) comp._activate();
+    return comp;
+  }
+
+  getComponent<T extends Component>(cls: ComponentClass<T> | string): T | null {
+    for (const c of this.components) {
+      if (typeof cls === "string" ? c.componentName === cls || c.constructor.name === cls : c instanceof cls)
+        return c as T;
+    }
+    return null;
+  }
+
+  getComponents<T extends Component>(cls: ComponentClass<T> | string): T[] {
+    return this.components.filter((c) => (typeof cls === "string" ? c.componentName === cls : c instanceof cls)) as T[];
+  }
+
+  getComponentInChildren<T extends Component>(cls: ComponentClass<T> | string): T | null {
+    const own = this.getComponent(cls);
+    if (own) return own;
+    for (const ch of this.children) {
+      const hit = ch.getComponentInChildren(cls);
+      if (hit) return hit;
+    }
+    return null;
+  }
+
+  getComponentsInChildren<T extends Component>(cls: ComponentClass<T> | string, out: T[] = []): T[] {
+    out.push(...this.getComponents(cls));
+    for (const ch of this.children) ch.getComponentsInChildren(cls, out);
+    return out;
+  }
+
+  _removeComponent(comp: Component): void {
+    const i = this.components.indexOf(comp);
+    if (i >= 0) this.components.splice(i, 1);
+  }
+
+  // ---- events ----------------------------------------------------------------------------
+  on(type: string, fn: Listener, target?: unknown): void {
+    (this._events ??= new EventTargetList()).on(type, fn, target);
+    if (target && typeof (target as Component)._addDisposer === "function" && target !== this) {
+      (target as Component)._addDisposer(() => this._events?.off(type, fn, target));
+    }
+  }
+  off(type: string, fn?: Listener, target?: unknown): void {
+    this._events?.off(type, fn, target);
+  }
+  targetOff(target: unknown): void {
+    this._events?.targetOff(target);
+  }
+  emit(type: string, ...args: unknown[]): void {
+    this._events?.emit(type, ...args);
+  }
+  hasEventListener(type: string): boolean {
+    return !!this._events?.has(type);
+  }
+  /** True when the node takes part in touch dispatch. */
+  listensToTouch(): boolean {
+    const ev = this._events;
+    if (ev) for (const t of TOUCH_TYPES) if (ev.has(t)) return true;
+    for (const c of this.components) if (c.handlesTouch && c.enabled) return true;
+    return false;
+  }
+
+  // ---- lifecycle -------------------------------------------------------------------------
+  /** Runs onLoad/onEnable (or onDisable) for the subtree, parents before children, in tree order. */
+  setActiveInHierarchy(on: boolean): void {
+    if (this._activeInHierarchy === on) return;
+    this._activeInHierarchy = on;
+    for (const c of this.components.slice()) {
+      if (!this.isValid) return;
+      if (on) c._activate();
+      else c._deactivate();
+    }
+    for (const ch of this.children.slice()) {
+      if (ch.parent !== this) continue;
+      if (on ? ch._active && this._activeInHierarchy : ch._activeInHierarchy) ch.setActiveInHierarchy(on);
+    }
+  }
+
+  /** Destroys this node and its subtree at once: onDisable, onDestroy, timers, tweens and subscriptions end. */
+  destroy(): void {
+    if (!this.isValid) return;
+    if (this._activeInHierarchy) this.setActiveInHierarchy(false);
+    this._destroyTree();
+    this.removeFromParent();
+  }
+
+  destroyAllChildren(): void {
+    for (const c of this.children.slice()) c.destroy();
+  }
+
+  private _destroyTree(): void {
+    this.isValid = false;
+    for (const ch of this.children.slice()) ch._destroyTree();
+    for (const c of this.components.slice()) c._destroy();
+    this._events?.clear();
+    maybeCurrentGame()?._onNodeDestroyed(this);
+  }
+}
+
+export function isNode(v: unknown): v is Node {
+  return v instanceof Node;
+}

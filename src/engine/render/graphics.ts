@@ -1,0 +1,238 @@
+// Graphics: vector paths drawn in the node's space (y up, like positions). The same paths serve as a mask
+// stencil, and their flattened outlines answer hit tests without a canvas.
+import { Component, registerComponent } from "../component";
+import { type Color, cssColor, parseColor, type Vec2 } from "../math";
+import type { RenderContext } from "./context";
+
+type Cmd =
+  | { op: "move"; x: number; y: number }
+  | { op: "line"; x: number; y: number }
+  | { op: "bezier"; c1x: number; c1y: number; c2x: number; c2y: number; x: number; y: number }
+  | { op: "quad"; cx: number; cy: number; x: number; y: number }
+  | { op: "arc"; x: number; y: number; r: number; a0: number; a1: number; ccw: boolean }
+  | { op: "ellipse"; x: number; y: number; rx: number; ry: number }
+  | { op: "rect"; x: number; y: number; w: number; h: number }
+  | { op: "close" }
+  | { op: "fill"; style: string }
+  | { op: "stroke"; style: string; width: number };
+
+const STEPS = 12;
+
+export class Graphics extends Component {
+  private cmds: Cmd[] = [];
+  /** Flattened closed outlines of filled shapes, for hit tests and stencils. */
+  private outlines: Vec2[][] = [];
+  private pathPolys: Vec2[][] = [];
+  private pen: Vec2 = { x: 0, y: 0 };
+  fillColor: Color = { r: 255, g: 255, b: 255, a: 255 };
+  strokeColor: Color = { r: 0, g: 0, b: 0, a: 255 };
+  lineWidth = 2;
+
+  setFill(c: string | Color): this {
+    this.fillColor = typeof c === "string" ? (parseColor(c) ?? this.fillColor) : c;
+    return this;
+  }
+  setStroke(c: string | Color, width = this.lineWidth): this {
+    this.strokeColor = typeof c === "string" ? (parseColor(c) ?? this.strokeColor) : c;
+    this.lineWidth = width;
+    return this;
+  }
+
+  clear(): this {
+    this.cmds = [];
+    this.outlines = [];
+    this.pathPolys = [];
+    return this;
+  }
+  moveTo(x: number, y: number): this {
+    this.cmds.push({ op: "move", x, y });
+    this.pathPolys.push([{ x, y }]);
+    this.pen = { x, y };
+    return this;
+  }
+  lineTo(x: number, y: number): this {
+    this.cmds.push({ op: "line", x, y });
+    this.poly().push({ x, y });
+    this.pen = { x, y };
+    return this;
+  }
+  bezierCurveTo(c1x: number, c1y: number, c2x: number, c2y: number, x: number, y: number): this {
+    this.cmds.push({ op: "bezier", c1x, c1y, c2x, c2y, x, y });
+    const p = this.poly();
+    const s = this.pen;
+    for (let i = 1; i <= STEPS; i++) {
+      const t = i / STEPS;
+      const u = 1 - t;
+      p.push({
+        x: u * u * u * s.x + 3 * u * u * t * c1x + 3 * u * t * t * c2x + t * t * t * x,
+        y: u * u * u * s.y + 3 * u * u * t * c1y + 3 * u * t * t * c2y + t * t * t * y,
+      });
+    }
+    this.pen = { x, y };
+    return this;
+  }
+  quadraticCurveTo(cx: number, cy: number, x: number, y: number): this {
+    this.cmds.push({ op: "quad", cx, cy, x, y });
+    const p = this.poly();
+    const s = this.pen;
+    for (let i = 1; i <= STEPS; i++) {
+      const t = i / STEPS;
+      const u = 1 - t;
+      p.push({ x: u * u * s.x + 2 * u * t * cx + t * t * x, y: u * u * s.y + 2 * u * t * cy + t * t * y });
+    }
+    this.pen = { x, y };
+    return this;
+  }
+  /** Angles in radians, counter-clockwise (y up). */
+  arc(x: number, y: number, r: number, a0: number, a1: number, ccw = true): this {
+    this.cmds.push({ op: "arc", x, y, r, a0, a1, ccw });
+    const p = this.poly();
+    let span = a1 - a0;
+    if (ccw && span < 0) span += Math.PI * 2;
+    if (!ccw && span > 0) span -= Math.PI * 2;
+    const n = Math.max(8, Math.ceil((Math.abs(span) / (Math.PI * 2)) * 48));
+    for (let i = 0; i <= n; i++) {
+      const a = a0 + (span * i) / n;
+      p.push({ x: x + r * Math.cos(a), y: y + r * Math.sin(a) });
+    }
+    this.pen = p[p.length - 1]!;
+    return this;
+  }
+  circle(x: number, y: number, r: number): this {
+    return this.ellipse(x, y, r, r);
+  }
+  ellipse(x: number, y: number, rx: number, ry: number): this {
+    this.cmds.push({ op: "ellipse", x, y, rx, ry });
+    const poly: Vec2[] = [];
+    for (let i = 0; i < 48; i++) {
+      const a = (i / 48) * Math.PI * 2;
+      poly.push({ x: x + rx * Math.cos(a), y: y + ry * Math.sin(a) });
+    }
+    this.pathPolys.push(poly);
+    return this;
+  }
+  /** (x, y) is the bottom-left corner, y up. */
+  rect(x: number, y: number, w: number, h: number): this {
+    this.cmds.push({ op: "rect", x, y, w, h });
+    this.pathPolys.push([
+      { x, y },
+      { x: x + w, y },
+      { x: x + w, y: y + h },
+      { x, y: y + h },
+    ]);
+    return this;
+  }
+  roundRect(x: number, y: number, w: number, h: number, r: number): this {
+    const k = Math.min(r, w / 2, h / 2);
+    this.moveTo(x + k, y);
+    this.lineTo(x + w - k, y);
+    this.quadraticCurveTo(x + w, y, x + w, y + k);
+    this.lineTo(x + w, y + h - k);
+    this.quadraticCurveTo(x + w, y + h, x + w - k, y + h);
+    this.lineTo(x + k, y + h);
+    this.quadraticCurveTo(x, y + h, x, y + h - k);
+    this.lineTo(x, y + k);
+    this.quadraticCurveTo(x, y, x + k, y);
+    return this.close();
+  }
+  close(): this {
+    this.cmds.push({ op: "close" });
+    return this;
+  }
+  fill(): this {
+    this.cmds.push({ op: "fill", style: cssColor(this.fillColor) });
+    this.outlines.push(...this.pathPolys.filter((p) => p.length > 2));
+    this.pathPolys = [];
+    return this;
+  }
+  stroke(): this {
+    this.cmds.push({ op: "stroke", style: cssColor(this.strokeColor), width: this.lineWidth });
+    return this;
+  }
+
+  /** True when the local point (y up) is inside a filled shape (non-zero rule). */
+  containsLocal(x: number, y: number): boolean {
+    let wn = 0;
+    for (const poly of this.outlines) {
+      for (let i = 0, j = poly.length - 1; i < poly.length; j = i++) {
+        const a = poly[j]!;
+        const b = poly[i]!;
+        if (a.y <= y) {
+          if (b.y > y && (b.x - a.x) * (y - a.y) - (x - a.x) * (b.y - a.y) > 0) wn++;
+        } else if (b.y <= y && (b.x - a.x) * (y - a.y) - (x - a.x) * (b.y - a.y) < 0) wn--;
+      }
+    }
+    return wn !== 0;
+  }
+
+  get hasShapes(): boolean {
+    return this.outlines.length > 0;
+  }
+
+  /** Replays the filled paths (no painting) into ctx, for clipping; ctx is y down. */
+  tracePaths(ctx: RenderContext): void {
+    for (const poly of this.outlines) {
+      ctx.moveTo(poly[0]!.x, -poly[0]!.y);
+      for (let i = 1; i < poly.length; i++) ctx.lineTo(poly[i]!.x, -poly[i]!.y);
+      ctx.closePath();
+    }
+  }
+
+  render(ctx: RenderContext): void {
+    if (!this.cmds.length) return;
+    ctx.beginPath();
+    for (const c of this.cmds) {
+      switch (c.op) {
+        case "move":
+          ctx.moveTo(c.x, -c.y);
+          break;
+        case "line":
+          ctx.lineTo(c.x, -c.y);
+          break;
+        case "bezier":
+          ctx.bezierCurveTo(c.c1x, -c.c1y, c.c2x, -c.c2y, c.x, -c.y);
+          break;
+        case "quad":
+          ctx.quadraticCurveTo(c.cx, -c.cy, c.x, -c.y);
+          break;
+        case "arc":
+          ctx.arc(c.x, -c.y, c.r, -c.a0, -c.a1, c.ccw);
+          break;
+        case "ellipse":
+          ctx.moveTo(c.x + c.rx, -c.y);
+          ctx.ellipse(c.x, -c.y, c.rx, c.ry, 0, 0, Math.PI * 2);
+          break;
+        case "rect":
+          ctx.rect(c.x, -c.y - c.h, c.w, c.h);
+          break;
+        case "close":
+          ctx.closePath();
+          break;
+        case "fill":
+          ctx.fillStyle = c.style;
+          ctx.fill();
+          ctx.beginPath();
+          break;
+        case "stroke":
+          ctx.strokeStyle = c.style;
+          ctx.lineWidth = c.width;
+          ctx.lineCap = "round";
+          ctx.lineJoin = "round";
+          ctx.stroke();
+          ctx.beginPath();
+          break;
+      }
+    }
+  }
+
+  private poly(): Vec2[] {
+    let p = this.pathPolys[this.pathPolys.length - 1];
+    if (!p) {
+      p = [{ ...this.pen }];
+      this.pathPolys.push(p);
+    }
+    return p;
+  }
+}
+
+registerComponent("Graphics", Graphics);

@@ -1,0 +1,155 @@
+// Label: text in the node's colour, with wrapping, alignment and an optional outline.
+import { Component, registerComponent } from "../component";
+import { cssColor } from "../math";
+import type { RenderContext } from "./context";
+
+export const FONT_STACK =
+  '"GameFont", "WenQuanYi Micro Hei", "Noto Sans CJK SC", "PingFang SC", "Microsoft YaHei", sans-serif';
+
+/** Measures text; the host installs a real measurer, Node uses a width estimate. */
+let measurer: ((text: string, font: string) => number) | null = null;
+export function setTextMeasurer(fn: ((text: string, font: string) => number) | null): void {
+  measurer = fn;
+}
+
+function estimate(text: string, size: number): number {
+  let w = 0;
+  for (const ch of text) w += ch.charCodeAt(0) > 0x2e7f ? size : size * 0.56;
+  return w;
+}
+
+export type HAlign = "left" | "center" | "right";
+export type VAlign = "top" | "center" | "bottom";
+export type Overflow = "none" | "clamp" | "shrink" | "resize-height";
+
+export class Label extends Component {
+  private _string = "";
+  private _fontSize = 32;
+  lineHeight = 0;
+  horizontalAlign: HAlign = "center";
+  verticalAlign: VAlign = "center";
+  overflow: Overflow = "none";
+  enableWrap = false;
+  bold = false;
+  fontFamily = FONT_STACK;
+  outlineWidth = 0;
+  outlineColor = "#000000";
+  private lines: string[] | null = null;
+
+  get string(): string {
+    return this._string;
+  }
+  set string(v: string | number) {
+    const s = String(v ?? "");
+    if (s === this._string) return;
+    this._string = s;
+    this.lines = null;
+    this.fit();
+  }
+  /** Alias used by data. */
+  get text(): string {
+    return this._string;
+  }
+  set text(v: string) {
+    this.string = v;
+  }
+  get fontSize(): number {
+    return this._fontSize;
+  }
+  set fontSize(v: number) {
+    this._fontSize = v;
+    this.lines = null;
+    this.fit();
+  }
+
+  override onLoad(): void {
+    this.fit();
+  }
+
+  get font(): string {
+    return `${this.bold ? "bold " : ""}${this._fontSize}px ${this.fontFamily}`;
+  }
+
+  measure(text: string): number {
+    return measurer ? measurer(text, this.font) : estimate(text, this._fontSize);
+  }
+
+  /** The text broken into lines for the node's width. */
+  layoutLines(): string[] {
+    if (this.lines) return this.lines;
+    const out: string[] = [];
+    const maxW = this.node?.width ?? 0;
+    for (const para of this._string.split("\n")) {
+      if (!this.enableWrap || maxW <= 0 || this.overflow === "none") {
+        out.push(para);
+        continue;
+      }
+      let line = "";
+      for (const ch of para) {
+        const next = line + ch;
+        if (line && this.measure(next) > maxW) {
+          out.push(line);
+          line = ch;
+        } else line = next;
+      }
+      out.push(line);
+    }
+    this.lines = out;
+    return out;
+  }
+
+  private get lh(): number {
+    return this.lineHeight > 0 ? this.lineHeight : Math.round(this._fontSize * 1.25);
+  }
+
+  private fit(): void {
+    const n = this.node;
+    if (!n) return;
+    if (this.overflow === "none") {
+      const lines = this._string.split("\n");
+      n.setContentSize(Math.max(0, ...lines.map((l) => this.measure(l))), lines.length * this.lh);
+    } else if (this.overflow === "resize-height") {
+      this.lines = null;
+      n.height = this.layoutLines().length * this.lh;
+    }
+  }
+
+  render(ctx: RenderContext): void {
+    if (!this._string) return;
+    const n = this.node;
+    const lines = this.layoutLines();
+    let size = this._fontSize;
+    let lh = this.lh;
+    if (this.overflow === "shrink" && n.width > 0) {
+      const widest = Math.max(...lines.map((l) => this.measure(l)));
+      const k = Math.min(1, n.width / Math.max(1, widest), n.height > 0 ? n.height / (lines.length * lh) : 1);
+      size *= k;
+      lh *= k;
+    }
+    ctx.font = `${this.bold ? "bold " : ""}${size}px ${this.fontFamily}`;
+    ctx.textBaseline = "middle";
+    ctx.textAlign = this.horizontalAlign;
+    const w = n.width;
+    const h = n.height;
+    const left = -n.anchorX * w;
+    const top = -(1 - n.anchorY) * h;
+    const x = this.horizontalAlign === "left" ? left : this.horizontalAlign === "right" ? left + w : left + w / 2;
+    const block = lines.length * lh;
+    let y =
+      this.verticalAlign === "top" ? top : this.verticalAlign === "bottom" ? top + h - block : top + (h - block) / 2;
+    y += lh / 2;
+    ctx.fillStyle = cssColor(n.color);
+    for (const line of lines) {
+      if (this.outlineWidth > 0) {
+        ctx.lineWidth = this.outlineWidth * 2;
+        ctx.lineJoin = "round";
+        ctx.strokeStyle = this.outlineColor;
+        ctx.strokeText(line, x, y);
+      }
+      ctx.fillText(line, x, y);
+      y += lh;
+    }
+  }
+}
+
+registerComponent("Label", Label);

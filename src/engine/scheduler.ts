@@ -1,0 +1,156 @@
+// Timers in game seconds. Advanced in the timer phase of each frame; a timer created during frame N is first
+// advanced in frame N + 1, so a timer set inside a frame never fires in that same frame.
+export type TimerCallback = (dt: number) => void;
+
+interface Timer {
+  target: object | null;
+  fn: TimerCallback;
+  interval: number;
+  /** Runs left after the next one; Infinity repeats forever. */
+  repeat: number;
+  /** Time until the next run. */
+  wait: number;
+  born: number;
+  dead: boolean;
+}
+
+/** Upper bound of catch-up runs of one timer in one frame, so a tiny interval cannot stall a frame. */
+const MAX_RUNS_PER_FRAME = 64;
+
+export class Scheduler {
+  private timers: Timer[] = [];
+  private byTarget = new Map<object, Timer[]>();
+  private paused = new Set<object>();
+  private frame = 0;
+  private nextPlainId = 1;
+  private plain = new Map<number, Timer>();
+
+  /** Called by the game at the start of each frame. */
+  beginFrame(frame: number): void {
+    this.frame = frame;
+  }
+
+  schedule(target: object, fn: TimerCallback, interval: number, repeat: number, delay: number, once = false): void {
+    const own = this.byTarget.get(target);
+    if (own && !once) {
+      const same = own.find((t) => t.fn === fn && !t.dead);
+      // Scheduling a callback that is already scheduled only changes its interval.
+      if (same) {
+        same.interval = interval;
+        return;
+      }
+    }
+    const t: Timer = {
+      target,
+      fn,
+      interval: Math.max(0, interval),
+      repeat: once ? 0 : repeat,
+      wait: delay > 0 ? delay : once ? 0 : Math.max(0, interval),
+      born: this.frame,
+      dead: false,
+    };
+    this.timers.push(t);
+    if (own) own.push(t);
+    else this.byTarget.set(target, [t]);
+  }
+
+  unschedule(target: object, fn: TimerCallback): void {
+    const own = this.byTarget.get(target);
+    if (!own) return;
+    for (const t of own) if (t.fn === fn) t.dead = true;
+    this.byTarget.set(
+      target,
+      own.filter((t) => !t.dead),
+    );
+  }
+
+  unscheduleAll(target: object): void {
+    const own = this.byTarget.get(target);
+    if (!own) return;
+    for (const t of own) t.dead = true;
+    this.byTarget.delete(target);
+    this.paused.delete(target);
+  }
+
+  isScheduled(target: object, fn: TimerCallback): boolean {
+    return !!this.byTarget.get(target)?.some((t) => t.fn === fn && !t.dead);
+  }
+
+  pauseTarget(target: object): void {
+    if (this.byTarget.has(target)) this.paused.add(target);
+  }
+  resumeTarget(target: object): void {
+    this.paused.delete(target);
+  }
+
+  /** A plain timer in milliseconds that belongs to no component and outlives any of them. */
+  setTimeout(fn: () => void, ms: number): number {
+    const id = this.nextPlainId++;
+    const t: Timer = {
+      target: null,
+      fn: () => fn(),
+      interval: 0,
+      repeat: 0,
+      wait: ms / 1000,
+      born: this.frame,
+      dead: false,
+    };
+    this.plain.set(id, t);
+    this.timers.push(t);
+    return id;
+  }
+  clearTimeout(id: number): void {
+    const t = this.plain.get(id);
+    if (t) t.dead = true;
+    this.plain.delete(id);
+  }
+
+  update(dt: number): void {
+    const list = this.timers;
+    const n = list.length;
+    let dead = 0;
+    for (let i = 0; i < n; i++) {
+      const t = list[i]!;
+      if (t.dead) {
+        dead++;
+        continue;
+      }
+      if (t.born >= this.frame) continue;
+      if (t.target && this.paused.has(t.target)) continue;
+      t.wait -= dt;
+      let runs = 0;
+      while (!t.dead && t.wait <= 1e-9 && runs < MAX_RUNS_PER_FRAME) {
+        runs++;
+        if (t.repeat <= 0) t.dead = true;
+        else t.repeat--;
+        t.fn.call(t.target, t.interval > 0 ? t.interval : dt);
+        if (t.interval <= 0) {
+          t.wait = 0;
+          if (!t.dead) break; // an every-frame timer runs once per frame
+        } else t.wait += t.interval;
+      }
+      if (t.dead) {
+        dead++;
+        if (t.target) this.dropFromTarget(t);
+      }
+    }
+    if (dead > 0 || list.length !== n) this.timers = list.filter((t) => !t.dead);
+    if (this.plain.size) for (const [id, t] of this.plain) if (t.dead) this.plain.delete(id);
+  }
+
+  /** Live timers, for tests and the frame benchmark. */
+  get count(): number {
+    return this.timers.filter((t) => !t.dead).length;
+  }
+
+  private dropFromTarget(t: Timer): void {
+    const own = this.byTarget.get(t.target!);
+    if (!own) return;
+    const i = own.indexOf(t);
+    if (i >= 0) own.splice(i, 1);
+    if (own.length === 0) {
+      this.byTarget.delete(t.target!);
+      this.paused.delete(t.target!);
+    }
+  }
+}

@@ -1,0 +1,48 @@
+// Mask: clips drawing and touches of the node's subtree to its rectangle, an ellipse, or a drawable stencil
+// (the Graphics on the same node); `inverted` keeps what lies outside instead.
+import { Component, registerComponent } from "../component";
+import type { RenderContext } from "../render/context";
+import { Graphics } from "../render/graphics";
+
+export type MaskType = "rect" | "ellipse" | "graphics";
+
+export class Mask extends Component {
+  type: MaskType = "rect";
+  inverted = false;
+
+  private graphics(): Graphics | null {
+    return this.type === "graphics" ? this.node.getComponent(Graphics) : null;
+  }
+
+  /** Whether a touch at this world point may reach the subtree. */
+  clipsHit(wx: number, wy: number): boolean {
+    return this.insideLocal(this.node.toLocal({ x: wx, y: wy })) !== this.inverted;
+  }
+
+  private insideLocal(p: { x: number; y: number }): boolean {
+    const n = this.node;
+    if (this.type === "graphics") return this.graphics()?.containsLocal(p.x, p.y) ?? false;
+    const left = -n.anchorX * n.width;
+    const bottom = -n.anchorY * n.height;
+    if (this.type === "rect") return p.x >= left && p.x <= left + n.width && p.y >= bottom && p.y <= bottom + n.height;
+    const rx = n.width / 2;
+    const ry = n.height / 2;
+    if (rx <= 0 || ry <= 0) return false;
+    const dx = (p.x - (left + rx)) / rx;
+    const dy = (p.y - (bottom + ry)) / ry;
+    return dx * dx + dy * dy <= 1;
+  }
+
+  clipPath(ctx: RenderContext): "nonzero" | "evenodd" {
+    const n = this.node;
+    const left = -n.anchorX * n.width;
+    const top = -(1 - n.anchorY) * n.height;
+    if (this.inverted) ctx.rect(-1e5, -1e5, 2e5, 2e5);
+    if (this.type === "graphics") this.graphics()?.tracePaths(ctx);
+    else if (this.type === "rect") ctx.rect(left, top, n.width, n.height);
+    else ctx.ellipse(left + n.width / 2, top + n.height / 2, n.width / 2, n.height / 2, 0, 0, Math.PI * 2);
+    return this.inverted ? "evenodd" : "nonzero";
+  }
+}
+
+registerComponent("Mask", Mask);

@@ -1,0 +1,183 @@
+// "客人要来": a messy living room to tidy before the guests arrive. The picture does not pan.
+import {
+  circle,
+  ellipse,
+  frame,
+  group,
+  line,
+  linear,
+  path,
+  pictureSize,
+  placer,
+  planks,
+  pottedPlant,
+  radial,
+  rect,
+  shadow,
+  shelfBoard,
+  stripes,
+  svgDoc,
+  windowPane,
+} from "./common";
+import type { SearchArt } from "./types";
+
+const { width: W, height: H } = pictureSize("keren");
+const { item, piece } = placer(W, H);
+const WALL_BOTTOM = 540;
+
+// ---- walls, window, shelf -------------------------------------------------------------------------------------
+const walls =
+  stripes(0, 0, W, WALL_BOTTOM, "#f3e1c7", "#ecd4b4", 56) +
+  rect(0, 0, W, WALL_BOTTOM, "url(#keren-wallshade)") +
+  windowPane(70, 110, 190, 210, "url(#keren-sky)") +
+  // curtains
+  path("M50 96 C80 190 60 280 90 350 L50 350Z", "#d9756b") +
+  path("M280 96 C250 190 270 280 240 350 L280 350Z", "#d9756b") +
+  rect(40, 88, 250, 12, "#8a5a3a", { rx: 6 }) +
+  shelfBoard(470, 200, 200) +
+  // a calendar decoy on the wall
+  rect(330, 150, 80, 96, "#fff", { rx: 4, stroke: "#c9b79c" }) +
+  rect(330, 150, 80, 24, "#e0574f", { rx: 4 }) +
+  group(
+    Array.from({ length: 12 }, (_, i) =>
+      rect(340 + (i % 4) * 16, 186 + Math.floor(i / 4) * 18, 10, 10, "#d8d2c8"),
+    ).join(""),
+  ) +
+  rect(0, WALL_BOTTOM - 16, W, 16, "#c79a6b");
+
+const floor =
+  planks(0, WALL_BOTTOM, W, H - WALL_BOTTOM, "#c68a55", "#a06a3c", 46) +
+  rect(0, WALL_BOTTOM, W, 40, "#000", { opacity: 0.08 });
+
+// ---- furniture ------------------------------------------------------------------------------------------------
+const rug = ellipse(350, 740, 260, 70, "#7fa6c9") + ellipse(350, 740, 220, 52, "#a4c4de");
+
+const sofa =
+  shadow(340, 628, 210, 18, 0.22) +
+  rect(150, 392, 380, 130, "#5f8f7a", { rx: 30 }) +
+  rect(130, 470, 60, 150, "#517d69", { rx: 24 }) +
+  rect(490, 470, 60, 150, "#517d69", { rx: 24 }) +
+  rect(180, 500, 320, 70, "#6fa389", { rx: 18 }) +
+  line(340, 505, 340, 565, "#517d69", 4) +
+  rect(170, 568, 340, 44, "#517d69", { rx: 10 }) +
+  rect(180, 610, 14, 20, "#4a3322") +
+  rect(486, 610, 14, 20, "#4a3322");
+
+const tvCabinet =
+  shadow(635, 654, 90, 10, 0.2) +
+  rect(555, 560, 160, 92, "#8a5a3a", { rx: 6 }) +
+  rect(565, 572, 66, 68, "#9c6a45", { rx: 4 }) +
+  rect(639, 572, 66, 68, "#9c6a45", { rx: 4 }) +
+  circle(624, 606, 4, "#e6c07a") +
+  circle(646, 606, 4, "#e6c07a") +
+  // television
+  rect(628, 548, 14, 14, "#333") +
+  rect(568, 420, 140, 130, "#2b2b33", { rx: 8 }) +
+  rect(578, 430, 120, 108, "url(#keren-screen)", { rx: 4 });
+
+const coffeeTable =
+  shadow(355, 770, 150, 14, 0.25) +
+  rect(235, 686, 10, 80, "#6e4528") +
+  rect(465, 686, 10, 80, "#6e4528") +
+  rect(270, 686, 8, 70, "#5b3820") +
+  rect(432, 686, 8, 70, "#5b3820") +
+  rect(220, 672, 270, 20, "#8a5a3a", { rx: 6 }) +
+  rect(220, 672, 270, 6, "#a8744c", { rx: 3 });
+
+const background = svgDoc(
+  W,
+  H,
+  walls + pottedPlant(165, 330, 0.5) + floor + rug + sofa + tvCabinet + coffeeTable,
+  linear("keren-wallshade", [
+    [0, "rgba(255,255,255,0.25)"],
+    [1, "rgba(120,80,40,0.12)"],
+  ]) +
+    linear("keren-sky", [
+      [0, "#8fd0f5"],
+      [1, "#d6f0ff"],
+    ]) +
+    linear("keren-screen", [
+      [0, "#3b5d7a"],
+      [1, "#1d2d3d"],
+    ]),
+);
+
+// ---- own frames -----------------------------------------------------------------------------------------------
+const frames = [
+  frame(
+    "keren/trash",
+    100,
+    100,
+    shadow(50, 94, 40, 6, 0.25) +
+      path("M18 92 C6 70 12 44 34 34 L66 34 C88 44 94 70 82 92Z", "#34383f") +
+      path("M30 44 C24 60 24 76 30 88", "none", { stroke: "#5b616b", sw: 4 }) +
+      path("M40 34 L34 14 L50 24 L66 12 L60 34Z", "#2a2d33") +
+      ellipse(50, 34, 14, 5, "#1f2126") +
+      // a banana peel and a crushed can poking out
+      path("M70 40 C76 26 86 22 92 26 C84 30 80 36 78 44Z", "#f2cf3c") +
+      path("M66 40 C64 26 70 16 78 14 C74 22 72 30 72 42Z", "#e2b62b") +
+      rect(8, 74, 20, 22, "#d64541", { rx: 3, transform: "rotate(-18 18 85)" }),
+  ),
+  frame(
+    "keren/lamp",
+    90,
+    210,
+    ellipse(45, 204, 30, 6, "#000", { opacity: 0.2 }) +
+      ellipse(45, 198, 26, 7, "#4a3b30") +
+      rect(41, 60, 8, 140, "#6b5a4a") +
+      path("M14 62 L76 62 L64 8 L26 8Z", "#f6d58a", { stroke: "#d9a94a", sw: 3 }) +
+      ellipse(45, 62, 31, 5, "#e8bd63"),
+  ),
+  frame(
+    "keren/lamp-glow",
+    200,
+    200,
+    circle(100, 100, 100, "url(#keren-glow)"),
+    radial("keren-glow", [
+      [0, "rgba(255,240,170,0.95)"],
+      [0.45, "rgba(255,226,130,0.5)"],
+      [1, "rgba(255,220,120,0)"],
+    ]),
+  ),
+];
+
+const items = [
+  item("奶瓶", "emoji:baby-bottle", 460, 512, 62, 62, { angle: -25 }),
+  item("垃圾", "keren/trash", 655, 790, 96, 96),
+  item("啤酒", "emoji:beer-mug", 430, 680, 64, 64),
+  item("纸", "emoji:roll-of-paper", 310, 772, 60, 60),
+  item("拖鞋", "emoji:thong-sandal", 115, 815, 88, 88, { angle: 12 }),
+  item("灯", "keren/lamp", 100, 640, 80, 187),
+  item("裙子", "emoji:dress", 232, 470, 86, 86, { angle: 18 }),
+  item("照片", "emoji:framed-picture", 520, 202, 74, 74),
+  item("衣服", "emoji:t-shirt", 545, 838, 96, 96, { angle: -14 }),
+];
+
+const decor = [
+  piece("emoji:teddy-bear", 340, 515, 70),
+  piece("emoji:books", 615, 202, 70),
+  piece("emoji:mantelpiece-clock", 680, 562, 48),
+  piece("emoji:cat", 440, 850, 86),
+  piece("emoji:soccer-ball", 200, 860, 50),
+];
+
+const lamp = items[5];
+const art: SearchArt = {
+  level: "客人要来",
+  width: W,
+  height: H,
+  backgroundSvg: background,
+  decor,
+  items,
+  props: {
+    // The light the lamp casts: it goes out when the lamp is found.
+    deng: { frame: "keren/lamp-glow", x: lamp.x, y: lamp.y + 62, w: 190, h: 190 },
+  },
+  frames,
+  tip: "客人马上就到！把屋里乱放的东西都找出来",
+  hint: "沙发上、茶几上下、墙上的架子和地板角落都看看，开着的灯也要关掉",
+  answer:
+    "奶瓶:沙发右边的坐垫上;垃圾:电视柜前的黑袋子;啤酒:茶几上;纸:茶几下面的卷纸;拖鞋:左下角地板上;灯:沙发左边的落地灯;裙子:搭在沙发靠背左边;照片:右上角架子上的相框;衣服:地毯右下方的T恤",
+};
+
+export default art;

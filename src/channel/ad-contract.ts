@@ -1,5 +1,5 @@
 // The ad and channel service as the game sees it: the shared `AD` and the channel objects.
-// The service itself lies outside the game; the web build and the headless driver install stand-ins.
+// The service itself lies outside the game; the web build and the headless driver install stand-ins (ad-service.ts).
 
 export type ChannelName = "QQ" | "touTiao" | "oppo" | "vivo" | "huaWei" | "WX" | "4399Box" | "BD" | "uc" | "android";
 
@@ -43,3 +43,34 @@ export interface AdWX {
   showYuanSheng(): void;
   hideYuanSheng(): void;
 }
+
+/** One call made on the service, as the automation driver reports it ("showAD", "AD_WX.showYuanSheng" …). */
+export interface AdCall {
+  name: string;
+  args: unknown[];
+}
+
+/** What the driver finds under game.services "ads". */
+export interface AdsDriverService {
+  readonly calls: AdCall[];
+  /** Ends the rewarded video on screen; the reward runs only when `watched`. */
+  finishVideo(watched: boolean): void;
+}
+
+/** What an ad slot looks like to a presenter. */
+export type AdSlot = "banner" | "interstitial" | "native";
+
+/**
+ * Draws the ads of the "auto" mode. The page registers one under game.services "adPresenter" before the game
+ * boots; it is looked up at each call, so it may also come later. Results are handed back through `done`, from
+ * any callback: the service moves them onto the game's main loop.
+ */
+export interface AdPresenter {
+  /** Plays a rewarded video; `done(true)` only when it was watched to the end. */
+  playVideo(done: (watched: boolean) => void): void;
+  show(slot: AdSlot): void;
+  hide(slot: AdSlot): void;
+}
+
+export const AD_PRESENTER_SERVICE = "adPresenter";
+export const ADS_DRIVER_SERVICE = "ads";

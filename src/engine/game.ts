@@ -127,6 +127,7 @@ export class Game {
   resize(visibleHeight: number): void {
     if (visibleHeight === this.visibleHeight) return;
     this.visibleHeight = visibleHeight;
+    this.fitCanvas();
     this.events.emit("resize");
   }
 
@@ -180,9 +181,18 @@ export class Game {
     this.scene = root;
     this.sceneName = req.name;
     for (const p of this.persistent) attachQuietly(root, p);
+    this.fitCanvas();
     root.setActiveInHierarchy(true);
     req.cb?.();
     this.events.emit("scene-launched", req.name);
+  }
+
+  /** The scene's "Canvas" covers the visible design area: 720 wide, as high as the screen allows. */
+  private fitCanvas(): void {
+    const canvas = this.scene?.getChildByName("Canvas");
+    if (!canvas) return;
+    canvas.setPosition(this.designWidth / 2, this.visibleHeight / 2);
+    canvas.setContentSize(this.designWidth, this.visibleHeight);
   }
 
   /** Keeps a root node of the current scene alive across scene changes. */

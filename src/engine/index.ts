@@ -1,5 +1,12 @@
 // The engine's public entry: everything levels, the shell and the hosts use.
+export * from "./anim/frame-animation";
+export * from "./anim/particle-system";
+export * from "./anim/skeleton";
 export * from "./assets";
+export * from "./collision/collider";
+export * from "./collision/collision-system";
+export * from "./collision/physics";
+export * from "./collision/sat";
 export * from "./component";
 export * from "./easing";
 export * from "./events";
@@ -22,4 +29,11 @@ export * from "./runtime";
 export * from "./scheduler";
 export * from "./tween";
 export * from "./ui/button";
+export * from "./ui/handlers";
+export * from "./ui/layout";
 export * from "./ui/mask";
+export * from "./ui/page-view";
+export * from "./ui/scroll-view";
+export * from "./ui/toggle";
+export * from "./ui/toggle-container";
+export * from "./ui/widget";

@@ -3,6 +3,9 @@
 // which then bubbles to its ancestors until stopped; if the hit node lets touches pass (read after its
 // handlers ran), the next hit beneath receives it too, and so on. No node gets one phase twice. Every node
 // that received a touch's start receives that touch's move, end and cancel, wherever the finger goes.
+// Interceptors (scroll views) on the hit node's ancestors see every phase first, even when a node above them
+// stops the bubbling, and may later cancel the touch for the nodes inside them.
+import type { Component } from "../component";
 import type { Vec2 } from "../math";
 import type { Node } from "../node";
 
@@ -72,6 +75,23 @@ interface HitClip {
 interface HitShape {
   hitTest(wx: number, wy: number): boolean;
 }
+/** A component that sees every phase of the touches that start inside its node's subtree, before the nodes hit. */
+export interface TouchInterceptor {
+  interceptTouch(ev: TouchEvent): void;
+}
+
+function interceptorOf(n: Node): (Component & TouchInterceptor) | null {
+  for (const c of n.components)
+    if (c.enabledInHierarchy && typeof (c as Partial<TouchInterceptor>).interceptTouch === "function")
+      return c as Component & TouchInterceptor;
+  return null;
+}
+
+interface LiveTouch {
+  touch: Touch;
+  chains: Node[][];
+  interceptors: (Component & TouchInterceptor)[];
+}
 
 interface GameLike {
   roots(): readonly Node[];
@@ -80,7 +100,7 @@ interface GameLike {
 
 export class TouchDispatcher {
   private queue: { id: number; phase: TouchPhase; x: number; y: number }[] = [];
-  private touches = new Map<number, { touch: Touch; chains: Node[][] }>();
+  private touches = new Map<number, LiveTouch>();
 
   constructor(private game: GameLike) {}
 
@@ -107,13 +127,15 @@ export class TouchDispatcher {
       if (this.touches.has(id)) this.dispatch(id, "cancel", x, y);
       const touch: Touch = { id, x, y, prevX: x, prevY: y, startX: x, startY: y };
       const chains: Node[][] = [];
-      this.touches.set(id, { touch, chains });
+      const live: LiveTouch = { touch, chains, interceptors: [] };
+      this.touches.set(id, live);
       const received = new Set<Node>();
       const hits = this.hitList(x, y);
       for (let i = hits.length - 1; i >= 0; i--) {
         const hit = hits[i]!;
         if (received.has(hit)) continue;
         if (!hit.isValid || !hit.activeInHierarchy) continue;
+        this.intercept(hit, live);
         const chain = this.bubble(hit, TYPE.start, touch, received);
         chains.push(chain);
         if (!hit.passThrough) break;
@@ -128,7 +150,9 @@ export class TouchDispatcher {
     t.x = x;
     t.y = y;
     if (phase !== "move") this.touches.delete(id);
-    for (const chain of live.chains) {
+    for (const ic of live.interceptors.slice())
+      if (ic.enabledInHierarchy) this.callInterceptor(ic, new TouchEvent(TYPE[phase], t, ic.node));
+    for (const chain of live.chains.slice()) {
       const ev = new TouchEvent(TYPE[phase], t, chain[0]!);
       for (const n of chain) {
         if (!n.isValid || !n.activeInHierarchy) continue;
@@ -143,6 +167,49 @@ export class TouchDispatcher {
   cancelAll(): void {
     for (const [id, live] of [...this.touches]) this.dispatch(id, "cancel", live.touch.x, live.touch.y);
     this.touches.clear();
+  }
+
+  /**
+   * Sends touchcancel for touch `id` to the nodes that `which` picks, which then hear no more of it; the
+   * other nodes and the interceptors keep the touch.
+   */
+  cancelFor(id: number, which: (n: Node) => boolean): void {
+    const live = this.touches.get(id);
+    if (!live) return;
+    const cancelled: Node[] = [];
+    live.chains = live.chains
+      .map((chain) =>
+        chain.filter((n) => {
+          if (!which(n)) return true;
+          cancelled.push(n);
+          return false;
+        }),
+      )
+      .filter((c) => c.length);
+    for (const n of cancelled) {
+      if (!n.isValid || !n.activeInHierarchy) continue;
+      this.emit(n, new TouchEvent(TYPE.cancel, live.touch, n));
+    }
+  }
+
+  private intercept(hit: Node, live: LiveTouch): void {
+    const path: Node[] = [];
+    for (let n: Node | null = hit; n && !n._isSceneRoot; n = n.parent) path.push(n);
+    for (let i = path.length - 1; i >= 0; i--) {
+      const ic = interceptorOf(path[i]!);
+      if (!ic || live.interceptors.includes(ic)) continue;
+      live.interceptors.push(ic);
+      this.callInterceptor(ic, new TouchEvent(TYPE.start, live.touch, hit));
+    }
+  }
+
+  private callInterceptor(ic: TouchInterceptor & Component, ev: TouchEvent): void {
+    ev.currentTarget = ic.node;
+    try {
+      ic.interceptTouch(ev);
+    } catch (e) {
+      this.game.error(`触摸处理出错  ${ic.node.path}  ${(e as Error)?.stack ?? String(e)}`);
+    }
   }
 
   forget(node: Node): void {

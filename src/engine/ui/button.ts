@@ -3,15 +3,9 @@
 import { Component, registerComponent } from "../component";
 import type { TouchEvent } from "../input/dispatch";
 import { type Color, parseColor } from "../math";
-import type { Node } from "../node";
-import { currentGame } from "../runtime";
+import { type ClickHandler, runHandlers } from "./handlers";
 
-export interface ClickHandler {
-  target: Node;
-  component: string;
-  handler: string;
-  customEventData?: string;
-}
+export type { ClickHandler } from "./handlers";
 
 export type ButtonTransition = "none" | "scale" | "color";
 
@@ -101,22 +95,7 @@ export class Button extends Component {
 
   /** Runs the click handlers, as a finished tap would. */
   click(e: TouchEvent | null = null): void {
-    const game = currentGame();
-    for (const h of this.clickEvents.slice()) {
-      const target = h.target;
-      if (!target?.isValid) continue;
-      const comp = target.getComponent(h.component) as unknown as Record<string, unknown> | null;
-      const fn = comp?.[h.handler];
-      if (typeof fn !== "function") {
-        game.warn(`按钮事件无效  ${this.node.path}  ${h.component}.${h.handler}`);
-        continue;
-      }
-      try {
-        (fn as (ev: unknown, data?: string) => void).call(comp, e, h.customEventData ?? "");
-      } catch (err) {
-        game.error(`按钮处理出错  ${h.component}.${h.handler}  ${(err as Error)?.stack ?? String(err)}`);
-      }
-    }
+    runHandlers(this.clickEvents, e, this.node);
     for (const fn of this.listeners.slice()) fn(this);
     this.node.emit("click", this);
   }

@@ -1,0 +1,176 @@
+// Colliders: box, polygon and circle shapes on a node, kept in world space (position, rotation, scale)
+// for the collision system, which reports enter/stay/exit to every component of both nodes.
+import { Component, registerComponent } from "../component";
+import type { Vec2 } from "../math";
+import { maybeCurrentGame } from "../runtime";
+import { collisionSystem } from "./collision-system";
+
+let nextColliderId = 1;
+
+/** Callbacks a component may offer to hear about its node's contacts. */
+export interface CollisionListener {
+  onCollisionEnter?(other: Collider, self: Collider): void;
+  onCollisionStay?(other: Collider, self: Collider): void;
+  onCollisionExit?(other: Collider, self: Collider): void;
+}
+
+/** Base of the collider shapes. World data is refreshed by the collision system once per contact phase. */
+export abstract class Collider extends Component {
+  /** Free tag for level data; the system does no group filtering. */
+  tag = 0;
+  offset: Vec2 = { x: 0, y: 0 };
+  readonly id = nextColliderId++;
+  /** World-space outline (polygons and boxes), refreshed by `updateWorld`. */
+  wx: Float64Array = new Float64Array(0);
+  wy: Float64Array = new Float64Array(0);
+  /** World-space circle (circles only). */
+  cx = 0;
+  cy = 0;
+  worldRadius = 0;
+  minX = 0;
+  minY = 0;
+  maxX = 0;
+  maxY = 0;
+  abstract readonly isCircle: boolean;
+
+  override onEnable(): void {
+    const g = maybeCurrentGame();
+    if (g) collisionSystem(g).add(this);
+  }
+  override onDisable(): void {
+    const g = maybeCurrentGame();
+    if (g) collisionSystem(g).remove(this);
+  }
+
+  /** Recomputes the world shape and its bounds from the node's current transform. */
+  abstract updateWorld(): void;
+
+  protected setPolygon(lx: ArrayLike<number>, ly: ArrayLike<number>): void {
+    const n = lx.length;
+    if (this.wx.length !== n) {
+      this.wx = new Float64Array(n);
+      this.wy = new Float64Array(n);
+    }
+    const m = this.node.worldMatrix();
+    const { a, b, c, d, tx, ty } = m;
+    const wx = this.wx;
+    const wy = this.wy;
+    let x0 = Number.POSITIVE_INFINITY;
+    let y0 = Number.POSITIVE_INFINITY;
+    let x1 = Number.NEGATIVE_INFINITY;
+    let y1 = Number.NEGATIVE_INFINITY;
+    for (let i = 0; i < n; i++) {
+      const px = lx[i]!;
+      const py = ly[i]!;
+      const x = a * px + c * py + tx;
+      const y = b * px + d * py + ty;
+      wx[i] = x;
+      wy[i] = y;
+      if (x < x0) x0 = x;
+      if (x > x1) x1 = x;
+      if (y < y0) y0 = y;
+      if (y > y1) y1 = y;
+    }
+    this.minX = x0;
+    this.minY = y0;
+    this.maxX = x1;
+    this.maxY = y1;
+  }
+}
+
+/**
+ * A rectangle of `size`, centred on the node's anchor point plus `offset`. Without a size it covers the
+ * node's own rectangle (plus `offset`).
+ */
+export class BoxCollider extends Collider {
+  readonly isCircle = false;
+  size: { width: number; height: number } | null = null;
+  private lx = new Float64Array(4);
+  private ly = new Float64Array(4);
+
+  updateWorld(): void {
+    const n = this.node;
+    let x0: number;
+    let y0: number;
+    let w: number;
+    let h: number;
+    if (this.size) {
+      w = this.size.width;
+      h = this.size.height;
+      x0 = this.offset.x - w / 2;
+      y0 = this.offset.y - h / 2;
+    } else {
+      w = n.width;
+      h = n.height;
+      x0 = this.offset.x - n.anchorX * w;
+      y0 = this.offset.y - n.anchorY * h;
+    }
+    const lx = this.lx;
+    const ly = this.ly;
+    lx[0] = x0;
+    ly[0] = y0;
+    lx[1] = x0 + w;
+    ly[1] = y0;
+    lx[2] = x0 + w;
+    ly[2] = y0 + h;
+    lx[3] = x0;
+    ly[3] = y0 + h;
+    this.setPolygon(lx, ly);
+  }
+}
+
+/** A convex polygon of `points` in the node's space (from its anchor point), moved by `offset`. */
+export class PolygonCollider extends Collider {
+  readonly isCircle = false;
+  private _points: Vec2[] = [];
+  private lx = new Float64Array(0);
+  private ly = new Float64Array(0);
+
+  get points(): Vec2[] {
+    return this._points;
+  }
+  set points(p: Vec2[]) {
+    this._points = Array.isArray(p) ? p.map((q) => ({ x: Number(q.x) || 0, y: Number(q.y) || 0 })) : [];
+    if (this._points.length < 3) maybeCurrentGame()?.warn(`多边形碰撞体至少要三个点  ${this.node?.path ?? ""}`);
+  }
+
+  updateWorld(): void {
+    const pts = this._points;
+    const n = pts.length;
+    if (this.lx.length !== n) {
+      this.lx = new Float64Array(n);
+      this.ly = new Float64Array(n);
+    }
+    for (let i = 0; i < n; i++) {
+      this.lx[i] = pts[i]!.x + this.offset.x;
+      this.ly[i] = pts[i]!.y + this.offset.y;
+    }
+    this.setPolygon(this.lx, this.ly);
+  }
+}
+
+/** A circle of `radius` centred on the node's anchor point plus `offset`; scaled by the node's larger scale. */
+export class CircleCollider extends Collider {
+  readonly isCircle = true;
+  /** Radius in the node's space. */
+  radius = 50;
+
+  updateWorld(): void {
+    const m = this.node.worldMatrix();
+    const ox = this.offset.x;
+    const oy = this.offset.y;
+    this.cx = m.a * ox + m.c * oy + m.tx;
+    this.cy = m.b * ox + m.d * oy + m.ty;
+    const s = Math.max(Math.hypot(m.a, m.b), Math.hypot(m.c, m.d));
+    const r = this.radius * s;
+    this.worldRadius = r;
+    this.minX = this.cx - r;
+    this.maxX = this.cx + r;
+    this.minY = this.cy - r;
+    this.maxY = this.cy + r;
+  }
+}
+
+registerComponent("BoxCollider", BoxCollider);
+registerComponent("PolygonCollider", PolygonCollider);
+registerComponent("CircleCollider", CircleCollider);

@@ -105,10 +105,11 @@ art.items.forEach((it, i) => {
 
 let pieces = "";
 if (!itemsOnly) for (const d of art.decor) pieces += pieceHtml(d, "decor", d.frame);
-if (!noProps) for (const [name, p] of Object.entries(art.props)) pieces += pieceHtml(p, "prop", name);
+// Props go on top: curtains, walls and lenses cover the items under them.
 art.items.forEach((it, i) => {
   pieces += pieceHtml(it, "item", `${i} ${it.label}`);
 });
+if (!noProps) for (const [name, p] of Object.entries(art.props)) pieces += pieceHtml(p, "prop", name);
 
 const reachHtml = outline
   ? `<div class="reach" style="left:${W / 2 + reach.left}px;top:${H / 2 - reach.top}px;width:${reach.right - reach.left}px;height:${reach.top - reach.bottom}px"></div>`

@@ -293,3 +293,48 @@ export function placer(width: number, height: number) {
     },
   };
 }
+
+export interface PersonLook {
+  skin?: string;
+  hair?: string;
+  top?: string;
+  bottom?: string;
+  shoes?: string;
+  /** Long hair down the back; a skirt instead of trousers. */
+  longHair?: boolean;
+  skirt?: boolean;
+  /** Plain face: two dot eyes and a small mouth unless `face` draws its own. */
+  face?: string;
+}
+
+/**
+ * A standing person, front view, 80 wide and 200 tall at scale 1, feet on (cx, bottom). Flat and simple so that
+ * it reads at phone size beside the emoji.
+ */
+export function person(cx: number, bottom: number, scale: number, look: PersonLook = {}): string {
+  const skin = look.skin ?? "#ffd9bd";
+  const hair = look.hair ?? "#3a2416";
+  const top = look.top ?? "#5b8fd6";
+  const legs = look.bottom ?? "#3d4f7a";
+  const shoes = look.shoes ?? "#333";
+  const body =
+    (look.longHair ? path("M16 30 C10 80 14 110 22 120 L58 120 C66 110 70 80 64 30Z", hair) : "") +
+    (look.skirt
+      ? path("M22 104 L58 104 L66 160 L14 160Z", legs) + rect(26, 160, 10, 32, skin) + rect(44, 160, 10, 32, skin)
+      : rect(24, 104, 15, 88, legs, { rx: 4 }) + rect(41, 104, 15, 88, legs, { rx: 4 })) +
+    rect(20, 190, 19, 10, shoes, { rx: 4 }) +
+    rect(41, 190, 19, 10, shoes, { rx: 4 }) +
+    path("M20 58 L60 58 L62 110 L18 110Z", top) +
+    rect(8, 60, 12, 52, top, { rx: 6 }) +
+    rect(60, 60, 12, 52, top, { rx: 6 }) +
+    circle(14, 114, 6, skin) +
+    circle(66, 114, 6, skin) +
+    rect(34, 48, 12, 12, skin) +
+    circle(40, 30, 22, skin) +
+    path("M17 30 C14 6 66 4 63 30 C56 18 30 16 17 30Z", hair) +
+    (look.face ??
+      circle(32, 32, 2.6, "#333") +
+        circle(48, 32, 2.6, "#333") +
+        path("M35 42 Q40 46 45 42", "none", { stroke: "#a0524d", sw: 2 }));
+  return group(body, `translate(${cx - 40 * scale} ${bottom - 200 * scale}) scale(${scale})`);
+}

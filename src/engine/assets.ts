@@ -19,6 +19,14 @@ export interface PrefabData {
   /** Prefab name; also the name of its root node. */
   name: string;
   root: NodeData;
+  /** Pictures, sounds and sub-prefabs the prefab brings with it; registered before it is delivered or instanced. */
+  assets?: PrefabAssets;
+}
+
+export interface PrefabAssets {
+  frames?: SpriteFrame[];
+  clips?: AudioClip[];
+  prefabs?: PrefabData[];
 }
 
 export type PrefabLoader = () => Promise<PrefabData>;
@@ -52,6 +60,7 @@ export class Bundle {
     }
     const p = loader().then(
       (data) => {
+        this.assets.addPrefabAssets(data);
         this.cache.set(name, data);
         this.assets._deliver(() => cb(null, data));
       },
@@ -98,6 +107,16 @@ export class Assets {
 
   addPrefab(p: PrefabData): void {
     this.prefabs.set(p.name, p);
+    this.addPrefabAssets(p);
+  }
+
+  /** Registers what a prefab brings with it (frames already known by name are kept). */
+  addPrefabAssets(p: PrefabData): void {
+    const a = p.assets;
+    if (!a) return;
+    if (a.frames) this.addFrames(a.frames);
+    for (const c of a.clips ?? []) if (!this.clips.has(c.name)) this.clips.set(c.name, c);
+    for (const sub of a.prefabs ?? []) if (!this.prefabs.has(sub.name)) this.addPrefab(sub);
   }
   prefab(name: string): PrefabData | null {
     return this.prefabs.get(name) ?? null;

@@ -89,6 +89,7 @@ export function instantiate(data: NodeData, assets: Assets, label = data.name): 
 }
 
 export function instantiatePrefab(prefab: PrefabData, assets: Assets): Node {
+  assets.addPrefabAssets(prefab);
   return instantiate(prefab.root, assets, `prefab "${prefab.name}"`);
 }
 

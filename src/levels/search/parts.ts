@@ -1,0 +1,153 @@
+// The pan layer, the item-button script, the penalty flash and the found effect of the search levels.
+// One class each; every theme registers them under its own names (see index.ts).
+import { Button, Component, currentGame, type Node, Sprite, type TouchEvent, type Tween, tween } from "../../engine";
+import { markBlocked, panAxis } from "./rules";
+import { SEARCH_THEMES, type SearchTheme, themeOfComponent } from "./themes";
+
+/** The theme a component was created for, from its registered name; warns and falls back to the first theme. */
+export function themeFor(c: Component): SearchTheme {
+  const t = themeOfComponent(c.componentName);
+  if (t) return t;
+  currentGame().warn(`模式错误  ${c.componentName}`);
+  return SEARCH_THEMES[0]!;
+}
+
+/** Seconds a press must last to count as held. */
+export const HOLD_SECONDS = 0.5;
+
+/** Pan (`tuo-<suffix>`): moves the picture with the finger and measures each touch's travel for the guards. */
+export class SearchPan extends Component {
+  /** The picture node the pan moves. */
+  bg: Node | null = null;
+  /** Horizontal travel of the current touch (sum of absolute deltas). */
+  a = 0;
+  /** Vertical travel of the current touch. */
+  b = 0;
+  /** Long-press flag (held 0.5 s), or in the "held" variant: the finger is down. */
+  xz = false;
+  /** Suspend flag of the "suspendable" variant: touches are ignored while it is set. */
+  e = false;
+  theme!: SearchTheme;
+
+  private readonly held = (): void => {
+    if (this.theme.pan !== "held") this.xz = true;
+  };
+
+  override onLoad(): void {
+    this.theme = themeFor(this);
+    // The pan sees every touch on the picture first and lets it go on to the buttons beneath.
+    this.node.passThrough = true;
+    this.node.on("touchstart", this.onStart, this);
+    this.node.on("touchmove", this.onMove, this);
+    this.node.on("touchend", this.onEnd, this);
+    this.node.on("touchcancel", this.onEnd, this);
+  }
+
+  private onStart(_e: TouchEvent): void {
+    if (this.theme.pan === "suspendable" && this.e) return;
+    this.a = 0;
+    this.b = 0;
+    this.xz = this.theme.pan === "held";
+    this.unschedule(this.held);
+    this.scheduleOnce(this.held, HOLD_SECONDS);
+  }
+
+  private onMove(e: TouchEvent): void {
+    const variant = this.theme.pan;
+    if (variant === "still") return;
+    if (variant === "suspendable" && this.e) return;
+    if (variant === "held" && !this.xz) return;
+    const d = e.getDelta();
+    const bg = this.bg;
+    if (bg) bg.x = panAxis(bg.x, d.x, this.theme.panX);
+    this.a += Math.abs(d.x);
+    this.b += Math.abs(d.y);
+    if (bg) bg.y = panAxis(bg.y, d.y, this.theme.panY);
+  }
+
+  private onEnd(): void {
+    this.unschedule(this.held);
+    if (this.theme.pan === "held") this.xz = false;
+  }
+}
+
+/** Goes `levels` parents up from a node; null if the tree is shallower. */
+export function ancestor(node: Node, levels: number): Node | null {
+  let n: Node | null = node;
+  for (let i = 0; i < levels && n; i++) n = n.parent;
+  return n;
+}
+
+/** Draws the found mark "yuan" of an item: activates it and grows its fill from 0 to 1 over 0.15 s. */
+export function drawFoundMark(yuan: Node | null): void {
+  if (!yuan) return;
+  yuan.active = true;
+  const sprite = yuan.getComponent(Sprite);
+  if (!sprite) return;
+  sprite.fillRange = 0;
+  tween(sprite).to(0.15, { fillRange: 1 }).start();
+}
+
+/** Item script (`dian-<suffix>`): marks its button as found unless the touch was a drag. */
+export class SearchItem extends Component {
+  theme!: SearchTheme;
+
+  override onLoad(): void {
+    this.theme = themeFor(this);
+  }
+
+  /** The pan of the level, found by going up to the root and asking for "tuo". */
+  pan(): SearchPan | null {
+    const root = ancestor(this.node, this.theme.itemDepth);
+    return root?.getChildByName("tuo")?.getComponent(SearchPan) ?? null;
+  }
+
+  dian(): void {
+    const pan = this.pan();
+    if (!pan) {
+      currentGame().warn(`找不到拖动层  ${this.node.path}`);
+      return;
+    }
+    if (markBlocked(pan.a, pan.b)) return;
+    this.dian2();
+  }
+
+  /** The marking itself, without the drag guard (the curtain calls it directly). */
+  dian2(): void {
+    drawFoundMark(this.node.getChildByName("yuan"));
+    const button = this.node.getComponent(Button);
+    if (!button) return;
+    if (this.theme.item === "disable") button.enabled = false;
+    else button.interactable = false;
+  }
+}
+
+/** Penalty flash (`kofen-<suffix>`): the "-5" that fades in, rises and fades out. */
+export class PenaltyFlash extends Component {
+  private fade: Tween | null = null;
+  private rise: Tween | null = null;
+
+  dian(): void {
+    this.fade?.stop();
+    this.rise?.stop();
+    const n = this.node;
+    n.y = 490;
+    n.opacity = 0;
+    this.fade = tween(n).to(0.1, { opacity: 255 }).start();
+    this.rise = tween(n).to(0.5, { y: 505 }).to(0.2, { y: 510, opacity: 0 }).start();
+  }
+}
+
+/** The found effect: a burst over the slot just filled, which removes itself. */
+export class FoundEffect extends Component {
+  override start(): void {
+    const n = this.node;
+    n.scale = 0.4;
+    n.opacity = 255;
+    tween(n)
+      .to(0.35, { scale: 1.3 }, { easing: "sineOut" })
+      .to(0.25, { opacity: 0 })
+      .call(() => n.destroy())
+      .start();
+  }
+}

@@ -1,0 +1,808 @@
+// Builds a search level's prefab from its art module and its theme: the picture with its item buttons and
+// penalty target, the pan layer over it, the header with the clock, the found list (or, in 诡异民宿, the
+// counter, remarks and lens), the props, the cover, the tip banner and the hint panel.
+
+import { EMOJI_SIZE } from "../../assets/icons/emoji";
+import { EMOJI_SVG } from "../../assets/icons/emoji.generated";
+import type { PrefabData, SpriteFrame } from "../../engine";
+import type { ComponentData, NodeData, PropValue } from "../../engine/prefab";
+import { type ArtPiece, PICTURE_WINDOW, type SearchArt, type SearchItemArt } from "./art/types";
+import { FULL_TIME, timeText } from "./rules";
+import { CUE_CLIPS, SEARCH_CLIPS, searchClips } from "./sounds";
+import { type SearchTheme, themeOfLevel } from "./themes";
+
+/** The shell's builders for what every level carries: the hint panel, the video icon and the tip banner. */
+export interface ShellParts {
+  hintPanel(content: { hint: NodeData; answer: NodeData }): NodeData;
+  adIcon(): NodeData;
+  tipBanner(text: string): NodeData;
+}
+
+/** Height of the design area the level is laid out in; the root sits at the centre. */
+const LEVEL_H = 1280;
+/** Centre of the picture window in the root's space: a 120-unit header above, the found list below. */
+export const WINDOW_Y = 640 - 120 - PICTURE_WINDOW.height / 2;
+const LIST_Y = (-640 + (WINDOW_Y - PICTURE_WINDOW.height / 2)) / 2;
+const LIST_H = WINDOW_Y - PICTURE_WINDOW.height / 2 + 640;
+
+export const FOUND_EFFECT_PREFAB = "search/found-effect";
+
+// ---- own pictures -----------------------------------------------------------------------------------------------
+
+const svg = (w: number, h: number, body: string) =>
+  `<svg xmlns="http://www.w3.org/2000/svg" width="${w}" height="${h}" viewBox="0 0 ${w} ${h}">${body}</svg>`;
+
+export const UI_FRAMES: SpriteFrame[] = [
+  {
+    name: "search/ring",
+    width: 120,
+    height: 120,
+    svg: svg(120, 120, `<circle cx="60" cy="60" r="52" fill="none" stroke="#ff3b30" stroke-width="8"/>`),
+  },
+  {
+    name: "search/header",
+    width: 720,
+    height: 120,
+    svg: svg(
+      720,
+      120,
+      `<defs><linearGradient id="h" x1="0" y1="0" x2="0" y2="1"><stop offset="0" stop-color="#3a2f5c"/><stop offset="1" stop-color="#251d3d"/></linearGradient></defs><rect width="720" height="120" fill="url(#h)"/><rect y="114" width="720" height="6" fill="#f4c542"/>`,
+    ),
+  },
+  {
+    name: "search/list",
+    width: 720,
+    height: 300,
+    svg: svg(
+      720,
+      300,
+      `<defs><linearGradient id="l" x1="0" y1="0" x2="0" y2="1"><stop offset="0" stop-color="#fff3d6"/><stop offset="1" stop-color="#f1d9a8"/></linearGradient></defs><rect width="720" height="300" fill="url(#l)"/><rect width="720" height="6" fill="#f4c542"/>`,
+    ),
+  },
+  {
+    name: "search/slot",
+    width: 110,
+    height: 130,
+    svg: svg(
+      110,
+      130,
+      `<rect x="4" y="4" width="102" height="122" rx="14" fill="#ffffff" stroke="#d7b877" stroke-width="4"/><rect x="17" y="12" width="76" height="76" rx="10" fill="#f7eedc"/>`,
+    ),
+  },
+  {
+    name: "search/back",
+    width: 84,
+    height: 84,
+    svg: svg(
+      84,
+      84,
+      `<circle cx="42" cy="42" r="38" fill="#f4c542" stroke="#fff" stroke-width="4"/><rect x="28" y="26" width="9" height="32" rx="3" fill="#3a2f5c"/><rect x="47" y="26" width="9" height="32" rx="3" fill="#3a2f5c"/>`,
+    ),
+  },
+  {
+    name: "search/add-time",
+    width: 150,
+    height: 70,
+    svg: svg(
+      150,
+      70,
+      `<rect x="3" y="3" width="144" height="64" rx="32" fill="#4cc46a" stroke="#fff" stroke-width="4"/><circle cx="38" cy="35" r="20" fill="#fff"/><path d="M38 22 V35 L47 41" stroke="#2f8a47" stroke-width="5" fill="none" stroke-linecap="round"/><text x="98" y="46" font-size="28" font-weight="bold" text-anchor="middle" fill="#fff" font-family="sans-serif">加时</text>`,
+    ),
+  },
+  {
+    name: "search/bubble",
+    width: 520,
+    height: 110,
+    svg: svg(
+      520,
+      110,
+      `<rect x="4" y="4" width="512" height="86" rx="24" fill="#fff" stroke="#6b4aa0" stroke-width="5"/><path d="M70 88 L60 108 L96 88Z" fill="#fff" stroke="#6b4aa0" stroke-width="5" stroke-linejoin="round"/><rect x="62" y="84" width="36" height="8" fill="#fff"/>`,
+    ),
+  },
+  {
+    name: "search/lens-button",
+    width: 120,
+    height: 120,
+    svg: svg(
+      120,
+      120,
+      `<circle cx="60" cy="60" r="56" fill="#6b4aa0" stroke="#fff" stroke-width="4"/><circle cx="52" cy="52" r="24" fill="#cfe8ff" stroke="#fff" stroke-width="8"/><path d="M70 70 L92 92" stroke="#fff" stroke-width="12" stroke-linecap="round"/>`,
+    ),
+  },
+  {
+    name: "search/lens-ring",
+    width: 300,
+    height: 300,
+    svg: svg(
+      300,
+      300,
+      `<circle cx="150" cy="150" r="144" fill="none" stroke="#5a4636" stroke-width="12"/><circle cx="150" cy="150" r="134" fill="none" stroke="#d9c29a" stroke-width="4"/><circle cx="150" cy="150" r="10" fill="none" stroke="#ffffff" stroke-width="3" opacity="0.8"/>`,
+    ),
+  },
+  {
+    name: "search/close",
+    width: 84,
+    height: 84,
+    svg: svg(
+      84,
+      84,
+      `<circle cx="42" cy="42" r="38" fill="#e0574f" stroke="#fff" stroke-width="4"/><path d="M28 28 L56 56 M56 28 L28 56" stroke="#fff" stroke-width="8" stroke-linecap="round"/>`,
+    ),
+  },
+  {
+    name: "search/screen-off",
+    width: 100,
+    height: 80,
+    svg: svg(
+      100,
+      80,
+      `<rect x="2" y="2" width="96" height="76" rx="6" fill="#15171c" stroke="#3a3d44" stroke-width="4"/>`,
+    ),
+  },
+  {
+    name: "search/burst",
+    width: 140,
+    height: 140,
+    svg: svg(
+      140,
+      140,
+      `<g fill="#ffd54a" stroke="#ff9f1a" stroke-width="3"><polygon points="70,6 82,52 130,50 90,78 106,126 70,96 34,126 50,78 10,50 58,52"/></g><circle cx="70" cy="70" r="14" fill="#fff6c4"/>`,
+    ),
+  },
+  {
+    name: "search/map-frame",
+    width: 100,
+    height: 100,
+    svg: svg(100, 100, `<rect x="2" y="2" width="96" height="96" fill="none" stroke="#3a2f5c" stroke-width="4"/>`),
+  },
+];
+
+/** The found effect: a star burst over the slot just filled; it removes itself. */
+export const FOUND_EFFECT: PrefabData = {
+  name: FOUND_EFFECT_PREFAB,
+  root: {
+    name: "dh",
+    width: 140,
+    height: 140,
+    components: [
+      { type: "Sprite", props: { spriteFrame: { frame: "search/burst" } } },
+      { type: "search-found-effect" },
+    ],
+  },
+};
+
+// ---- small builders ---------------------------------------------------------------------------------------------
+
+const sprite = (frame: string, extra: Record<string, PropValue> = {}): ComponentData => ({
+  type: "Sprite",
+  props: { spriteFrame: { frame }, ...extra },
+});
+
+const label = (text: string, fontSize: number, extra: Record<string, PropValue> = {}): ComponentData => ({
+  type: "Label",
+  props: { string: text, fontSize, ...extra },
+});
+
+interface Click {
+  node: string;
+  component: string;
+  handler: string;
+  data?: string;
+}
+const button = (clicks: Click[], extra: Record<string, PropValue> = {}, enabled = true): ComponentData => ({
+  type: "Button",
+  enabled,
+  props: {
+    clickEvents: clicks.map((c) => ({
+      target: { node: c.node },
+      component: c.component,
+      handler: c.handler,
+      customEventData: c.data ?? "",
+    })),
+    ...extra,
+  },
+});
+
+/** A picture piece as a sprite node, in its parent's coordinates. */
+function pieceNode(name: string, p: ArtPiece, extra: Partial<NodeData> = {}): NodeData {
+  return {
+    name,
+    x: p.x,
+    y: p.y,
+    width: p.w,
+    height: p.h,
+    angle: p.angle ?? 0,
+    scaleX: p.flip ? -1 : 1,
+    opacity: p.opacity ?? 255,
+    components: [sprite(p.frame)],
+    ...extra,
+  };
+}
+
+/** A found mark: a red ring drawn with a radial fill, hidden and at fill 0 until the item is found. */
+function foundMark(w: number, h: number): NodeData {
+  const d = Math.max(56, Math.max(w, h) * 1.1);
+  return {
+    name: "yuan",
+    width: d,
+    height: d,
+    active: false,
+    components: [sprite("search/ring", { type: "filled", fillType: "radial", fillStart: 0, fillRange: 0 })],
+  };
+}
+
+/** The picture of an item inside its button (the button may be larger: its hit area). */
+function itemPicture(it: SearchItemArt): NodeData {
+  return {
+    name: "pic",
+    width: it.w,
+    height: it.h,
+    angle: it.angle ?? 0,
+    scaleX: it.flip ? -1 : 1,
+    opacity: it.opacity ?? 255,
+    components: [sprite(it.frame)],
+  };
+}
+
+function fallbackPiece(frame: string, x: number, y: number, w: number, h = w): ArtPiece {
+  return { frame, x, y, w, h };
+}
+
+/** Where to look for a prop the level needs, with a drawn stand-in when the art lacks it. */
+function prop(art: SearchArt, key: string, fallback: ArtPiece, missing: string[]): ArtPiece {
+  const p = art.props[key];
+  if (p) return p;
+  missing.push(key);
+  return fallback;
+}
+
+// ---- the level --------------------------------------------------------------------------------------------------
+
+interface Build {
+  art: SearchArt;
+  theme: SearchTheme;
+  ctrl: string;
+  bgPath: string;
+  itemsPath: string;
+  missing: string[];
+  frames: Set<string>;
+}
+
+function itemButton(b: Build, it: SearchItemArt, i: number, extra: ComponentData[] = [], enabled = true): NodeData {
+  const path = `${b.itemsPath}/${i}`;
+  const hw = it.hitW ?? it.w;
+  const hh = it.hitH ?? it.h;
+  return {
+    name: String(i),
+    x: it.x,
+    y: it.y,
+    width: hw,
+    height: hh,
+    components: [
+      button(
+        [
+          { node: "", component: b.ctrl, handler: "dian", data: String(i) },
+          { node: path, component: `dian-${b.theme.suffix}`, handler: "dian", data: String(i) },
+        ],
+        { transition: "none" },
+        enabled,
+      ),
+      { type: `dian-${b.theme.suffix}` },
+      ...extra,
+    ],
+    children: [itemPicture(it), foundMark(it.w, it.h)],
+  };
+}
+
+/** The header: back button, caption, clock and add-time button. */
+function header(b: Build, shell: ShellParts): NodeData {
+  return {
+    name: "top",
+    y: 640 - 60,
+    width: 720,
+    height: 120,
+    components: [sprite("search/header")],
+    children: [
+      {
+        name: "fanhui",
+        x: -300,
+        width: 84,
+        height: 84,
+        components: [sprite("search/back"), button([{ node: "", component: b.ctrl, handler: "fanhui" }])],
+      },
+      { name: "caption", x: -70, y: 0, width: 160, height: 50, components: [label("剩余时间", 30, { bold: true })] },
+      {
+        name: "shijian",
+        x: 60,
+        width: 110,
+        height: 56,
+        components: [label(timeText(FULL_TIME), 40, { bold: true, outlineWidth: 2, outlineColor: "#1b1430" })],
+      },
+      {
+        name: "jiashi",
+        x: 260,
+        width: 150,
+        height: 70,
+        components: [sprite("search/add-time"), button([{ node: "", component: b.ctrl, handler: "jiashi" }])],
+        children: [{ ...shell.adIcon(), x: 62, y: 26 }],
+      },
+    ],
+  };
+}
+
+function foundList(b: Build): NodeData {
+  const n = b.theme.itemCount;
+  const rows = n > 6 ? 2 : 1;
+  const cols = Math.ceil(n / rows);
+  const slotW = Math.min(110, Math.floor(700 / cols));
+  const slotH = 130;
+  const slots: NodeData[] = [];
+  for (let i = 0; i < n; i++) {
+    const r = Math.floor(i / cols);
+    const c = i % cols;
+    const inRow = r === rows - 1 ? n - cols * (rows - 1) : cols;
+    slots.push({
+      name: `slot${i}`,
+      x: (c - (inRow - 1) / 2) * slotW,
+      y: rows === 1 ? 0 : r === 0 ? 70 : -70,
+      width: slotW - 4,
+      height: slotH,
+      components: [sprite("search/slot")],
+      children: [
+        { name: "tu", y: 14, width: 70, height: 70, components: [{ type: "Sprite", props: {} }] },
+        {
+          name: "zi",
+          y: -44,
+          width: slotW - 10,
+          height: 30,
+          color: "#4a3a22",
+          components: [label("", 18, { overflow: "shrink", bold: true })],
+        },
+      ],
+    });
+  }
+  return {
+    name: "list",
+    y: LIST_Y,
+    width: 720,
+    height: LIST_H,
+    components: [sprite("search/list")],
+    children: [{ name: "zizong", width: 720, height: LIST_H, children: slots }],
+  };
+}
+
+/** The answer: a small copy of the picture with a ring around every thing to find, over the art's answer text. */
+function answerContent(b: Build): NodeData {
+  const { art } = b;
+  const k = Math.min(560 / art.width, 560 / art.height);
+  const rings: NodeData[] = art.items.slice(0, b.theme.remarks ? 5 : art.items.length).map((it, i) => {
+    const d = Math.max(36, Math.max(it.w, it.h) * k * 1.3);
+    return {
+      name: `q${i}`,
+      x: it.x * k,
+      y: it.y * k,
+      width: d,
+      height: d,
+      components: [sprite("search/ring")],
+    };
+  });
+  return {
+    name: "daAnNeiRong",
+    width: 600,
+    height: 800,
+    children: [
+      {
+        name: "map",
+        y: 90,
+        width: art.width * k,
+        height: art.height * k,
+        components: [sprite(backgroundFrame(art))],
+        children: [
+          { name: "kuang", width: art.width * k, height: art.height * k, components: [sprite("search/map-frame")] },
+          ...rings,
+        ],
+      },
+      {
+        name: "wenzi",
+        y: -300,
+        width: 580,
+        height: 180,
+        color: "#3a2f5c",
+        components: [label(art.answer, 20, { enableWrap: true, overflow: "shrink", lineHeight: 26 })],
+      },
+    ],
+  };
+}
+
+function hintContent(b: Build): NodeData {
+  return {
+    name: "tiShiNeiRong",
+    width: 600,
+    height: 400,
+    color: "#3a2f5c",
+    components: [label(b.art.hint, 28, { enableWrap: true, overflow: "shrink", lineHeight: 40 })],
+  };
+}
+
+function backgroundFrame(art: SearchArt): string {
+  return `search/${art.level}/background`;
+}
+
+/** Props that live in the picture, by theme. */
+function pictureProps(b: Build): NodeData[] {
+  const { art, theme, missing } = b;
+  const out: NodeData[] = [];
+  const s = theme.suffix;
+  if (s === "keren")
+    out.push(pieceNode("deng", prop(art, "deng", fallbackPiece("emoji:light-bulb", 0, 0, 80), missing)));
+  if (s === "xisi")
+    out.push(
+      pieceNode("xie", prop(art, "xie", fallbackPiece("emoji:mans-shoe", 0, -200, 90), missing), { active: false }),
+    );
+  if (s === "guimi") {
+    out.push(pieceNode("fengling", prop(art, "fengling", fallbackPiece("emoji:wind-chime", -200, 300, 90), missing)));
+    const tv = prop(art, "dianshi", fallbackPiece("emoji:television", 200, 0, 140, 110), missing);
+    out.push({
+      name: "dianshiji",
+      x: tv.x,
+      y: tv.y,
+      width: tv.w,
+      height: tv.h,
+      components: [sprite("search/screen-off"), { type: "BoxCollider", props: {} }],
+      children: [{ ...pieceNode("dianshi", tv), x: 0, y: 0 }],
+    });
+    const remote = prop(art, "yaokong", fallbackPiece("emoji:joystick", 0, -300, 70), missing);
+    out.push({
+      ...pieceNode("yaokong", remote),
+      components: [
+        sprite(remote.frame),
+        { type: "BoxCollider", props: {} },
+        { type: "yaokong-guimi", props: { dianshi: { node: `${b.bgPath}/dianshiji/dianshi` }, tuo: { node: "tuo" } } },
+      ],
+    });
+    const six = art.items[6];
+    const curtain = prop(
+      art,
+      "lian",
+      fallbackPiece("emoji:window", six ? six.x : 0, six ? six.y + 150 : 150, 160, 220),
+      missing,
+    );
+    const fig = six ?? fallbackPiece("emoji:ghost", 0, 0, 90);
+    out.push({
+      name: "chuanglian",
+      x: curtain.x,
+      y: curtain.y,
+      width: curtain.w,
+      height: curtain.h,
+      components: [
+        button([{ node: `${b.bgPath}/chuanglian`, component: "chuanglian-guimi", handler: "dian" }], {
+          transition: "none",
+        }),
+        {
+          type: "chuanglian-guimi",
+          props: {
+            lian: { node: `${b.bgPath}/chuanglian/lian` },
+            ren: { node: `${b.bgPath}/chuanglian/ren` },
+            dian2: { node: `${b.itemsPath}/6` },
+          },
+        },
+      ],
+      children: [
+        // The figure drops 150 below the curtain's centre, onto the spot of item 6.
+        { ...pieceNode("ren", fig), x: fig.x - curtain.x, y: fig.y + 150 - curtain.y },
+        { ...pieceNode("lian", curtain), x: 0, y: 0, angle: 0 },
+      ],
+    });
+  }
+  if (s === "libai") {
+    const wall = prop(art, "qiang", fallbackPiece("search/screen-off", 0, 0, 200, 300), missing);
+    const p0 = prop(art, "qiangpi0", { ...wall, w: wall.w / 2, x: wall.x - wall.w / 4 }, missing);
+    const p1 = prop(art, "qiangpi1", { ...wall, w: wall.w / 2, x: wall.x + wall.w / 4 }, missing);
+    out.push({
+      name: "qiang",
+      x: wall.x,
+      y: wall.y,
+      width: wall.w,
+      height: wall.h,
+      components: [
+        button([{ node: "", component: b.ctrl, handler: "kofen" }], { transition: "none" }),
+        { type: "BoxCollider", props: {} },
+        {
+          type: "qiang-libai",
+          props: {
+            qiangpi: [{ node: `${b.bgPath}/qiang/qiangpi0` }, { node: `${b.bgPath}/qiang/qiangpi1` }],
+            zhezhao: { node: "dangban" },
+          },
+        },
+      ],
+      children: [
+        { ...pieceNode("qiangpi0", p0), x: p0.x - wall.x, y: p0.y - wall.y },
+        { ...pieceNode("qiangpi1", p1), x: p1.x - wall.x, y: p1.y - wall.y },
+      ],
+    });
+    const swing = prop(art, "chui2", fallbackPiece("emoji:hammer", wall.x - wall.w / 2, wall.y, 160), missing);
+    out.push({
+      ...pieceNode("chui2", swing),
+      angle: 30,
+      active: false,
+      components: [
+        sprite(swing.frame),
+        { type: "chuizi2-libai", props: { zhezhao: { node: "dangban" }, qiang: { node: `${b.bgPath}/qiang` } } },
+      ],
+    });
+  }
+  return out;
+}
+
+/** 诡异民宿: the counter, the remark bubble, the lens button and the lens view with its hidden things. */
+function minsuParts(b: Build): NodeData[] {
+  const { art, missing } = b;
+  const lensArt = prop(art, "jing", fallbackPiece("search/lens-ring", 0, 0, 300), missing);
+  const hidden = prop(art, "bg2", fallbackPiece(backgroundFrame(art), 0, 0, 720, 860), missing);
+  const lensItems: NodeData[] = art.items.slice(5).map((it, k): NodeData => {
+    const i = k + 5;
+    return {
+      name: String(i),
+      x: it.x - hidden.x,
+      y: it.y - hidden.y,
+      width: it.hitW ?? it.w,
+      height: it.hitH ?? it.h,
+      components: [{ type: "dian2-minsu", props: { id: i } } as ComponentData, { type: "BoxCollider", props: {} }],
+      children: [itemPicture(it), foundMark(it.w, it.h)],
+    };
+  });
+  const d = Math.max(lensArt.w, lensArt.h);
+  return [
+    {
+      name: "list",
+      y: LIST_Y,
+      width: 720,
+      height: LIST_H,
+      components: [sprite("search/list")],
+      children: [
+        {
+          name: "zi",
+          x: 250,
+          y: -60,
+          width: 160,
+          height: 60,
+          color: "#6b4aa0",
+          components: [label(`0/${b.theme.itemCount}`, 44, { bold: true })],
+        },
+        {
+          name: "fangdajing",
+          x: 250,
+          y: 50,
+          width: 120,
+          height: 120,
+          components: [sprite("search/lens-button"), button([{ node: "", component: b.ctrl, handler: "xian" }])],
+        },
+        {
+          name: "hua",
+          x: -90,
+          y: 10,
+          width: 520,
+          height: 110,
+          active: false,
+          components: [sprite("search/bubble")],
+          children: [
+            {
+              name: "huazi",
+              y: 8,
+              width: 480,
+              height: 70,
+              color: "#3a2f5c",
+              components: [label("", 28, { overflow: "shrink", bold: true })],
+            },
+          ],
+        },
+      ],
+    },
+    {
+      // The lens view; `mian` is the lens itself, so opening and closing it can be repeated.
+      name: "jingzong",
+      y: WINDOW_Y,
+      width: 0,
+      height: 0,
+      children: [
+        {
+          name: "jing",
+          width: d,
+          height: d,
+          active: false,
+          components: [
+            { type: "Mask", props: { type: "ellipse" } },
+            { type: "tuo2-minsu", props: { bg2: { node: "jingzong/jing/bg2" }, fan: { node: "guanbi" } } },
+          ],
+          children: [
+            {
+              name: "bg2",
+              x: hidden.x,
+              y: hidden.y,
+              width: hidden.w,
+              height: hidden.h,
+              components: [sprite(hidden.frame)],
+              children: lensItems,
+            },
+            { name: "kuang", width: d, height: d, components: [sprite(lensArt.frame)] },
+            {
+              name: "jingtou",
+              width: 0,
+              height: 0,
+              children: [
+                {
+                  name: "dian",
+                  width: d * 0.55,
+                  height: d * 0.55,
+                  components: [{ type: "jing-minsu" }, { type: "CircleCollider", props: { radius: 24 } }],
+                },
+              ],
+            },
+          ],
+        },
+      ],
+    },
+    {
+      name: "guanbi",
+      x: 300,
+      y: WINDOW_Y + PICTURE_WINDOW.height / 2 - 60,
+      width: 84,
+      height: 84,
+      active: false,
+      components: [
+        sprite("search/close"),
+        button([{ node: "jingzong/jing", component: "tuo2-minsu", handler: "dian" }]),
+      ],
+    },
+  ];
+}
+
+/** The prefab of one search level, with the pictures and sounds it uses. */
+export function searchLevelPrefab(art: SearchArt, shell: ShellParts): PrefabData {
+  const theme = themeOfLevel(art.level);
+  if (!theme) throw new Error(`not a search level: ${art.level}`);
+  const minsu = !!theme.remarks;
+  const b: Build = {
+    art,
+    theme,
+    ctrl: theme.controller,
+    bgPath: "pic/bg",
+    itemsPath: minsu ? "pic/bg" : "pic/bg/items",
+    missing: [],
+    frames: new Set(),
+  };
+  const s = theme.suffix;
+  const ordinary = minsu ? art.items.slice(0, 5) : art.items;
+  const buttons = ordinary.map((it, i) => {
+    if (s === "libai" && i === 2) {
+      // The hammer is its own item: found, it becomes the prop that breaks the wall.
+      return itemButton(b, it, i, [
+        { type: "BoxCollider", props: {} },
+        {
+          type: "chuizi-libai",
+          props: { chui: { node: `${b.itemsPath}/2/chui` }, chui2: { node: `${b.bgPath}/chui2` } },
+        },
+      ]);
+    }
+    // 怪异闺蜜's falling figure is found only through the curtain.
+    if (s === "guimi" && i === 6) return { ...itemButton(b, it, i, [], false), children: [foundMark(it.w, it.h)] };
+    return itemButton(b, it, i);
+  });
+  if (s === "libai" && buttons[2]) {
+    const it = art.items[2]!;
+    const inHand = prop(art, "chui", { ...it, x: 0, y: 0, w: it.w * 1.3, h: it.h * 1.3 }, b.missing);
+    buttons[2].children = [...(buttons[2].children ?? []), { ...pieceNode("chui", inHand), x: 0, y: 0, active: false }];
+  }
+  const penaltyTarget: NodeData = {
+    name: "kofen",
+    width: art.width,
+    height: art.height,
+    components: [button([{ node: "", component: b.ctrl, handler: "kofen" }], { transition: "none" })],
+  };
+  const picture: NodeData = {
+    name: "bg",
+    width: art.width,
+    height: art.height,
+    components: [sprite(backgroundFrame(art))],
+    children: [
+      ...art.decor.map((p, i) => pieceNode(`decor${i}`, p)),
+      penaltyTarget,
+      ...(minsu ? buttons : [{ name: "items", width: 0, height: 0, children: buttons }]),
+      ...pictureProps(b),
+    ],
+  };
+  const controllerProps: Record<string, PropValue> = {
+    zhezhao: { node: "zhezhao" },
+    shijian: { component: "Label", node: "top/shijian" },
+    yin: [...CUE_CLIPS, ...(minsu ? [SEARCH_CLIPS.minsuMusic] : [])].map((clip) => ({ clip })),
+    tuo: { node: "tuo" },
+    kofenn: { node: "kofenn" },
+  };
+  if (minsu) {
+    Object.assign(controllerProps, {
+      zi: { component: "Label", node: "list/zi" },
+      hua: { node: "list/hua" },
+      huazi: { component: "Label", node: "list/hua/huazi" },
+      mian: { node: "jingzong/jing" },
+      fanhui2: { node: "guanbi" },
+    });
+  } else {
+    Object.assign(controllerProps, {
+      zizong: { node: "list/zizong" },
+      tu: art.items.map((it) => ({ frame: it.slotFrame ?? it.frame })),
+      dh: { prefab: FOUND_EFFECT_PREFAB },
+    });
+  }
+  if (s === "keren") controllerProps.deng = { node: `${b.bgPath}/deng` };
+  if (s === "xisi") controllerProps.xie = { node: `${b.bgPath}/xie` };
+  if (s === "guimi") controllerProps.fengling = { node: `${b.bgPath}/fengling` };
+  if (s === "libai") controllerProps.chui = { node: `${b.itemsPath}/2` };
+
+  const root: NodeData = {
+    name: art.level,
+    width: 720,
+    height: LEVEL_H,
+    components: [{ type: theme.controller, props: controllerProps }],
+    children: [
+      {
+        name: "pic",
+        y: WINDOW_Y,
+        width: PICTURE_WINDOW.width,
+        height: PICTURE_WINDOW.height,
+        components: [{ type: "Mask", props: { type: "rect" } }],
+        children: [picture],
+      },
+      {
+        name: "tuo",
+        y: WINDOW_Y,
+        width: PICTURE_WINDOW.width,
+        height: PICTURE_WINDOW.height,
+        components: [{ type: `tuo-${s}`, props: { bg: { node: "pic/bg" } } }],
+      },
+      header(b, shell),
+      ...(minsu ? minsuParts(b) : [foundList(b)]),
+      {
+        name: "kofenn",
+        x: 60,
+        y: 490,
+        width: 100,
+        height: 50,
+        opacity: 0,
+        color: "#ff3b30",
+        components: [label("-5", 40, { bold: true, outlineWidth: 2, outlineColor: "#ffffff" }), { type: `kofen-${s}` }],
+      },
+      ...(s === "libai"
+        ? [{ name: "dangban", width: 720, height: LEVEL_H, active: false, components: [{ type: "BlockInputEvents" }] }]
+        : []),
+      { name: "zhezhao", width: 720, height: LEVEL_H, components: [{ type: "BlockInputEvents" }] },
+      ...(theme.tipBanner ? [{ ...shell.tipBanner(art.tip), y: WINDOW_Y + PICTURE_WINDOW.height / 2 - 80 }] : []),
+      shell.hintPanel({ hint: hintContent(b), answer: answerContent(b) }),
+    ],
+  };
+  return { name: art.level, root, assets: levelAssets(art, root) };
+}
+
+/** Every frame name the tree refers to, so the prefab can bring the emoji it uses. */
+function framesUsed(n: unknown, out: Set<string>): Set<string> {
+  if (Array.isArray(n)) for (const x of n) framesUsed(x, out);
+  else if (n && typeof n === "object") {
+    const o = n as Record<string, unknown>;
+    if (typeof o.frame === "string" && Object.keys(o).length === 1) out.add(o.frame);
+    for (const v of Object.values(o)) framesUsed(v, out);
+  }
+  return out;
+}
+
+function levelAssets(art: SearchArt, root: NodeData): PrefabData["assets"] {
+  const frames: SpriteFrame[] = [
+    { name: backgroundFrame(art), width: art.width, height: art.height, svg: art.backgroundSvg },
+    ...art.frames.map((f) => ({ ...f })),
+    ...UI_FRAMES,
+  ];
+  for (const name of framesUsed(root, new Set())) {
+    if (!name.startsWith("emoji:")) continue;
+    const svgText = EMOJI_SVG[name.slice(6)];
+    if (svgText) frames.push({ name, width: EMOJI_SIZE, height: EMOJI_SIZE, svg: svgText });
+  }
+  return { frames, clips: searchClips, prefabs: [FOUND_EFFECT] };
+}

@@ -1,3 +1,4 @@
+import "./vitest.polyfill";
 import { defineConfig } from "vitest/config";
 
 export default defineConfig({

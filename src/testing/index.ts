@@ -54,9 +54,14 @@ export const FRAME_MS = 1000 / 60;
 
 export class GameDriver {
   private touchIds = 100;
+  /**
+   * `realTime` wraps a game that runs by itself (the page); then input waits for `nextFrame`, which resolves once a
+   * frame has run (by default a short real-time wait).
+   */
   constructor(
     readonly game: Game,
     private realTime = false,
+    private nextFrame: () => Promise<void> = () => new Promise((r) => setTimeout(r, 20)),
   ) {}
 
   scene(): string {
@@ -76,6 +81,14 @@ export class GameDriver {
 
   /** Frames until `pred` holds, at most `maxMs` of game time; true when it held. */
   async until(pred: () => boolean, maxMs = 10000): Promise<boolean> {
+    if (this.realTime) {
+      const end = this.game.timeMs + maxMs;
+      while (this.game.timeMs <= end) {
+        if (pred()) return true;
+        await this.nextFrame();
+      }
+      return pred();
+    }
     for (let t = 0; t <= maxMs; t += FRAME_MS) {
       if (pred()) return true;
       await this.advance(FRAME_MS);
@@ -131,7 +144,7 @@ export class GameDriver {
   }
 
   private async step(): Promise<void> {
-    if (this.realTime) await new Promise((r) => setTimeout(r, 20));
+    if (this.realTime) await this.nextFrame();
     else await this.advance(FRAME_MS);
   }
 

@@ -1,0 +1,130 @@
+// The web host in a real browser, on a fixture page without the game: real pointer events reach the right node
+// with the right coordinates and ids, Chinese text is drawn as glyphs, and SVG pictures stay sharp when zoomed.
+import { afterAll, beforeAll, describe, expect, it } from "vitest";
+import { type OpenedGame, openGame } from "./lib";
+
+interface TouchRecord {
+  node: string;
+  phase: string;
+  id: number;
+  x: number;
+  y: number;
+}
+
+let app: OpenedGame;
+
+beforeAll(async () => {
+  app = await openGame({ fixtures: true, path: "__fixtures/engine.html" });
+});
+afterAll(async () => {
+  await app?.shutdown();
+});
+
+async function touchLog(): Promise<TouchRecord[]> {
+  return app.page.evaluate(() => window.fixture!.log.slice());
+}
+async function clearLog(): Promise<void> {
+  await app.page.evaluate(() => window.fixture!.clearLog());
+}
+
+describe("pointer input on the canvas", () => {
+  it.each([
+    { where: "the overlap", x: 360, receiver: "top" },
+    { where: "the bottom box alone", x: 190, receiver: "bottom" },
+    { where: "the top box alone", x: 530, receiver: "top" },
+  ])("a mouse tap on $where reaches only $receiver, at the tapped design point", async ({ x, receiver }) => {
+    await clearLog();
+    await app.tap(x, 900);
+    const log = await touchLog();
+    expect(log.map((r) => `${r.node}:${r.phase}`)).toEqual([`${receiver}:start`, `${receiver}:end`]);
+    expect(log[0]!.x).toBeCloseTo(x, 0);
+    expect(log[0]!.y).toBeCloseTo(900, 0);
+  });
+
+  it("a drag keeps reporting to the node it started on, wherever the pointer goes", async () => {
+    await clearLog();
+    await app.drag(190, 900, 600, 1200, 5);
+    const log = await touchLog();
+    expect(new Set(log.map((r) => r.node))).toEqual(new Set(["bottom"]));
+    expect(log.at(-1)).toMatchObject({ phase: "end" });
+    expect(log.at(-1)!.x).toBeCloseTo(600, 0);
+    expect(log.at(-1)!.y).toBeCloseTo(1200, 0);
+  });
+
+  it("two fingers get two small ids, and lifting one ends only its touch", async () => {
+    await clearLog();
+    await app.touches([
+      [{ id: 7, x: 190, y: 900 }],
+      [
+        { id: 7, x: 190, y: 900 },
+        { id: 9, x: 530, y: 900 },
+      ],
+      [
+        { id: 7, x: 200, y: 910 },
+        { id: 9, x: 540, y: 910 },
+      ],
+      [{ id: 9, x: 540, y: 910 }],
+      [],
+    ]);
+    const log = await touchLog();
+    const starts = log.filter((r) => r.phase === "start");
+    expect(starts.map((r) => [r.node, r.id])).toEqual([
+      ["bottom", 0],
+      ["top", 1],
+    ]);
+    const ends = log.filter((r) => r.phase === "end");
+    expect(ends.map((r) => r.node)).toEqual(["bottom", "top"]);
+    // Between the lifts, the top finger was still down and could move.
+    const firstEnd = log.findIndex((r) => r.phase === "end");
+    expect(log.slice(0, firstEnd).some((r) => r.node === "top" && r.phase === "move")).toBe(true);
+  });
+});
+
+describe("drawing", () => {
+  it("draws Chinese text as glyphs, not missing-glyph boxes", async () => {
+    const r = await app.page.evaluate(() => {
+      const f = window.fixture!;
+      return {
+        inkA: f.ink("textA"),
+        inkB: f.ink("textB"),
+        ab: f.diff("textA", "textB"),
+        aTofu: f.diff("textA", "tofu"),
+        bTofu: f.diff("textB", "tofu"),
+      };
+    });
+    await app.screenshot("engine-fixture");
+    expect(r.inkA).toBeGreaterThan(0.03);
+    expect(r.inkB).toBeGreaterThan(0.03);
+    // With no Chinese font every string becomes the same row of boxes.
+    expect(r.ab).toBeGreaterThan(0.03);
+    expect(r.aTofu).toBeGreaterThan(0.03);
+    expect(r.bTofu).toBeGreaterThan(0.03);
+  });
+
+  it("rasterises an SVG picture once at rest and again, larger, when it is zoomed", async () => {
+    const before = await app.page.evaluate(async () => {
+      const f = window.fixture!;
+      await f.nextFrame();
+      const n = f.rasterised();
+      for (let i = 0; i < 5; i++) await f.nextFrame();
+      return { n, after: f.rasterised(), raster: f.spriteRaster() };
+    });
+    expect(before.n).toBeGreaterThan(0);
+    expect(before.after).toBe(before.n);
+    expect(before.raster.raster).toBeGreaterThanOrEqual(Math.floor(before.raster.shown));
+
+    const zoomed = await app.page.evaluate(async () => {
+      const f = window.fixture!;
+      f.setScale("sprite", 6);
+      await f.nextFrame();
+      await f.nextFrame();
+      return { n: f.rasterised(), raster: f.spriteRaster() };
+    });
+    expect(zoomed.n).toBeGreaterThan(before.n);
+    expect(zoomed.raster.raster).toBeGreaterThanOrEqual(Math.floor(zoomed.raster.shown));
+  });
+
+  it("logs no page or console errors", () => {
+    expect(app.errors).toEqual([]);
+  });
+});

@@ -1,0 +1,341 @@
+// Browser-test helpers: serve the built game (dist/, with the development stand-ins) on 127.0.0.1 at a random
+// port, drive Debian's Chromium through playwright-core, and touch the canvas with real pointer events at design
+// coordinates (720 units wide, y up).
+//
+//   const app = await openGame({ query: { automation: "1" } });
+//   await app.tap(360, 640);
+//   expect(await app.game((g) => g.scene())).toBe("menuScene");
+//   await app.screenshot("menu");
+//   await app.shutdown();
+import { execFileSync } from "node:child_process";
+import { existsSync, mkdirSync, readFileSync } from "node:fs";
+import { extname, join, normalize, resolve, sep } from "node:path";
+import { build as esbuild } from "esbuild";
+import { type Browser, type BrowserContext, type CDPSession, chromium, type Page } from "playwright-core";
+import { type Plugin, type PreviewServer, preview } from "vite";
+import type { GameDriver } from "../src/testing";
+
+export const ROOT = process.cwd();
+export const RESULTS = join(ROOT, "test-results");
+const FIXTURES_SRC = join(ROOT, "e2e", "fixtures");
+const FIXTURES_OUT = join(RESULTS, ".fixtures");
+const FIXTURE_PREFIX = "/__fixtures/";
+
+/** The flags every run uses: no GPU, no network chatter, no first-run dialogs. */
+export const CHROMIUM_FLAGS = [
+  "--headless",
+  "--disable-gpu",
+  "--disable-quic",
+  "--no-first-run",
+  "--disable-background-networking",
+  "--disable-component-update",
+  "--disable-sync",
+];
+
+// ---- the server ------------------------------------------------------------------------------
+
+export interface Server {
+  /** Base address, ending in "/". */
+  url: string;
+  close(): Promise<void>;
+}
+
+const TYPES: Record<string, string> = {
+  ".html": "text/html; charset=utf-8",
+  ".js": "text/javascript; charset=utf-8",
+  ".css": "text/css; charset=utf-8",
+  ".map": "application/json",
+};
+
+/** Bundles the fixture pages (e2e/fixtures/*.ts) for the browser; they use the engine and the web host only. */
+export async function buildFixtures(): Promise<void> {
+  mkdirSync(FIXTURES_OUT, { recursive: true });
+  const { readdirSync, copyFileSync } = await import("node:fs");
+  const entries = readdirSync(FIXTURES_SRC).filter((f) => f.endsWith(".ts"));
+  await esbuild({
+    entryPoints: entries.map((f) => join(FIXTURES_SRC, f)),
+    outdir: FIXTURES_OUT,
+    bundle: true,
+    format: "esm",
+    platform: "browser",
+    target: "es2020",
+    sourcemap: "inline",
+    logLevel: "warning",
+  });
+  for (const f of readdirSync(FIXTURES_SRC).filter((n) => n.endsWith(".html")))
+    copyFileSync(join(FIXTURES_SRC, f), join(FIXTURES_OUT, f));
+}
+
+function fixturesPlugin(): Plugin {
+  return {
+    name: "e2e-fixtures",
+    configurePreviewServer(server) {
+      server.middlewares.use((req, res, next) => {
+        const url = (req.url ?? "").split("?")[0]!;
+        if (!url.startsWith(FIXTURE_PREFIX)) return next();
+        const file = normalize(join(FIXTURES_OUT, decodeURIComponent(url.slice(FIXTURE_PREFIX.length))));
+        // Only files inside the fixture folder are served.
+        if (!file.startsWith(FIXTURES_OUT + sep) || !existsSync(file)) {
+          res.statusCode = 404;
+          res.end("not found");
+          return;
+        }
+        res.setHeader("Content-Type", TYPES[extname(file)] ?? "application/octet-stream");
+        res.setHeader("Cache-Control", "no-store");
+        res.end(readFileSync(file));
+      });
+    },
+  };
+}
+
+/**
+ * Serves dist/ (run `npm run build` first) with the development stand-ins, plus the fixture pages under
+ * /__fixtures/ when `fixtures` is set, on 127.0.0.1 at a free port.
+ */
+export async function startServer(opts: { fixtures?: boolean } = {}): Promise<Server> {
+  if (!existsSync(join(ROOT, "dist", "index.html"))) throw new Error("dist/ is missing: run `npm run build` first");
+  if (opts.fixtures) await buildFixtures();
+  const server: PreviewServer = await preview({
+    root: ROOT,
+    configFile: join(ROOT, "vite.config.ts"),
+    logLevel: "warn",
+    plugins: opts.fixtures ? [fixturesPlugin()] : [],
+    preview: { host: "127.0.0.1", port: 0, strictPort: false, open: false },
+  });
+  const addr = server.httpServer.address();
+  if (!addr || typeof addr === "string") throw new Error("the preview server has no port");
+  return {
+    url: `http://127.0.0.1:${addr.port}/`,
+    close: () => server.close(),
+  };
+}
+
+// ---- the browser -----------------------------------------------------------------------------
+
+/** CHROMIUM_PATH, or `chromium` (or `chromium-browser`) found on PATH. Never a downloaded browser. */
+export function chromiumPath(): string {
+  const set = process.env.CHROMIUM_PATH;
+  if (set) {
+    if (!existsSync(set)) throw new Error(`CHROMIUM_PATH points at nothing: ${set}`);
+    return set;
+  }
+  for (const name of ["chromium", "chromium-browser"]) {
+    try {
+      const found = execFileSync("which", [name], { encoding: "utf8" }).trim();
+      if (found) return found;
+    } catch {
+      // not this one
+    }
+  }
+  throw new Error("Chromium not found: install Debian's chromium or set CHROMIUM_PATH");
+}
+
+/** Launches headless Chromium; playwright gives every launch a fresh, temporary user-data dir. */
+export function launchBrowser(): Promise<Browser> {
+  return chromium.launch({ executablePath: chromiumPath(), headless: true, args: CHROMIUM_FLAGS });
+}
+
+// ---- the page --------------------------------------------------------------------------------
+
+export interface OpenOptions {
+  /** Address query: "automation=1&channel=QQ" or an object. */
+  query?: string | Record<string, string>;
+  /** Path below the server's root: "" (the game) or "__fixtures/engine.html". */
+  path?: string;
+  /** CSS pixels; a phone's portrait screen by default. */
+  viewport?: { width: number; height: number };
+  deviceScaleFactor?: number;
+  /** Wait until this holds after load: the driver (automation), the first drawn frame, or nothing. */
+  waitFor?: "driver" | "first-frame" | "load";
+  timeoutMs?: number;
+}
+
+export interface PagePoint {
+  x: number;
+  y: number;
+}
+
+/** A page showing the game (or a fixture) with its canvas, and everything it complained about. */
+export class GamePage {
+  /** Page errors and console errors, in order. */
+  readonly errors: string[] = [];
+  /** Every console line, "type: text". */
+  readonly console: string[] = [];
+  private cdp: CDPSession | null = null;
+
+  constructor(
+    readonly page: Page,
+    readonly context: BrowserContext,
+  ) {
+    page.on("pageerror", (e) => this.errors.push(`pageerror: ${e.stack ?? e.message}`));
+    page.on("console", (m) => {
+      this.console.push(`${m.type()}: ${m.text()}`);
+      if (m.type() === "error") this.errors.push(`console.error: ${m.text()}`);
+    });
+    // The console's "failed to load resource" line does not say which: name it.
+    page.on("response", (r) => {
+      if (r.status() >= 400) this.console.push(`http ${r.status()}: ${r.url()}`);
+    });
+  }
+
+  /** Opens a new context and page at `base` + path + query and waits as asked. */
+  static async open(browser: Browser, base: string, opts: OpenOptions = {}): Promise<GamePage> {
+    const context = await browser.newContext({
+      viewport: opts.viewport ?? { width: 390, height: 844 },
+      deviceScaleFactor: opts.deviceScaleFactor ?? 2,
+      hasTouch: true,
+    });
+    const page = await context.newPage();
+    const gp = new GamePage(page, context);
+    const q =
+      typeof opts.query === "string" ? opts.query.replace(/^\?/, "") : new URLSearchParams(opts.query ?? {}).toString();
+    const url = new URL((opts.path ?? "").replace(/^\//, ""), base);
+    if (q) url.search = q;
+    const timeout = opts.timeoutMs ?? 20000;
+    await page.goto(url.toString(), { waitUntil: "load", timeout });
+    const waitFor = opts.waitFor ?? (/(^|&)automation=1(&|$)/.test(q) ? "driver" : "first-frame");
+    if (waitFor === "driver") await page.waitForFunction(() => window.__game !== undefined, null, { timeout });
+    else if (waitFor === "first-frame")
+      await page.waitForFunction(() => performance.getEntriesByName("game:first-frame").length > 0, null, {
+        timeout,
+      });
+    return gp;
+  }
+
+  /** The canvas box in page pixels and the design height it shows. */
+  async view(): Promise<{ x: number; y: number; width: number; height: number; visibleHeight: number }> {
+    return this.page.evaluate(() => {
+      const c = document.querySelector("canvas#game") as HTMLCanvasElement | null;
+      if (!c) throw new Error("no canvas#game on the page");
+      const r = c.getBoundingClientRect();
+      return { x: r.left, y: r.top, width: r.width, height: r.height, visibleHeight: Number(c.dataset.visibleHeight) };
+    });
+  }
+
+  /** Design coordinates (720 wide, y up) to page pixels. */
+  async toPage(x: number, y: number): Promise<PagePoint> {
+    const v = await this.view();
+    return { x: v.x + (x / 720) * v.width, y: v.y + ((v.visibleHeight - y) / v.visibleHeight) * v.height };
+  }
+
+  /** A mouse click (one finger) at design coordinates, held for `holdMs`. */
+  async tap(x: number, y: number, holdMs = 50): Promise<void> {
+    const p = await this.toPage(x, y);
+    await this.page.mouse.move(p.x, p.y);
+    await this.page.mouse.down();
+    await this.page.waitForTimeout(holdMs);
+    await this.page.mouse.up();
+    await this.frames(2);
+  }
+
+  /** A mouse drag between design points in `steps` moves. */
+  async drag(x0: number, y0: number, x1: number, y1: number, steps = 10): Promise<void> {
+    const a = await this.toPage(x0, y0);
+    const b = await this.toPage(x1, y1);
+    await this.page.mouse.move(a.x, a.y);
+    await this.page.mouse.down();
+    await this.frames(1);
+    for (let i = 1; i <= steps; i++) {
+      await this.page.mouse.move(a.x + ((b.x - a.x) * i) / steps, a.y + ((b.y - a.y) * i) / steps);
+      await this.frames(1);
+    }
+    await this.page.mouse.up();
+    await this.frames(2);
+  }
+
+  /**
+   * Real multi-touch: each step lists the fingers down at that moment (design coordinates, with an id of the
+   * test's choosing). A finger missing from a step is lifted; an empty step lifts all.
+   *   await app.touches([[{id: 1, x: 300, y: 600}, {id: 2, x: 420, y: 600}], [{id: 1, x: 250, y: 600}, {id: 2, x: 470, y: 600}], []]);
+   */
+  async touches(steps: { id: number; x: number; y: number }[][]): Promise<void> {
+    this.cdp ??= await this.context.newCDPSession(this.page);
+    let down = new Set<number>();
+    for (const step of steps) {
+      const pts = await Promise.all(
+        step.map(async (t) => ({ id: t.id, ...(await this.toPage(t.x, t.y)), radiusX: 4, radiusY: 4, force: 1 })),
+      );
+      const now = new Set(step.map((t) => t.id));
+      // Chromium compares each event with the fingers already down: new ids press, missing ids lift.
+      if (pts.length === 0) {
+        if (down.size) await this.cdp.send("Input.dispatchTouchEvent", { type: "touchEnd", touchPoints: [] });
+      } else {
+        const added = [...now].some((id) => !down.has(id));
+        await this.cdp.send("Input.dispatchTouchEvent", { type: added ? "touchStart" : "touchMove", touchPoints: pts });
+      }
+      down = now;
+      await this.frames(1);
+    }
+    if (down.size) await this.cdp.send("Input.dispatchTouchEvent", { type: "touchEnd", touchPoints: [] });
+    await this.frames(2);
+  }
+
+  /** Runs `fn` in the page against the automation driver; `arg` must be JSON. */
+  async game<T, A = undefined>(fn: (g: GameDriver, arg: A) => T | Promise<T>, arg?: A): Promise<Awaited<T>> {
+    // The function travels as text, as every playwright evaluate does; the argument as JSON.
+    const expr = `(async () => {
+      const g = window.__game;
+      if (!g) throw new Error("window.__game is missing: open the page with ?automation=1");
+      return (${fn.toString()})(g, ${JSON.stringify(arg ?? null)});
+    })()`;
+    return (await this.page.evaluate(expr)) as Awaited<T>;
+  }
+
+  /** Waits for `n` animation frames of the page. */
+  async frames(n = 1): Promise<void> {
+    await this.page.evaluate(
+      (count) =>
+        new Promise<void>((done) => {
+          let left = count;
+          const step = () => (--left <= 0 ? done() : requestAnimationFrame(step));
+          requestAnimationFrame(step);
+        }),
+      n,
+    );
+  }
+
+  /** Saves test-results/<name>.png. */
+  async screenshot(name: string): Promise<string> {
+    mkdirSync(RESULTS, { recursive: true });
+    const file = resolve(RESULTS, `${name.replace(/[^\w\u4e00-\u9fff.-]+/g, "_")}.png`);
+    await this.page.screenshot({ path: file });
+    return file;
+  }
+
+  async close(): Promise<void> {
+    await this.context.close();
+  }
+}
+
+// ---- all together ----------------------------------------------------------------------------
+
+export type OpenedGame = GamePage & {
+  server: Server;
+  browser: Browser;
+  /** Closes the page, the browser and the server. */
+  shutdown(): Promise<void>;
+};
+
+/** One server, one browser, one page: for a test file that needs a single page. */
+export async function openGame(opts: OpenOptions & { fixtures?: boolean } = {}): Promise<OpenedGame> {
+  const server = await startServer({ fixtures: opts.fixtures });
+  let browser: Browser | null = null;
+  try {
+    browser = await launchBrowser();
+    const gp = await GamePage.open(browser, server.url, opts);
+    const b = browser;
+    return Object.assign(gp, {
+      server,
+      browser: b,
+      async shutdown() {
+        await gp.close().catch(() => {});
+        await b.close().catch(() => {});
+        await server.close();
+      },
+    });
+  } catch (e) {
+    await browser?.close().catch(() => {});
+    await server.close();
+    throw e;
+  }
+}

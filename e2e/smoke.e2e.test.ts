@@ -1,0 +1,45 @@
+// The real game page boots in Chromium and draws, with no page error and no console error.
+
+import type { Browser } from "playwright-core";
+import { afterAll, beforeAll, expect, it } from "vitest";
+import { GamePage, launchBrowser, type Server, startServer } from "./lib";
+
+let server: Server;
+let browser: Browser;
+
+beforeAll(async () => {
+  server = await startServer();
+  browser = await launchBrowser();
+});
+afterAll(async () => {
+  await browser?.close();
+  await server?.close();
+});
+
+it.each([
+  { name: "phone", viewport: { width: 390, height: 844 }, query: "" },
+  { name: "desktop", viewport: { width: 1280, height: 800 }, query: "automation=1" },
+])("boots and draws on a $name screen without errors", async ({ name, viewport, query }) => {
+  const gp = await GamePage.open(browser, server.url, { viewport, query, waitFor: "first-frame" });
+  try {
+    await gp.frames(10);
+    const v = await gp.view();
+    // A desktop window shows a centred portrait column; a phone is covered edge to edge.
+    expect(v.width / v.height).toBeLessThanOrEqual(9 / 16 + 0.01);
+    expect(v.x + v.width / 2).toBeCloseTo(viewport.width / 2, 0);
+    if (name === "phone") expect(v.width).toBeCloseTo(viewport.width, 0);
+    const drawn = await gp.page.evaluate(() => {
+      const c = document.querySelector("canvas#game") as HTMLCanvasElement;
+      const d = c.getContext("2d")!.getImageData(0, 0, c.width, c.height).data;
+      let lit = 0;
+      for (let i = 0; i < d.length; i += 4 * 97) if (d[i]! + d[i + 1]! + d[i + 2]! > 30) lit++;
+      return lit;
+    });
+    expect(drawn).toBeGreaterThan(0);
+    await gp.screenshot(`smoke-${name}`);
+    if (query.includes("automation=1")) expect(await gp.game((g) => g.scene())).not.toBe("");
+    expect(gp.errors).toEqual([]);
+  } finally {
+    await gp.close();
+  }
+});

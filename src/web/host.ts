@@ -1,0 +1,142 @@
+// The browser host: puts a Game on a canvas and keeps it running. Resizes and density changes refit the
+// canvas, Pointer Events become touches, page visibility becomes the game's hide/show, and one
+// requestAnimationFrame loop runs game.frame(dt) then draws.
+import type { Game } from "../engine";
+import type { WebAudioBackend } from "./audio";
+import { attachPointerInput, type PointerRouter } from "./pointer";
+import { CanvasRenderer, type RendererOptions } from "./renderer";
+
+export interface WebHostOptions extends RendererOptions {
+  /** The audio backend the game was built with, to suspend on hide and unlock on the first gesture. */
+  audio?: WebAudioBackend | null;
+  /** Called after the first frame is on screen. */
+  onFirstFrame?: () => void;
+}
+
+export interface WebHost {
+  readonly renderer: CanvasRenderer;
+  readonly pointer: PointerRouter;
+  /** Starts the frame loop (idempotent). */
+  start(): void;
+  /** Stops the loop and every listener. */
+  stop(): void;
+  /** Resolves after the next frame has been drawn. */
+  nextFrame(): Promise<void>;
+  /** Refits the canvas to the window now. */
+  refit(): void;
+}
+
+/** Window size in CSS pixels: the visual viewport where there is one (it follows on-screen keyboards and zoom). */
+export function windowSize(): { width: number; height: number } {
+  const vv = window.visualViewport;
+  return vv ? { width: vv.width, height: vv.height } : { width: window.innerWidth, height: window.innerHeight };
+}
+
+export function createWebHost(game: Game, canvas: HTMLCanvasElement, opts: WebHostOptions = {}): WebHost {
+  const renderer = new CanvasRenderer(game, canvas, opts);
+  const refit = () => {
+    const s = windowSize();
+    renderer.fit(s.width, s.height, window.devicePixelRatio || 1);
+  };
+  refit();
+
+  const { router, detach } = attachPointerInput(
+    canvas,
+    (cx, cy) => renderer.toDesign(cx, cy),
+    (id, phase, x, y) => game.input.push(id, phase, x, y),
+  );
+  opts.audio?.unlockOn(window);
+
+  // devicePixelRatio changes (a window dragged to another screen, browser zoom) fire no resize everywhere.
+  let dprQuery: MediaQueryList | null = null;
+  const onDpr = () => {
+    refit();
+    watchDpr();
+  };
+  const watchDpr = () => {
+    dprQuery?.removeEventListener("change", onDpr);
+    dprQuery = window.matchMedia?.(`(resolution: ${window.devicePixelRatio || 1}dppx)`) ?? null;
+    dprQuery?.addEventListener("change", onDpr);
+  };
+  watchDpr();
+  window.addEventListener("resize", refit);
+  window.visualViewport?.addEventListener("resize", refit);
+
+  let hidden = document.visibilityState === "hidden";
+  const onVisibility = () => {
+    const nowHidden = document.visibilityState === "hidden";
+    if (nowHidden === hidden) return;
+    hidden = nowHidden;
+    if (hidden) {
+      opts.audio?.suspend();
+      game.hide();
+    } else {
+      last = -1;
+      opts.audio?.resume();
+      game.show();
+    }
+  };
+  document.addEventListener("visibilitychange", onVisibility);
+
+  let raf = 0;
+  let running = false;
+  let last = -1;
+  let firstDone = false;
+  let waiters: (() => void)[] = [];
+  const tick = (now: number) => {
+    if (!running) return;
+    raf = requestAnimationFrame(tick);
+    // The first frame after a start or a return from the background steps one frame's worth; the engine
+    // clamps long steps anyway.
+    const dt = last < 0 ? 1 / 60 : (now - last) / 1000;
+    last = now;
+    try {
+      game.frame(dt);
+    } catch (e) {
+      game.error(`帧出错  ${(e as Error)?.stack ?? String(e)}`);
+    }
+    try {
+      renderer.draw();
+    } catch (e) {
+      game.error(`绘制出错  ${(e as Error)?.stack ?? String(e)}`);
+    }
+    if (!firstDone) {
+      firstDone = true;
+      opts.onFirstFrame?.();
+    }
+    if (waiters.length) {
+      const w = waiters;
+      waiters = [];
+      for (const fn of w) fn();
+    }
+  };
+
+  return {
+    renderer,
+    pointer: router,
+    start() {
+      if (running) return;
+      running = true;
+      last = -1;
+      raf = requestAnimationFrame(tick);
+    },
+    stop() {
+      running = false;
+      cancelAnimationFrame(raf);
+      detach();
+      window.removeEventListener("resize", refit);
+      window.visualViewport?.removeEventListener("resize", refit);
+      dprQuery?.removeEventListener("change", onDpr);
+      document.removeEventListener("visibilitychange", onVisibility);
+      renderer.dispose();
+      const w = waiters;
+      waiters = [];
+      for (const fn of w) fn();
+    },
+    nextFrame() {
+      if (!running) return Promise.resolve();
+      return new Promise((r) => waiters.push(r));
+    },
+    refit,
+  };
+}

@@ -1,0 +1,55 @@
+// The page entry: builds the Game with the browser backends, boots it and runs it on the canvas.
+import { bootGame } from "../boot";
+import { Game } from "../engine";
+import type { GameDriver } from "../testing";
+import { WebAudioBackend } from "./audio";
+import { createWebHost, windowSize } from "./host";
+import { readPageSettings } from "./settings";
+import { LocalStorageBackend } from "./storage";
+import { fitView } from "./view";
+
+declare global {
+  interface Window {
+    /** The automation driver, on a plain web build opened with ?automation=1. */
+    __game?: GameDriver;
+  }
+}
+
+async function main(): Promise<void> {
+  const settings = readPageSettings(location.search, import.meta.env.VITE_CHANNEL);
+  const canvas = (document.getElementById("game") as HTMLCanvasElement | null) ?? document.createElement("canvas");
+  if (!canvas.isConnected) document.body.appendChild(canvas);
+
+  const size = windowSize();
+  const layout = fitView(size.width, size.height, window.devicePixelRatio || 1);
+  const audio = new WebAudioBackend((t) => game.warn(t));
+  const game: Game = new Game({
+    visibleHeight: layout.visibleHeight,
+    storage: new LocalStorageBackend(),
+    audio,
+    logSink: (level, text) => console[level](text),
+  });
+  audio.onEnded = (id) => game.audio.ended(id);
+
+  const host = createWebHost(game, canvas, {
+    audio,
+    onFirstFrame: () => performance.mark("game:first-frame"),
+  });
+
+  await bootGame(game, {
+    channel: settings.channel,
+    channel1: settings.channel,
+    ads: "auto",
+    automation: settings.automation,
+  });
+  host.start();
+
+  if (settings.automation) {
+    const { GameDriver } = await import("../testing");
+    window.__game = new GameDriver(game, true, () => host.nextFrame());
+  }
+}
+
+main().catch((e: unknown) => {
+  console.error(`启动失败  ${(e as Error)?.stack ?? String(e)}`);
+});

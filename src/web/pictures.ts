@@ -1,0 +1,251 @@
+// Sprite-frame pictures in the page. An SVG frame is decoded once (an Image from a Blob URL) and rasterised to a
+// canvas at the size it is drawn at; it is rasterised again only when it is drawn larger, so zooming stays crisp
+// and a steady scene costs one drawImage per sprite. Tinted copies are cached per colour.
+import type { Assets, SpriteFrame } from "../engine";
+
+/** Largest raster side in device pixels; bigger draws are scaled up from this. */
+export const MAX_RASTER = 4096;
+/** Headroom added when a raster has to grow, so a zoom tween does not rasterise on every frame. */
+const GROWTH = 1.25;
+const MAX_TINTS = 8;
+
+type Drawable = HTMLCanvasElement | HTMLImageElement;
+
+/** Gives the root <svg> a width and height when it has only a viewBox: without them the image has no natural size. */
+export function sizedSvg(svg: string, width: number, height: number): string {
+  const m = /<svg\b[^>]*>/i.exec(svg);
+  if (!m) return svg;
+  const tag = m[0];
+  const hasW = /\swidth\s*=/.test(tag);
+  const hasH = /\sheight\s*=/.test(tag);
+  if (hasW && hasH) return svg;
+  let extra = "";
+  if (!hasW) extra += ` width="${Math.max(1, width)}"`;
+  if (!hasH) extra += ` height="${Math.max(1, height)}"`;
+  const open = tag.replace(/^<svg\b/i, `<svg${extra}`);
+  return svg.slice(0, m.index) + open + svg.slice(m.index + tag.length);
+}
+
+/** The raster size for a draw of `w` × `h` device pixels given the current raster (0 × 0 when none). */
+export function rasterSize(w: number, h: number, curW: number, curH: number): { w: number; h: number } | null {
+  const needW = Math.min(MAX_RASTER, Math.ceil(w));
+  const needH = Math.min(MAX_RASTER, Math.ceil(h));
+  if (curW >= needW && curH >= needH) return null;
+  const grow = curW > 0 ? GROWTH : 1;
+  return {
+    w: Math.max(1, Math.min(MAX_RASTER, Math.ceil(Math.max(needW, curW) * grow))),
+    h: Math.max(1, Math.min(MAX_RASTER, Math.ceil(Math.max(needH, curH) * grow))),
+  };
+}
+
+export class Picture {
+  private image: HTMLImageElement | null = null;
+  private raster: HTMLCanvasElement | null = null;
+  private state: "idle" | "loading" | "ready" | "failed" = "idle";
+  private tints = new Map<number, TintedPicture>();
+  /** Bumped whenever the raster changes, so tinted copies know to redraw. */
+  version = 0;
+
+  constructor(
+    readonly frame: SpriteFrame,
+    private readonly store: PictureStore,
+  ) {}
+
+  get ready(): boolean {
+    return this.state === "ready";
+  }
+  get failed(): boolean {
+    return this.state === "failed";
+  }
+
+  /** Starts decoding (once); the first draw asks for it, so unused art costs nothing at start-up. */
+  load(): void {
+    if (this.state !== "idle") return;
+    this.state = "loading";
+    this.store.began(this);
+    const f = this.frame;
+    const img = new Image();
+    let url = f.url ?? "";
+    let revoke = false;
+    if (f.svg !== undefined) {
+      url = URL.createObjectURL(
+        new Blob([sizedSvg(f.svg, f.width, f.height)], { type: "image/svg+xml;charset=utf-8" }),
+      );
+      revoke = true;
+    }
+    if (!url) {
+      this.state = "failed";
+      this.store.warn(`图片缺少内容  ${f.name}`);
+      this.store.loaded(this);
+      return;
+    }
+    img.decoding = "async";
+    img.onload = () => {
+      if (revoke) URL.revokeObjectURL(url);
+      this.image = img;
+      this.state = "ready";
+      this.store.loaded(this);
+    };
+    img.onerror = () => {
+      if (revoke) URL.revokeObjectURL(url);
+      this.state = "failed";
+      this.store.warn(`图片解码失败  ${f.name}`);
+      this.store.loaded(this);
+    };
+    img.src = url;
+  }
+
+  /** A bitmap good for a draw of `w` × `h` device pixels, or null while the picture is not decoded yet. */
+  at(w: number, h: number): Drawable | null {
+    if (this.state !== "ready") {
+      this.load();
+      return null;
+    }
+    const img = this.image!;
+    // Bitmaps (url frames) are drawn as they are: rasterising them again gains nothing.
+    if (this.frame.svg === undefined) return img;
+    const cur = this.raster;
+    const size = rasterSize(w, h, cur?.width ?? 0, cur?.height ?? 0);
+    if (size) {
+      const c = cur ?? document.createElement("canvas");
+      c.width = size.w;
+      c.height = size.h;
+      const g = c.getContext("2d");
+      if (!g) return img;
+      g.clearRect(0, 0, size.w, size.h);
+      g.drawImage(img, 0, 0, size.w, size.h);
+      this.raster = c;
+      this.version++;
+      this.store.rasterised++;
+    }
+    return this.raster;
+  }
+
+  /** A copy multiplied by the colour, alpha kept (what a tinted sprite shows). */
+  tinted(r: number, g: number, b: number): TintedPicture {
+    const key = ((r & 255) << 16) | ((g & 255) << 8) | (b & 255);
+    let t = this.tints.get(key);
+    if (t) return t;
+    t = new TintedPicture(this, r, g, b);
+    if (this.tints.size >= MAX_TINTS) this.tints.delete(this.tints.keys().next().value!);
+    this.tints.set(key, t);
+    return t;
+  }
+}
+
+export class TintedPicture {
+  private canvas: HTMLCanvasElement | null = null;
+  private version = -1;
+  constructor(
+    readonly base: Picture,
+    readonly r: number,
+    readonly g: number,
+    readonly b: number,
+  ) {}
+
+  get frame(): SpriteFrame {
+    return this.base.frame;
+  }
+
+  /** Tinting a tinted copy tints the original: colours replace, they do not stack. */
+  tinted(r: number, g: number, b: number): TintedPicture {
+    return this.base.tinted(r, g, b);
+  }
+
+  at(w: number, h: number): Drawable | null {
+    const src = this.base.at(w, h);
+    if (!src) return null;
+    const sw = src instanceof HTMLImageElement ? src.naturalWidth || src.width : src.width;
+    const sh = src instanceof HTMLImageElement ? src.naturalHeight || src.height : src.height;
+    if (this.canvas && this.version === this.base.version && this.canvas.width === sw && this.canvas.height === sh)
+      return this.canvas;
+    const c = this.canvas ?? document.createElement("canvas");
+    c.width = sw;
+    c.height = sh;
+    const g = c.getContext("2d");
+    if (!g) return src;
+    g.globalCompositeOperation = "source-over";
+    g.clearRect(0, 0, sw, sh);
+    g.drawImage(src, 0, 0);
+    g.globalCompositeOperation = "multiply";
+    g.fillStyle = `rgb(${this.r},${this.g},${this.b})`;
+    g.fillRect(0, 0, sw, sh);
+    g.globalCompositeOperation = "destination-in";
+    g.drawImage(src, 0, 0);
+    g.globalCompositeOperation = "source-over";
+    this.canvas = c;
+    this.version = this.base.version;
+    return c;
+  }
+}
+
+export type PictureLike = Picture | TintedPicture;
+
+export function isPicture(v: unknown): v is PictureLike {
+  return v instanceof Picture || v instanceof TintedPicture;
+}
+
+/** Gives every sprite frame of the assets a Picture as its `source`, now and as frames are added. */
+export class PictureStore {
+  private pictures = new Map<SpriteFrame, Picture>();
+  private loading = new Set<Picture>();
+  private waiting: (() => void)[] = [];
+  /** How many rasterisations ran (a benchmark and a test read it). */
+  rasterised = 0;
+
+  constructor(private readonly warnSink: (text: string) => void) {}
+
+  attach(assets: Assets): void {
+    for (const f of assets.allFrames()) this.adopt(f);
+    const prev = assets.onFrame;
+    assets.onFrame = (f) => {
+      prev?.(f);
+      this.adopt(f);
+    };
+  }
+
+  /** The picture of a frame; the frame's sprite draws it once it has decoded (on its first draw). */
+  adopt(f: SpriteFrame): Picture {
+    let p = this.pictures.get(f);
+    if (!p) {
+      p = new Picture(f, this);
+      this.pictures.set(f, p);
+      f.source = p;
+    }
+    return p;
+  }
+
+  get pending(): number {
+    return this.loading.size;
+  }
+
+  /** Resolves once every picture that started decoding has decoded (or failed). */
+  settled(): Promise<void> {
+    if (this.loading.size === 0) return Promise.resolve();
+    return new Promise((r) => this.waiting.push(r));
+  }
+
+  /** Decodes every known picture now (a test or a loading screen may want them all up front). */
+  preload(): Promise<void> {
+    for (const p of this.pictures.values()) p.load();
+    return this.settled();
+  }
+
+  /** @internal */
+  began(p: Picture): void {
+    this.loading.add(p);
+  }
+
+  /** @internal */
+  loaded(p: Picture): void {
+    this.loading.delete(p);
+    if (this.loading.size > 0) return;
+    const w = this.waiting;
+    this.waiting = [];
+    for (const fn of w) fn();
+  }
+
+  warn(text: string): void {
+    this.warnSink(text);
+  }
+}

@@ -1,0 +1,259 @@
+// The Canvas 2D renderer: fits the canvas to the window and draws the running scene through the engine's
+// drawGame. The context handed to the engine follows the current transform, so a sprite's picture is
+// rasterised for the size it really covers on screen.
+import { drawGame, type Game, type RenderContext, type RenderHost, setTextMeasurer } from "../engine";
+import { isPicture, PictureStore } from "./pictures";
+import { fitView, pageToDesign, type ViewLayout } from "./view";
+
+/** Forwards to a real 2D context, tracking the transform and resolving pictures at draw time. */
+export class HostContext implements RenderContext {
+  // Current transform's x and y scale factors (device pixels per unit of the drawing space).
+  private sx = 1;
+  private sy = 1;
+  private stack: number[] = [];
+
+  constructor(readonly raw: CanvasRenderingContext2D) {}
+
+  get globalAlpha(): number {
+    return this.raw.globalAlpha;
+  }
+  set globalAlpha(v: number) {
+    this.raw.globalAlpha = v;
+  }
+  get fillStyle(): unknown {
+    return this.raw.fillStyle;
+  }
+  set fillStyle(v: unknown) {
+    this.raw.fillStyle = v as string;
+  }
+  get strokeStyle(): unknown {
+    return this.raw.strokeStyle;
+  }
+  set strokeStyle(v: unknown) {
+    this.raw.strokeStyle = v as string;
+  }
+  get lineWidth(): number {
+    return this.raw.lineWidth;
+  }
+  set lineWidth(v: number) {
+    this.raw.lineWidth = v;
+  }
+  get lineCap(): string {
+    return this.raw.lineCap;
+  }
+  set lineCap(v: string) {
+    this.raw.lineCap = v as CanvasLineCap;
+  }
+  get lineJoin(): string {
+    return this.raw.lineJoin;
+  }
+  set lineJoin(v: string) {
+    this.raw.lineJoin = v as CanvasLineJoin;
+  }
+  get font(): string {
+    return this.raw.font;
+  }
+  set font(v: string) {
+    if (v !== this.lastFont) {
+      this.lastFont = v;
+      this.raw.font = v;
+    }
+  }
+  private lastFont = "";
+  get textAlign(): string {
+    return this.raw.textAlign;
+  }
+  set textAlign(v: string) {
+    this.raw.textAlign = v as CanvasTextAlign;
+  }
+  get textBaseline(): string {
+    return this.raw.textBaseline;
+  }
+  set textBaseline(v: string) {
+    this.raw.textBaseline = v as CanvasTextBaseline;
+  }
+
+  save(): void {
+    this.stack.push(this.sx, this.sy);
+    this.raw.save();
+  }
+  restore(): void {
+    if (this.stack.length) {
+      this.sy = this.stack.pop()!;
+      this.sx = this.stack.pop()!;
+    }
+    this.raw.restore();
+    // The font may have been restored to an older value.
+    this.lastFont = "";
+  }
+  setTransform(a: number, b: number, c: number, d: number, e: number, f: number): void {
+    this.sx = Math.sqrt(a * a + b * b);
+    this.sy = Math.sqrt(c * c + d * d);
+    this.raw.setTransform(a, b, c, d, e, f);
+  }
+  beginPath(): void {
+    this.raw.beginPath();
+  }
+  closePath(): void {
+    this.raw.closePath();
+  }
+  moveTo(x: number, y: number): void {
+    this.raw.moveTo(x, y);
+  }
+  lineTo(x: number, y: number): void {
+    this.raw.lineTo(x, y);
+  }
+  bezierCurveTo(a: number, b: number, c: number, d: number, e: number, f: number): void {
+    this.raw.bezierCurveTo(a, b, c, d, e, f);
+  }
+  quadraticCurveTo(a: number, b: number, c: number, d: number): void {
+    this.raw.quadraticCurveTo(a, b, c, d);
+  }
+  arc(x: number, y: number, r: number, a0: number, a1: number, ccw?: boolean): void {
+    this.raw.arc(x, y, Math.max(0, r), a0, a1, ccw);
+  }
+  ellipse(x: number, y: number, rx: number, ry: number, rot: number, a0: number, a1: number, ccw?: boolean): void {
+    this.raw.ellipse(x, y, Math.max(0, rx), Math.max(0, ry), rot, a0, a1, ccw);
+  }
+  rect(x: number, y: number, w: number, h: number): void {
+    this.raw.rect(x, y, w, h);
+  }
+  fill(rule?: "nonzero" | "evenodd"): void {
+    this.raw.fill(rule);
+  }
+  stroke(): void {
+    this.raw.stroke();
+  }
+  clip(rule?: "nonzero" | "evenodd"): void {
+    this.raw.clip(rule);
+  }
+  fillRect(x: number, y: number, w: number, h: number): void {
+    this.raw.fillRect(x, y, w, h);
+  }
+  fillText(text: string, x: number, y: number): void {
+    this.raw.fillText(text, x, y);
+  }
+  strokeText(text: string, x: number, y: number): void {
+    this.raw.strokeText(text, x, y);
+  }
+  measureText(text: string): { width: number } {
+    return this.raw.measureText(text);
+  }
+
+  /**
+   * drawImage(source, dx, dy, dw, dh) or (source, sx, sy, sw, sh, dx, dy, dw, dh). For a picture the source
+   * rectangle is in the frame's units, whatever resolution its raster has.
+   */
+  // biome-ignore lint/suspicious/noExplicitAny: matches the engine's opaque image type
+  drawImage(img: any, ...args: number[]): void {
+    if (!isPicture(img)) {
+      (this.raw.drawImage as (...a: unknown[]) => void)(img, ...args);
+      return;
+    }
+    const f = img.frame;
+    if (args.length >= 8) {
+      const [sx, sy, sw, sh, dx, dy, dw, dh] = args as [number, number, number, number, number, number, number, number];
+      if (sw <= 0 || sh <= 0) return;
+      const src = img.at(Math.abs(dw) * this.sx * (f.width / sw), Math.abs(dh) * this.sy * (f.height / sh));
+      if (!src) return;
+      const kx = src.width / Math.max(1, f.width);
+      const ky = src.height / Math.max(1, f.height);
+      this.raw.drawImage(src, sx * kx, sy * ky, sw * kx, sh * ky, dx, dy, dw, dh);
+      return;
+    }
+    const dx = args[0] ?? 0;
+    const dy = args[1] ?? 0;
+    const dw = args[2] ?? f.width;
+    const dh = args[3] ?? f.height;
+    const src = img.at(Math.abs(dw) * this.sx, Math.abs(dh) * this.sy);
+    if (src) this.raw.drawImage(src, dx, dy, dw, dh);
+  }
+}
+
+export interface RendererOptions {
+  /** Colour behind the scene (the scene usually covers it). */
+  background?: string;
+}
+
+export class CanvasRenderer {
+  readonly ctx: HostContext;
+  readonly pictures: PictureStore;
+  layout: ViewLayout;
+  private readonly host: RenderHost;
+  private readonly background: string;
+  /** Frames drawn so far. */
+  frames = 0;
+
+  constructor(
+    readonly game: Game,
+    readonly canvas: HTMLCanvasElement,
+    opts: RendererOptions = {},
+  ) {
+    const raw = canvas.getContext("2d", { alpha: false });
+    if (!raw) throw new Error("Canvas 2D is not available");
+    this.ctx = new HostContext(raw);
+    this.background = opts.background ?? "#000000";
+    this.pictures = new PictureStore((t) => game.warn(t));
+    this.pictures.attach(game.assets);
+    this.host = {
+      tinted: (source, r, g, b) => (isPicture(source) ? source.tinted(r, g, b) : source),
+    };
+    const m = document.createElement("canvas").getContext("2d");
+    if (!m) throw new Error("Canvas 2D is not available");
+    let lastFont = "";
+    setTextMeasurer((text, font) => {
+      if (font !== lastFont) {
+        m.font = font;
+        lastFont = font;
+      }
+      return m.measureText(text).width;
+    });
+    canvas.style.touchAction = "none";
+    this.layout = fitView(1, 1, 1);
+  }
+
+  /** Sizes the canvas for a window of `width` × `height` CSS pixels and tells the game its visible height. */
+  fit(width: number, height: number, dpr: number): ViewLayout {
+    const l = fitView(width, height, dpr);
+    const c = this.canvas;
+    c.style.position = "absolute";
+    c.style.left = `${l.cssLeft}px`;
+    c.style.top = `${l.cssTop}px`;
+    c.style.width = `${l.cssWidth}px`;
+    c.style.height = `${l.cssHeight}px`;
+    if (c.width !== l.pixelWidth) c.width = l.pixelWidth;
+    if (c.height !== l.pixelHeight) c.height = l.pixelHeight;
+    // Browser tests read these to turn design coordinates into page coordinates.
+    c.dataset.visibleHeight = String(l.visibleHeight);
+    c.dataset.designWidth = "720";
+    this.layout = l;
+    this.game.resize(l.visibleHeight);
+    return l;
+  }
+
+  /** Draws the current scene. */
+  draw(): void {
+    const raw = this.ctx.raw;
+    const l = this.layout;
+    raw.setTransform(1, 0, 0, 1, 0, 0);
+    raw.globalAlpha = 1;
+    raw.fillStyle = this.background;
+    raw.fillRect(0, 0, this.canvas.width, this.canvas.height);
+    drawGame(this.game, this.ctx, { scale: l.scale, height: l.visibleHeight }, this.host);
+    this.frames++;
+  }
+
+  /** A pointer's client coordinates to design units (y up). */
+  toDesign(clientX: number, clientY: number): { x: number; y: number } {
+    const r = this.canvas.getBoundingClientRect();
+    const l = this.layout;
+    // The box on screen may differ from the layout while a resize is pending: scale by what is shown.
+    const sx = r.width > 0 ? l.cssWidth / r.width : 1;
+    const sy = r.height > 0 ? l.cssHeight / r.height : 1;
+    return pageToDesign(l, (clientX - r.left) * sx, (clientY - r.top) * sy);
+  }
+
+  dispose(): void {
+    setTextMeasurer(null);
+  }
+}

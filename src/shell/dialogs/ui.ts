@@ -1,0 +1,110 @@
+// Typed builders for the dialog-style node data of these folders: pictures, texts, picture buttons and the
+// full-screen dim mask. Buttons carry no click handlers in data: the owning component wires them by name
+// (wireButtons), so the nodes work wherever a scene or prefab puts them.
+import type { ComponentData, NodeData } from "../../engine";
+import { Button, type Component, type Node } from "../../engine";
+import type { ShellArtName } from "./media";
+
+/** Tall enough to cover the screen on any phone shape. */
+export const FULL_HEIGHT = 3000;
+
+export interface Place {
+  x?: number;
+  y?: number;
+  width?: number;
+  height?: number;
+  active?: boolean;
+  scale?: number;
+  scaleY?: number;
+  zIndex?: number;
+  opacity?: number;
+  color?: string;
+}
+
+function placed(name: string, at: Place, components: ComponentData[], children?: NodeData[]): NodeData {
+  const d: NodeData = { name, ...at, components };
+  if (children?.length) d.children = children;
+  return d;
+}
+
+export function picture(name: string, art: ShellArtName, at: Place = {}, children?: NodeData[]): NodeData {
+  return placed(name, at, [{ type: "Sprite" }, { type: "shellPicture", props: { art } }], children);
+}
+
+export interface TextStyle {
+  fontSize?: number;
+  color?: string;
+  bold?: boolean;
+  wrap?: boolean;
+  align?: "left" | "center" | "right";
+  outline?: string;
+  lineHeight?: number;
+}
+
+export function text(name: string, string: string, at: Place = {}, style: TextStyle = {}): NodeData {
+  const props: Record<string, string | number | boolean> = { string, fontSize: style.fontSize ?? 32 };
+  if (style.bold) props.bold = true;
+  if (style.wrap) {
+    props.enableWrap = true;
+    props.overflow = "shrink";
+    props.verticalAlign = "top";
+  }
+  if (style.align) props.horizontalAlign = style.align;
+  if (style.lineHeight) props.lineHeight = style.lineHeight;
+  if (style.outline) {
+    props.outlineWidth = 3;
+    props.outlineColor = style.outline;
+  }
+  return placed(name, { ...at, color: style.color ?? at.color ?? "#4a2a12" }, [{ type: "Label", props }]);
+}
+
+/** A picture button whose node name is the custom string it sends, with its caption as child "Label". */
+export function button(
+  name: string,
+  caption: string,
+  art: ShellArtName,
+  at: Place = {},
+  children: NodeData[] = [],
+): NodeData {
+  return placed(
+    name,
+    { width: 260, height: 96, ...at },
+    [{ type: "Sprite" }, { type: "shellPicture", props: { art } }, { type: "Button" }],
+    [text("Label", caption, { y: 4 }, { fontSize: 36, bold: true, color: "#ffffff", outline: "#5a3210" }), ...children],
+  );
+}
+
+/** The dim full-screen mask: black, and swallowing touches so nothing beneath reacts while a dialog is up. */
+export function dimMask(name = "zheZhao", opacity = 180): NodeData {
+  return {
+    name,
+    width: 720,
+    height: FULL_HEIGHT,
+    opacity,
+    components: [
+      { type: "Sprite" },
+      { type: "shellPicture", props: { art: "shell:black" } },
+      { type: "BlockInputEvents" },
+    ],
+  };
+}
+
+/**
+ * Gives every Button below `root` whose node name is one of `names` a click handler that calls
+ * `owner.btnCallBack(event, name)`, unless the data already wired one.
+ */
+export function wireButtons(owner: Component, root: Node | null, names: readonly string[]): void {
+  if (!root) return;
+  const walk = (n: Node) => {
+    const b = n.getComponent(Button);
+    if (b && names.includes(n.name) && b.clickEvents.length === 0)
+      b.clickEvents.push({
+        target: owner.node,
+        component: owner.componentName,
+        handler: "btnCallBack",
+        customEventData: n.name,
+      });
+    for (const c of n.children) walk(c);
+  };
+  walk(root);
+}

@@ -1,0 +1,189 @@
+// Node data for the level prefabs: the hint and answer panel, the level's own hint button, the video badge of
+// the add-time buttons and the opening notice. Importing this module registers their components.
+import type { NodeData } from "../../engine";
+import "../dialogs/media";
+import { button, dimMask, picture, text } from "../dialogs/ui";
+import "./hint-panel";
+
+export { GlobalTiShi, JiaShiADIcon, NAG_SECONDS, TishiTongYong } from "./hint-panel";
+export { type HintRecord, type HintStage, hintKey, parseHintRecord } from "./record";
+
+/** The name of the node carrying `globalTiShi`, a direct child of the level's root. */
+export const HINT_PANEL_NODE = "globalTiShi";
+
+/** One page of a level's help: a text, a picture (a sprite frame the level registers), or both. */
+export interface HintPage {
+  text?: string;
+  frame?: string;
+  /** Size of the picture on the page; the frame's own size when absent. */
+  width?: number;
+  height?: number;
+}
+
+/** A level's own hint and answer content, shown by the panel. */
+export interface HintContent {
+  hint: HintPage;
+  answer: HintPage;
+}
+
+const PAGE_W = 580;
+const PAGE_H = 640;
+
+function pageContent(name: string, page: HintPage): NodeData {
+  const children: NodeData[] = [];
+  const both = Boolean(page.frame && page.text);
+  if (page.frame) {
+    const w = page.width ?? 0;
+    const h = page.height ?? 0;
+    children.push({
+      name: "picture",
+      y: both ? 70 : 0,
+      width: w,
+      height: h,
+      components: [{ type: "Sprite", props: { spriteFrame: { frame: page.frame } } }],
+    });
+  }
+  if (page.text) {
+    children.push(
+      text(
+        "text",
+        page.text,
+        { y: both ? -250 : 0, width: PAGE_W - 40, height: both ? 120 : PAGE_H - 80 },
+        { fontSize: both ? 28 : 34, wrap: true, lineHeight: both ? 38 : 48 },
+      ),
+    );
+  }
+  if (!children.length) children.push(text("text", "这一关暂时没有内容", {}, { fontSize: 32 }));
+  return { name, y: -20, width: PAGE_W, height: PAGE_H, children };
+}
+
+function videoIcon(): NodeData {
+  return {
+    name: "New Node",
+    x: 150,
+    y: 34,
+    children: [picture("icon_shiPin", "shell:video-small", { width: 56, height: 44 })],
+  };
+}
+
+/**
+ * The hint panel, to be a direct child of the level's root node (whose name keys the stored hint stage).
+ * The level's own hint button sends "提示按钮" to it (see hintButtonNode).
+ */
+export function hintPanelNode(content: HintContent): NodeData {
+  return {
+    name: HINT_PANEL_NODE,
+    zIndex: 10,
+    components: [{ type: "globalTiShi" }],
+    children: [
+      {
+        name: "dialog",
+        active: false,
+        children: [
+          dimMask("zheZhao"),
+          picture("bg", "shell:panel-warm", { width: 600, height: 640 }, [
+            text(
+              "title",
+              "遇到困难了吗？",
+              { y: 262 },
+              { fontSize: 48, bold: true, color: "#ffffff", outline: "#8a3b00" },
+            ),
+            picture("bulb", "shell:bulb", { y: 140, width: 110, height: 110 }),
+            text("desc", "先看提示找找思路，还不行就直接看答案", { y: 40, width: 520 }, { fontSize: 28, wrap: true }),
+            button("提示", "查看提示", "shell:button-green", { y: -70, width: 360 }, [videoIcon()]),
+            button("答案", "查看答案", "shell:button-orange", { y: -190, width: 360 }, [videoIcon()]),
+            button("关闭答案", "继续游戏", "shell:button-grey", { y: -300, width: 260, height: 84 }),
+          ]),
+        ],
+      },
+      {
+        name: "daAnDialog",
+        active: false,
+        children: [
+          dimMask("zheZhao", 120),
+          picture("bg", "shell:panel-plain", { width: 640, height: 900 }, [
+            text("title", "提示与答案", { y: 392 }, { fontSize: 44, bold: true, color: "#ffffff", outline: "#8a5a1c" }),
+            { ...pageContent("tiShi", content.hint), active: false },
+            { ...pageContent("daAn", content.answer), active: false },
+            button("关闭答案", "我知道了", "shell:button-green", { y: -380 }),
+          ]),
+        ],
+      },
+      {
+        name: "tips",
+        active: false,
+        y: -260,
+        width: 520,
+        height: 90,
+        components: [{ type: "Sprite" }, { type: "shellPicture", props: { art: "shell:toast" } }],
+        children: [text("Label", "请先查看提示,再看答案", { y: 2 }, { fontSize: 32, color: "#ffffff" })],
+      },
+    ],
+  };
+}
+
+/**
+ * The level's own hint button (a light bulb) that opens the panel. `panelPath` leads from the prefab's root to
+ * the panel; the default fits a panel that is a direct child of the level's root.
+ */
+export function hintButtonNode(at: { x: number; y: number; name?: string; panelPath?: string }): NodeData {
+  return {
+    name: at.name ?? "btnTiShi",
+    x: at.x,
+    y: at.y,
+    width: 100,
+    height: 100,
+    components: [
+      { type: "Sprite" },
+      { type: "shellPicture", props: { art: "shell:bulb" } },
+      {
+        type: "Button",
+        props: {
+          clickEvents: [
+            {
+              target: { node: at.panelPath ?? HINT_PANEL_NODE },
+              component: "globalTiShi",
+              handler: "btnCallBack",
+              customEventData: "提示按钮",
+            },
+          ],
+        },
+      },
+    ],
+  };
+}
+
+/** The video badge of an add-time button: small and large icon; `jiaShi_ADIcon` picks one. */
+export function adIconNode(at: { x?: number; y?: number; name?: string } = {}): NodeData {
+  return {
+    name: at.name ?? "ADIcon",
+    x: at.x ?? 0,
+    y: at.y ?? 0,
+    components: [{ type: "jiaShi_ADIcon" }],
+    children: [
+      picture("small", "shell:video-small", { width: 56, height: 44 }),
+      picture("big", "shell:video-big", { width: 96, height: 72 }),
+    ],
+  };
+}
+
+/** The opening notice "tishi" of a search level, folded until `tishi_tongYong` pops it open. */
+export function tipBannerNode(message: string, at: { x?: number; y?: number } = {}): NodeData {
+  return {
+    name: "tishi",
+    x: at.x ?? 0,
+    y: at.y ?? 0,
+    width: 640,
+    height: 110,
+    scaleY: 0,
+    zIndex: 5,
+    components: [
+      { type: "Sprite" },
+      { type: "shellPicture", props: { art: "shell:banner" } },
+      { type: "tishi_tongYong" },
+    ],
+    children: [
+      text("Label", message, { x: 36, width: 520, height: 96 }, { fontSize: 30, wrap: true, color: "#6a3a10" }),
+    ],
+  };
+}

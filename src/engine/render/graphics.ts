@@ -147,7 +147,20 @@ export class Graphics extends Component {
   }
   stroke(): this {
     this.cmds.push({ op: "stroke", style: cssColor(this.strokeColor), width: this.lineWidth });
+    // A stroked line is part of the shape too (a stencil drawn with a brush): widen it into round-capped
+    // pieces, all wound the same way so overlaps add up instead of cancelling.
+    const r = this.lineWidth / 2;
+    if (r > 0)
+      for (const p of this.pathPolys) {
+        for (let i = 1; i < p.length; i++) this.addOutline(segmentOutline(p[i - 1]!, p[i]!, r));
+        for (const q of p) this.addOutline(circleOutline(q.x, q.y, r));
+      }
+    this.pathPolys = [];
     return this;
+  }
+
+  private addOutline(poly: Vec2[] | null): void {
+    if (poly) this.outlines.push(poly);
   }
 
   /** True when the local point (y up) is inside a filled shape (non-zero rule). */
@@ -233,6 +246,31 @@ export class Graphics extends Component {
     }
     return p;
   }
+}
+
+function circleOutline(x: number, y: number, r: number): Vec2[] {
+  const poly: Vec2[] = [];
+  for (let i = 0; i < 16; i++) {
+    const a = (i / 16) * Math.PI * 2;
+    poly.push({ x: x + r * Math.cos(a), y: y + r * Math.sin(a) });
+  }
+  return poly;
+}
+
+/** The rectangle a segment of width 2r covers, counter-clockwise; null for a zero-length segment. */
+function segmentOutline(a: Vec2, b: Vec2, r: number): Vec2[] | null {
+  const dx = b.x - a.x;
+  const dy = b.y - a.y;
+  const len = Math.hypot(dx, dy);
+  if (len === 0) return null;
+  const nx = (-dy / len) * r;
+  const ny = (dx / len) * r;
+  return [
+    { x: a.x - nx, y: a.y - ny },
+    { x: b.x - nx, y: b.y - ny },
+    { x: b.x + nx, y: b.y + ny },
+    { x: a.x + nx, y: a.y + ny },
+  ];
 }
 
 registerComponent("Graphics", Graphics);

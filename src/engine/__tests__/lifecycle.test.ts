@@ -1,0 +1,159 @@
+import { describe, expect, it } from "vitest";
+import { BoxCollider } from "../collision/collider";
+import { collisionSystem } from "../collision/collision-system";
+import { Component } from "../component";
+import { Node } from "../node";
+import { tween } from "../tween";
+import { makeGame, recorder, STEP } from "./fixture";
+
+describe("component lifecycle", () => {
+  it("runs load, enable, start, update for a placed subtree, parents first, and disable, destroy on destroy", () => {
+    const f = makeGame();
+    const log: string[] = [];
+    const parent = new Node("p");
+    const child = new Node("c");
+    parent.addChild(child);
+    recorder(parent, log);
+    recorder(child, log);
+    f.canvas.addChild(parent);
+    expect(log).toEqual(["p:load", "p:enable", "c:load", "c:enable"]);
+    f.frames(1);
+    expect(log.slice(4)).toEqual(["p:start", "c:start", "p:update", "c:update"]);
+    log.length = 0;
+    parent.destroy();
+    expect(log).toEqual(["p:disable", "c:disable", "c:destroy", "p:destroy"]);
+    f.frames(1);
+    expect(log).toHaveLength(4);
+  });
+
+  it("waits for an inactive node to be shown, and runs enable again, not load, on each show", () => {
+    const f = makeGame();
+    const log: string[] = [];
+    const n = new Node("n");
+    n.active = false;
+    recorder(n, log);
+    f.canvas.addChild(n);
+    f.frames(2);
+    expect(log).toEqual([]);
+    n.active = true;
+    n.active = false;
+    n.active = true;
+    f.frames(1);
+    expect(log).toEqual(["n:load", "n:enable", "n:disable", "n:enable", "n:start", "n:update"]);
+  });
+
+  it("keeps the frame order: input, start, update, contacts, timers, tweens", () => {
+    const f = makeGame();
+    const log: string[] = [];
+    collisionSystem(f.game).enabled = true;
+    const a = f.box("a", 100, 100, 50, 50);
+    const b = f.box("b", 120, 100, 50, 50);
+    a.addComponent(BoxCollider);
+    b.addComponent(BoxCollider);
+    class Probe extends Component {
+      override start() {
+        log.push("start");
+      }
+      override update() {
+        log.push("update");
+      }
+      onCollisionEnter() {
+        log.push("contact");
+      }
+    }
+    const probe = a.addComponent(Probe);
+    a.on("touchstart", () => log.push("input"));
+    probe.scheduleOnce(() => log.push("timer"), 0);
+    tween({})
+      .call(() => log.push("tween"))
+      .start();
+    f.touch(1, "start", 100, 100);
+    expect(log).toEqual(["input", "start", "update", "contact", "timer", "tween"]);
+  });
+});
+
+describe("timers", () => {
+  it.each([
+    ["schedule(1) with repeat 2 runs three times, first after the interval", 1, 2, 0, false, [1, 2, 3]],
+    ["schedule(0.5, 1, 2) waits for the delay first", 0.5, 1, 2, false, [2, 2.5]],
+    ["schedule with repeat 0 runs once", 1, 0, 0, false, [1]],
+    ["scheduleOnce(0.25)", 0, 0, 0.25, true, [0.25]],
+  ])("%s", (_label, interval, repeat, delay, once, times) => {
+    const f = makeGame();
+    const c = f.canvas.addComponent(Component);
+    const at: number[] = [];
+    const fn = () => at.push(Math.round(f.game.time * 100) / 100);
+    if (once) c.scheduleOnce(fn, delay);
+    else c.schedule(fn, interval, repeat, delay);
+    f.seconds(4);
+    expect(at).toEqual(times);
+  });
+
+  it("first advances a timer created during a frame in the next frame", () => {
+    const f = makeGame();
+    const frames: number[] = [];
+    class Maker extends Component {
+      override update() {
+        if (f.game.frameCount === 2) this.scheduleOnce(() => frames.push(f.game.frameCount), 0);
+      }
+    }
+    f.canvas.addComponent(Maker);
+    f.frames(4);
+    expect(frames).toEqual([3]);
+  });
+
+  it("pauses while its component is disabled and ends when it is destroyed", () => {
+    const f = makeGame();
+    const c = f.canvas.addComponent(Component);
+    let runs = 0;
+    c.schedule(() => runs++, 0.5);
+    f.seconds(1);
+    expect(runs).toBe(2);
+    c.enabled = false;
+    f.seconds(2);
+    expect(runs).toBe(2);
+    c.enabled = true;
+    f.seconds(0.5);
+    expect(runs).toBe(3);
+    c.destroy();
+    f.seconds(2);
+    expect(runs).toBe(3);
+  });
+
+  it("runs a plain game timer in milliseconds, outside any component", () => {
+    const f = makeGame();
+    const at: number[] = [];
+    f.game.setTimeout(() => at.push(f.game.timeMs), 100);
+    const cancelled = f.game.setTimeout(() => at.push(-1), 50);
+    f.game.clearTimeout(cancelled);
+    f.seconds(0.5);
+    expect(at).toHaveLength(1);
+    expect(at[0]).toBeGreaterThanOrEqual(100);
+    expect(at[0]).toBeLessThan(100 + STEP * 1000 + 1);
+  });
+});
+
+describe("destroying a node", () => {
+  it("ends its tweens, its components' timers, and the listeners they own elsewhere", () => {
+    const f = makeGame();
+    const owner = f.box("owner", 100, 100, 10, 10);
+    const other = f.box("other", 300, 300, 100, 100);
+    const c = owner.addComponent(Component);
+    const heard: string[] = [];
+    other.on("touchstart", () => heard.push("owned"), c);
+    other.on("touchstart", () => heard.push("free"));
+    f.game.on("resize", () => heard.push("resize"), c);
+    let timer = 0;
+    c.schedule(() => timer++, 0.1);
+    tween(owner).by(1, { x: 100 }).start();
+    f.seconds(0.2);
+    const x = owner.x;
+    owner.destroy();
+    f.seconds(1);
+    f.touch(1, "start", 300, 300);
+    f.game.resize(1400);
+    expect(owner.x).toBe(x);
+    expect(timer).toBe(2);
+    expect(heard).toEqual(["free"]);
+  });
+});

@@ -11,7 +11,7 @@ import { type AdStandIn, createAdStandIn, type QQChannel } from "./ad-service";
 import "./onlin-switch";
 
 export * from "./ad-contract";
-export { ChannelAdService, createAdStandIn } from "./ad-service";
+export { type AdStandIn, ChannelAdService, createAdStandIn } from "./ad-service";
 export { LabelUtils2, parseRegionCode, switchIsOn } from "./label-utils";
 export { channelPlan, EXCLUDED_CHANNELS, OnlinSwitch } from "./onlin-switch";
 export { CHANNEL_SETTINGS_SERVICE, type ChannelSettings, channelSettings, isHostSetting } from "./settings";

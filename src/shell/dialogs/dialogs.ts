@@ -3,7 +3,7 @@
 // unlock of the next catalogue entry and offer the ways out, all through the transition overlay.
 import { type AudioClip, Component, currentGame, Label, type Node, registerComponent, tween } from "../../engine";
 import { bus, shared } from "../shared";
-import { restartEffect } from "./fireworks";
+import { restartEffect } from "./effects";
 import { shellClip } from "./media";
 import { adField, callAd } from "./services";
 import { wireButtons } from "./ui";

@@ -2,12 +2,12 @@
 // module registers their components.
 import type { NodeData } from "../../engine";
 import "./dialogs";
-import "./fireworks";
 import "./media";
+import { confettiNode, fireworkNode, sparkleNode } from "./effects";
 import { button, dimMask, picture, text } from "./ui";
 
 export { DialogLose, DialogPause, DialogWin, DialogWinLiZi, nextLevelName } from "./dialogs";
-export { FireworkBurst, restartEffect } from "./fireworks";
+export { confettiNode, fireworkNode, restartEffect, sparkleNode } from "./effects";
 export { ShellPicture, shellClip, shellFrame } from "./media";
 
 const TITLE = { fontSize: 52, bold: true, color: "#ffffff", outline: "#8a3b00" } as const;
@@ -26,17 +26,7 @@ function winDialog(): NodeData {
           name: "guang",
           y: 150,
           components: [{ type: "dialogWinLiZi" }],
-          children: [
-            {
-              name: "caiDai",
-              width: 540,
-              components: [{ type: "FireworkBurst", props: { style: "confetti", sparks: 16, radius: 300 } }],
-            },
-            {
-              name: "xingGuang",
-              components: [{ type: "FireworkBurst", props: { sparks: 12, radius: 150, duration: 0.8 } }],
-            },
-          ],
+          children: [confettiNode("caiDai", { y: 180 }, 540), sparkleNode("xingGuang", { y: -20 })],
         },
         text("tip", "太厉害了！下一关已经解锁", { y: 10 }, { fontSize: 30 }),
         text("an", "感谢观看广告，支持我们做出更多关卡", { y: -40 }, { fontSize: 22, color: "#9a6a3a" }),
@@ -56,13 +46,8 @@ function winDialog(): NodeData {
         y: 300,
         active: false,
         children: [
-          { name: "yanHua1", x: -170, components: [{ type: "FireworkBurst", props: { sparks: 20, radius: 200 } }] },
-          {
-            name: "yanHua2",
-            x: 170,
-            y: 80,
-            components: [{ type: "FireworkBurst", props: { sparks: 20, radius: 180, duration: 1.1 } }],
-          },
+          fireworkNode("yanHua1", { x: -170 }, "#ffd21f", "#ff4d4f"),
+          fireworkNode("yanHua2", { x: 170, y: 80 }, "#7fd8ff", "#b66dff"),
         ],
       },
     ],

@@ -1,7 +1,6 @@
 import { describe, expect, it } from "vitest";
-import type { AudioClip } from "../../../engine";
+import type { AudioClip, ParticleSystem } from "../../../engine";
 import type { GameDriver } from "../../../testing";
-import type { FireworkBurst } from "..";
 import { dialogNodes, nextLevelName } from "..";
 import { type FixtureCountdown, fixtureLevel, LEVELS, namesOf, PROGRESS_KEY, shellFixture } from "./fixture";
 
@@ -56,55 +55,63 @@ describe("win dialog", () => {
     expect(g.find("dialogWin")!.node.zIndex).toBe(1);
   });
 
-  it("sets off firework bursts at 0.3 s, 1.5 s and 2.7 s that fly out visibly", async () => {
+  it("sets off firework bursts at 0.3 s, 1.5 s and 2.7 s that are really drawn", async () => {
     const { g } = await host();
+    const starts = { yanHua1: 0, yanHua2: 0 };
+    const system = (name: "yanHua1" | "yanHua2") =>
+      g.find(`liZi/${name}`)!.component<ParticleSystem>("ParticleSystem")!;
+    for (const name of ["yanHua1", "yanHua2"] as const) {
+      const ps = system(name);
+      const reset = ps.resetSystem.bind(ps);
+      ps.resetSystem = () => {
+        starts[name]++;
+        reset();
+      };
+    }
     g.emit("游戏胜利");
-    const burst = () => g.find("liZi/yanHua1")!.component<FireworkBurst>("FireworkBurst")!;
-    const second = () => g.find("liZi/yanHua2")!.component<FireworkBurst>("FireworkBurst")!;
     expect(g.find("liZi")!.active).toBe(false);
     let elapsed = 0;
-    const until = async (ms: number) => {
-      await g.advance(ms - elapsed);
-      elapsed = ms;
-    };
     const seen: [number, number][] = [];
-    for (const t of [250, 350, 650, 1450, 1550, 2650, 2750, 4000]) {
-      await until(t);
-      seen.push([t, burst().plays]);
-      if (t === 650) {
-        // Mid-burst every spark is out from the centre and still bright.
-        const sparks = g.find("liZi/yanHua1")!.children();
+    for (const t of [250, 350, 700, 1450, 1550, 2650, 2750, 4500]) {
+      await g.advance(t - elapsed);
+      elapsed = t;
+      seen.push([t, starts.yanHua1]);
+      if (t === 700) {
+        // Mid-burst the sparks are out and spread round the shell's centre.
+        const sparks = system("yanHua1").liveParticles;
         expect(g.find("liZi")!.active).toBe(true);
-        expect(sparks.length).toBeGreaterThan(5);
-        for (const s of sparks) {
-          expect(Math.hypot(s.node.x, s.node.y)).toBeGreaterThan(60);
-          expect(s.opacity).toBeGreaterThan(100);
-        }
+        expect(sparks.length).toBeGreaterThan(30);
+        const far = sparks.filter((p) => Math.hypot(p.x, p.y) > 50);
+        expect(far.length).toBeGreaterThan(sparks.length / 2);
+        expect(new Set(sparks.map((p) => Math.sign(p.vx))).size).toBe(2);
       }
     }
     expect(seen).toEqual([
       [250, 0],
       [350, 1],
-      [650, 1],
+      [700, 1],
       [1450, 1],
       [1550, 2],
       [2650, 2],
       [2750, 3],
-      [4000, 3],
+      [4500, 3],
     ]);
-    expect(second().plays).toBe(3);
+    expect(starts.yanHua2).toBe(3);
+    expect(system("yanHua1").particleCount).toBe(0);
   });
 
   it("restarts the panel's particles each time the panel opens", async () => {
     const { g } = await host();
-    const confetti = () => g.find("dialogWin/bg/guang/caiDai")!.component<FireworkBurst>("FireworkBurst")!;
-    expect(confetti().plays).toBe(0);
+    const confetti = () => g.find("dialogWin/bg/guang/caiDai")!.component<ParticleSystem>("ParticleSystem")!;
     g.emit("游戏胜利");
-    await g.advance(100);
-    expect(confetti().plays).toBe(1);
+    await g.advance(500);
+    expect(confetti().particleCount).toBeGreaterThan(5);
+    await g.advance(4000);
+    expect(confetti().particleCount).toBe(0);
     g.find("dialogWin/bg")!.node.active = false;
     g.emit("游戏胜利");
-    expect(confetti().plays).toBe(2);
+    await g.advance(500);
+    expect(confetti().particleCount).toBeGreaterThan(5);
   });
 
   it("offers the next level, which becomes modeName and reloads the level host", async () => {

@@ -1,6 +1,20 @@
 // Boot: everything the game registers before its first scene, shared by the page and the headless driver.
-import type { Game } from "./engine";
-import { bootSandbox } from "./sandbox/sandbox";
+// The boot scene then shows the loader's progress while the rest is registered, and opens the start screen.
+
+import { levelLoaders } from "./assets/bundleMode";
+import { registerEmojiFrames } from "./assets/icons/emoji";
+import { MAIN_FRAMES } from "./assets/main/art";
+import { MAIN_CLIPS } from "./assets/main/sounds";
+import { laterScenes, registerBootScene, type SceneParts } from "./assets/scene";
+import { thumbFrame } from "./assets/thumbs";
+import { installChannel, loadSceneChannelNodes } from "./channel";
+import type { Game, PrefabLoader } from "./engine";
+import { LEVEL_NAMES } from "./shell/catalogue";
+import { dialogNodes } from "./shell/dialogs";
+import { GlobalData } from "./shell/progress";
+import { type LoadTask, ResourceLoader } from "./shell/res";
+import { installShared, shared } from "./shell/shared";
+import "./shell";
 
 export interface BootConfig {
   /** Channel name (`chanelName`); the plain web build has its own default. */
@@ -14,5 +28,55 @@ export interface BootConfig {
 }
 
 export async function bootGame(game: Game, config: BootConfig): Promise<void> {
-  bootSandbox(game, config);
+  game.makeCurrent();
+  installShared(game, config.automation === true);
+  const vars = shared();
+  vars.globalData = new GlobalData(game, (key) => {
+    vars.keyData = key;
+  });
+  const res = new ResourceLoader(game);
+  vars.RES = res;
+  installChannel(game, config);
+  registerEmojiFrames(game.assets);
+  game.assets.addFrames(MAIN_FRAMES);
+  game.assets.addBundle("bundleMode", catalogueLoaders(game));
+
+  const parts: SceneParts = {
+    // TODO(consent): healthNoticeNode() and consentNodes() from src/shell/consent once they land.
+    healthNotice: null,
+    consent: () => [],
+    dialogs: dialogNodes,
+    channelNodes: loadSceneChannelNodes(),
+  };
+  registerBootScene(game, parts);
+  res.queue(bootTasks(game, parts));
+  game.loadScene("loadScene");
+}
+
+/** What the loader registers while the boot scene shows progress: sounds, thumbnails, the later scenes. */
+function bootTasks(game: Game, parts: SceneParts): LoadTask[] {
+  const tasks: LoadTask[] = [];
+  for (const clip of MAIN_CLIPS) tasks.push({ label: `音频 ${clip.name}`, run: (g) => g.assets.addClip(clip) });
+  for (const level of LEVEL_NAMES)
+    tasks.push({
+      label: `缩略图 ${level}`,
+      run: (g) => {
+        const f = thumbFrame(level, (t) => g.warn(t));
+        if (f) g.assets.addFrame(f);
+        else throw new Error("没有缩略图");
+      },
+    });
+  for (const s of laterScenes(game, parts)) tasks.push({ label: `场景 ${s.name}`, run: () => s.register() });
+  return tasks;
+}
+
+/** The level bundle: the modules present, limited to catalogue names (others are reported and left out). */
+function catalogueLoaders(game: Game): Map<string, PrefabLoader> {
+  const all = levelLoaders();
+  for (const name of all.keys())
+    if (!LEVEL_NAMES.includes(name)) {
+      game.warn(`关卡模块不在关卡目录中  ${name}`);
+      all.delete(name);
+    }
+  return all;
 }

@@ -1,0 +1,61 @@
+// Composes a menu thumbnail as one SVG: a drawn backdrop plus emoji icons placed on it. Each icon's ids are
+// prefixed so the gradients of two icons in one picture never clash.
+import { EMOJI_SVG } from "../icons/emoji.generated";
+
+export const THUMB_SIZE = 180;
+
+export interface ThumbIcon {
+  /** "emoji:<name>" (a literal, so the icon extractor finds it). */
+  icon: string;
+  /** Centre and size in thumbnail units (0–180, y down as in SVG). */
+  x: number;
+  y: number;
+  size: number;
+  angle?: number;
+  flip?: boolean;
+  opacity?: number;
+}
+
+export interface ThumbSpec {
+  /** Backdrop gradient, top to bottom. */
+  sky: [string, string];
+  /** Extra SVG drawn over the backdrop (floors, shelves, rays …), in 180 × 180 units. */
+  shapes?: string;
+  icons: ThumbIcon[];
+}
+
+/** The icon's SVG body and view box size, with its ids made unique by `prefix`. */
+export function emojiBody(icon: string, prefix: string): { body: string; w: number; h: number } | null {
+  const svg = EMOJI_SVG[icon.replace(/^emoji:/, "")];
+  if (!svg) return null;
+  const vb = /viewBox="0 0 ([\d.]+) ([\d.]+)"/.exec(svg);
+  const inner = svg.replace(/^<svg[^>]*>/, "").replace(/<\/svg>$/, "");
+  const body = inner
+    .replace(/id="([^"]+)"/g, `id="${prefix}$1"`)
+    .replace(/url\(#([^)]+)\)/g, `url(#${prefix}$1)`)
+    .replace(/href="#([^"]+)"/g, `href="#${prefix}$1"`);
+  return { body, w: Number(vb?.[1] ?? 32), h: Number(vb?.[2] ?? 32) };
+}
+
+export function composeThumb(spec: ThumbSpec, missing: (icon: string) => void = () => {}): string {
+  const S = THUMB_SIZE;
+  let icons = "";
+  spec.icons.forEach((ic, i) => {
+    const e = emojiBody(ic.icon, `i${i}_`);
+    if (!e) {
+      missing(ic.icon);
+      return;
+    }
+    const k = ic.size / Math.max(e.w, e.h);
+    const sx = ic.flip ? -k : k;
+    const t = `translate(${ic.x} ${ic.y}) rotate(${-(ic.angle ?? 0)}) scale(${sx} ${k}) translate(${-e.w / 2} ${-e.h / 2})`;
+    icons += `<g transform="${t}"${ic.opacity !== undefined ? ` opacity="${ic.opacity}"` : ""}>${e.body}</g>`;
+  });
+  return (
+    `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 ${S} ${S}" width="${S}" height="${S}">` +
+    `<defs><linearGradient id="sky" x1="0" y1="0" x2="0" y2="1"><stop offset="0" stop-color="${spec.sky[0]}"/>` +
+    `<stop offset="1" stop-color="${spec.sky[1]}"/></linearGradient>` +
+    `<clipPath id="round"><rect width="${S}" height="${S}" rx="22"/></clipPath></defs>` +
+    `<g clip-path="url(#round)"><rect width="${S}" height="${S}" fill="url(#sky)"/>${spec.shapes ?? ""}${icons}</g></svg>`
+  );
+}

@@ -1,0 +1,103 @@
+// The menu component `menuScene`: builds the 28 tiles onto the three tabbed lists, grows the list viewports
+// with the visible height, plays the menu music and asks for the menu's ads. "返回" goes back to the start.
+import {
+  type AudioClip,
+  Component,
+  currentGame,
+  instantiatePrefab,
+  type Node,
+  type PrefabData,
+  registerComponent,
+  type SpriteFrame,
+} from "../../engine";
+import { LEVEL_NAMES, pageOfIndex } from "../catalogue";
+import { shared } from "../shared";
+import type { MenuItemSmall } from "./item-small";
+import { TILE_GRID } from "./layout";
+
+export class MenuScene extends Component {
+  bgm: AudioClip | null = null;
+  btn: AudioClip | null = null;
+  /** The three list nodes, in tab order; each one's parent is its scrolling viewport. */
+  content: Node[] = [];
+  itemSmall: PrefabData | null = null;
+  iconADBig: SpriteFrame | null = null;
+
+  override onLoad(): void {
+    shared().menu = this;
+    const grow = (currentGame().visibleHeight - 1280) / 2;
+    for (const list of this.content) {
+      const viewport = list.parent;
+      if (viewport) viewport.height += grow;
+    }
+  }
+
+  override start(): void {
+    this.buildTiles();
+    const game = currentGame();
+    game.audio.stopAll();
+    game.audio.playMusic(this.bgm, true, 1);
+    const AD = shared().AD;
+    if (AD) {
+      AD.chaPing();
+      AD.showBanner();
+    }
+  }
+
+  /** The tile of a level on the tabbed lists. */
+  tileOf(name: string): MenuItemSmall | null {
+    for (const list of this.content)
+      for (const n of list.children) {
+        const t = n.getComponent("menu_itemSmall") as MenuItemSmall | null;
+        if (t?.levelName === name) return t;
+      }
+    return null;
+  }
+
+  btnCallBack(_e: unknown, custom: string): void {
+    if (custom !== "返回") {
+      currentGame().warn("菜单按钮事件未知  " + custom);
+      return;
+    }
+    const game = currentGame();
+    game.audio.playEffect(this.btn, false, 1);
+    game.loadScene("firstScene");
+  }
+
+  private buildTiles(): void {
+    const game = currentGame();
+    if (!this.itemSmall || this.content.length < 3) {
+      game.error("菜单缺少关卡格子预制体或列表");
+      return;
+    }
+    LEVEL_NAMES.forEach((name, i) => {
+      const list = this.content[pageOfIndex(i) - 1]!;
+      const tile = instantiatePrefab(this.itemSmall!, game.assets);
+      list.addChild(tile);
+      (tile.getComponent("menu_itemSmall") as MenuItemSmall | null)?.reset(name);
+    });
+    for (const list of this.content) arrangeTiles(list);
+  }
+}
+
+/** Places a list's tiles in rows of three from its top edge and sizes the list to hold them all. */
+export function arrangeTiles(list: Node): void {
+  const g = TILE_GRID;
+  const kids = list.children;
+  const rows = Math.ceil(kids.length / g.columns);
+  list.height = g.paddingTop + g.paddingBottom + rows * g.tileHeight + Math.max(0, rows - 1) * g.spacingY;
+  const left = -list.anchorX * list.width;
+  const top = (1 - list.anchorY) * list.height;
+  const rowWidth = g.columns * g.tileWidth + (g.columns - 1) * g.spacingX;
+  const x0 = left + (list.width - rowWidth) / 2 + g.tileWidth / 2;
+  kids.forEach((tile, i) => {
+    const col = i % g.columns;
+    const row = Math.floor(i / g.columns);
+    tile.setPosition(
+      x0 + col * (g.tileWidth + g.spacingX),
+      top - g.paddingTop - g.tileHeight / 2 - row * (g.tileHeight + g.spacingY),
+    );
+  });
+}
+
+registerComponent("menuScene", MenuScene);

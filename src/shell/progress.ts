@@ -1,0 +1,143 @@
+// The progress store `globalData`: which levels are unlocked, written through to local storage at once.
+// One per game, created before the first scene; the boot scene runs its start-up load `getDataAll`.
+import type { Game } from "../engine";
+import { LEVEL_NAMES, LEVELS, UNLOCK_FLAGS } from "./catalogue";
+
+export interface ProgressRecord {
+  unlockState: boolean[];
+}
+
+/** The record a first run stores: the first two levels of each menu page are open. */
+export function defaultRecord(): ProgressRecord {
+  const unlockState = new Array<boolean>(UNLOCK_FLAGS).fill(false);
+  LEVELS.forEach((l, i) => {
+    unlockState[i] = l.unlockedByDefault;
+  });
+  return { unlockState };
+}
+
+/** A stored record as the game can use it, or null when it has the wrong shape (reasons say where). */
+export function checkRecord(raw: unknown): { record: ProgressRecord; problems: string[] } {
+  const problems: string[] = [];
+  const defaults = defaultRecord().unlockState;
+  const flags = raw && typeof raw === "object" ? (raw as { unlockState?: unknown }).unlockState : undefined;
+  if (!Array.isArray(flags)) {
+    problems.push("没有 unlockState 数组");
+    return { record: { unlockState: defaults }, problems };
+  }
+  if (flags.length !== UNLOCK_FLAGS) problems.push(`unlockState 长度为 ${flags.length}`);
+  const unlockState = defaults.map((d, i) => {
+    const v = flags[i];
+    if (typeof v === "boolean") return v;
+    if (i < flags.length) problems.push(`第 ${i} 项不是布尔值`);
+    return d;
+  });
+  return { record: { unlockState }, problems };
+}
+
+export class GlobalData {
+  /** Developer setting: the boot load first erases the first-run flag and the progress record. */
+  clearDataNow = false;
+  readonly keyFirst = "key_firstTevlin4";
+  /** The progress key; also the suffix of every level's hint record key. */
+  readonly keyData = "key_dataJTevlin4";
+  /** Developer setting: the boot load unlocks every entry. */
+  unlockAll = false;
+  readonly modeArr: readonly string[] = LEVEL_NAMES;
+  data: ProgressRecord = defaultRecord();
+
+  constructor(
+    private readonly game: Game,
+    private readonly onKeyData: (key: string) => void = () => {},
+  ) {}
+
+  /** The flag of a level, or −1 (with a warning) for a name outside the catalogue. */
+  getUnlockState(name: string): boolean | -1 {
+    const i = this.modeArr.indexOf(name);
+    if (i < 0) {
+      this.game.warn("模式错误  " + name);
+      return -1;
+    }
+    return this.data.unlockState[i] === true;
+  }
+
+  /** Unlocks the level itself (`self` true) or the entry after it, and saves at once. */
+  setUnlockState(name: string, self?: boolean): void {
+    const i = this.modeArr.indexOf(name);
+    if (i < 0) {
+      this.game.warn("模式错误  " + name);
+      return;
+    }
+    const at = self === true ? i : i + 1;
+    if (at < this.data.unlockState.length) this.data.unlockState[at] = true;
+    this.saveData();
+  }
+
+  /** The boot load, run once by the boot scene. */
+  getDataAll(): void {
+    const st = this.game.storage;
+    if (this.clearDataNow) this.clearAllData();
+    // The engine shows no frame statistics, so there is nothing to switch off here.
+    const first = st.getItem(this.keyFirst);
+    if (first !== "1") {
+      st.setItem(this.keyFirst, 1);
+      this.saveData();
+      this.game.log("首次进入游戏");
+      this.data = this.readBack() ?? this.data;
+    } else {
+      this.game.log("非首次进入游戏 " + first);
+      this.data = this.readBack() ?? this.repair();
+    }
+    if (this.unlockAll) {
+      this.data.unlockState.fill(true);
+      this.saveData();
+    }
+    this.onKeyData(this.keyData);
+  }
+
+  saveData(): void {
+    this.game.storage.setItem(this.keyData, JSON.stringify(this.data));
+  }
+
+  /** The stored record as parsed JSON; undefined when the key is absent or the text does not parse. */
+  getData(): unknown {
+    const text = this.game.storage.getItem(this.keyData);
+    this.game.log("_res = " + text);
+    if (text === null) return undefined;
+    try {
+      return JSON.parse(text);
+    } catch {
+      this.game.warn("进度数据无法解析  " + text);
+      return undefined;
+    }
+  }
+
+  clearAllData(): void {
+    this.game.storage.removeItem(this.keyFirst);
+    this.game.storage.removeItem(this.keyData);
+  }
+
+  /** The stored record when it has the right shape. */
+  private readBack(): ProgressRecord | null {
+    const raw = this.getData();
+    if (raw === undefined) return null;
+    const { record, problems } = checkRecord(raw);
+    return problems.length ? null : record;
+  }
+
+  /** A later run whose record is missing or damaged: keep what can be read, fill the rest, store it. */
+  private repair(): ProgressRecord {
+    const text = this.game.storage.getItem(this.keyData);
+    let raw: unknown;
+    try {
+      raw = text === null ? undefined : JSON.parse(text);
+    } catch {
+      raw = undefined;
+    }
+    const { record, problems } = checkRecord(raw);
+    this.game.warn(`进度数据${text === null ? "缺失" : "损坏"}，已修复  ${problems.join("；")}`);
+    this.data = record;
+    this.saveData();
+    return record;
+  }
+}

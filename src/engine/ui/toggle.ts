@@ -10,8 +10,7 @@ import { ToggleContainer } from "./toggle-container";
 export class Toggle extends Button {
   readonly isToggle = true;
   private _checked = true;
-  /** Shown exactly while checked. */
-  checkMark: Node | null = null;
+  private _mark: Node | null = null;
   /** Handlers run with (toggle, customEventData) whenever a click changes the state. */
   checkEvents: ClickHandler[] = [];
 
@@ -26,6 +25,15 @@ export class Toggle extends Button {
   /** Sets the state without running handlers (the container keeps its one-of rule). */
   set isChecked(v: boolean) {
     this.setChecked(v, false);
+  }
+
+  /** Shown exactly while checked. */
+  get checkMark(): Node | null {
+    return this._mark;
+  }
+  set checkMark(n: Node | null) {
+    this._mark = n;
+    this.syncMark();
   }
 
   /** The group this toggle belongs to: a ToggleContainer on its parent. */
@@ -66,7 +74,7 @@ export class Toggle extends Button {
   }
 
   private syncMark(): void {
-    if (this.checkMark) this.checkMark.active = this._checked;
+    if (this._mark) this._mark.active = this._checked;
   }
 }
 

@@ -1,5 +1,5 @@
 // Browser tests: run after `npm run build`, each file with its own server and Chromium.
-import "./vitest.polyfill";
+import "./vitest.polyfill.mjs";
 import { defineConfig } from "vitest/config";
 
 export default defineConfig({

@@ -1,11 +1,11 @@
 // Vitest's error report calls Map.groupBy, which Node 20 lacks: without this a failing test crashes the
 // reporter instead of being reported. Imported by both Vitest configs.
-if (typeof (Map as unknown as { groupBy?: unknown }).groupBy !== "function") {
+if (typeof Map.groupBy !== "function") {
   Object.defineProperty(Map, "groupBy", {
     configurable: true,
     writable: true,
-    value<K, V>(items: Iterable<V>, key: (item: V, index: number) => K): Map<K, V[]> {
-      const out = new Map<K, V[]>();
+    value(items, key) {
+      const out = new Map();
       let i = 0;
       for (const item of items) {
         const k = key(item, i++);

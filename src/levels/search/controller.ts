@@ -193,23 +193,20 @@ export class SearchController extends Component {
     this.kofenn?.getComponent(PenaltyFlash)?.dian();
   }
 
-  /** A tap on an item button (or a prop standing in for one); `data` is the item index. */
-  dian(event: unknown, data: unknown): void {
+  /** A tap on an item button (or a prop standing in for one); `data` is the item index. True when it counted. */
+  dian(event: unknown, data: unknown): boolean {
     const button = itemButton(event);
-    if (button?.getChildByName("yuan")?.active) return;
-    if (this.panIsDrag()) return;
-    if (this.isRemarkTheme) {
-      this.countFind(data);
-      return;
-    }
+    if (button?.getChildByName("yuan")?.active) return false;
+    if (this.panIsDrag()) return false;
+    if (this.isRemarkTheme) return this.countFind(data);
     const i = parseIndex(data);
     if (i < 0 || i >= this.zizu.length) {
       currentGame().warn(`物品编号错误  ${String(data)}`);
-      return;
+      return false;
     }
     const slots = Array.isArray(this.zi) ? this.zi : [];
     const k = firstFreeSlot(slots.map((s) => !!s.getChildByName("tu")?.getComponent(Sprite)?.spriteFrame));
-    if (k < 0) return;
+    if (k < 0) return false;
     const slot = slots[k]!;
     const pic = slot.getChildByName("tu")?.getComponent(Sprite);
     if (pic) pic.spriteFrame = this.tu[i] ?? null;
@@ -219,25 +216,27 @@ export class SearchController extends Component {
     this.spawnEffect(slot);
     this.play(3);
     if (this.zizong && slot === this.zizong.children[this.zizong.children.length - 1]) this.win();
+    return true;
   }
 
   /** 诡异民宿: the find without the drag guard (the lens calls it). */
-  dian2(event: unknown, data: unknown): void {
-    if (itemButton(event)?.getChildByName("yuan")?.active) return;
-    this.countFind(data);
+  dian2(event: unknown, data: unknown): boolean {
+    if (itemButton(event)?.getChildByName("yuan")?.active) return false;
+    return this.countFind(data);
   }
 
-  private countFind(data: unknown): void {
+  private countFind(data: unknown): boolean {
     const i = parseIndex(data);
     if (i < 0 || i >= this.theme.itemCount) {
       currentGame().warn(`物品编号错误  ${String(data)}`);
-      return;
+      return false;
     }
     this.shu++;
     this.tiao(i);
     this.play(3);
     if (this.zi instanceof Label) this.zi.string = `${this.shu}/${this.theme.itemCount}`;
     if (this.shu >= this.theme.itemCount) this.win();
+    return true;
   }
 
   /** Shows the remark of an index in the bubble and hides it 2 s later. */

@@ -461,13 +461,8 @@ function pictureProps(b: Build): NodeData[] {
       ],
     });
     const six = art.items[6];
-    const curtain = prop(
-      art,
-      "lian",
-      fallbackPiece("emoji:window", six ? six.x : 0, six ? six.y + 150 : 150, 160, 220),
-      missing,
-    );
-    const fig = six ?? fallbackPiece("emoji:ghost", 0, 0, 90);
+    const curtain = prop(art, "lian", fallbackPiece("emoji:window", six?.x ?? 0, six?.y ?? 0, 160, 220), missing);
+    const fig = six ?? fallbackPiece("emoji:ghost", curtain.x, curtain.y, 90);
     out.push({
       name: "chuanglian",
       x: curtain.x,
@@ -488,8 +483,8 @@ function pictureProps(b: Build): NodeData[] {
         },
       ],
       children: [
-        // The figure drops 150 below the curtain's centre, onto the spot of item 6.
-        { ...pieceNode("ren", fig), x: fig.x - curtain.x, y: fig.y + 150 - curtain.y },
+        // The figure hides behind the curtain and drops to y = -150 of the curtain, where item 6's ring is.
+        { ...pieceNode("ren", fig), x: fig.x - curtain.x, y: fig.y - curtain.y },
         { ...pieceNode("lian", curtain), x: 0, y: 0, angle: 0 },
       ],
     });
@@ -685,7 +680,11 @@ export function searchLevelPrefab(art: SearchArt, shell: ShellParts): PrefabData
       ]);
     }
     // 怪异闺蜜's falling figure is found only through the curtain.
-    if (s === "guimi" && i === 6) return { ...itemButton(b, it, i, [], false), children: [foundMark(it.w, it.h)] };
+    if (s === "guimi" && i === 6) {
+      const curtain = art.props.lian ?? it;
+      const landing = { ...it, x: it.x, y: curtain.y - 150 };
+      return { ...itemButton(b, landing, i, [], false), children: [foundMark(it.w, it.h)] };
+    }
     return itemButton(b, it, i);
   });
   if (s === "libai" && buttons[2]) {

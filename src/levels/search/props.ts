@@ -5,22 +5,10 @@ import type { Collider } from "../../engine/collision/collider";
 import type { SearchController } from "./controller";
 import { ancestor, drawFoundMark, type SearchItem, type SearchPan } from "./parts";
 
-/** Moves a node so that it follows the finger on screen, whatever its parent (a panning picture) does meanwhile. */
-class FingerDrag {
-  private grabWorld: Vec2 = { x: 0, y: 0 };
-  private grabTouch: Vec2 = { x: 0, y: 0 };
-
-  begin(node: Node, e: TouchEvent): void {
-    this.grabWorld = node.worldPosition();
-    this.grabTouch = e.getLocation();
-  }
-
-  follow(node: Node, e: TouchEvent): void {
-    const t = e.getLocation();
-    const world = { x: this.grabWorld.x + t.x - this.grabTouch.x, y: this.grabWorld.y + t.y - this.grabTouch.y };
-    const local = node.parent ? node.parent.toLocal(world) : world;
-    node.setPosition(local.x, local.y);
-  }
+/** Moves a node by the touch delta in its parent's space: over a panning picture it keeps pace with the room. */
+function moveBy(node: Node, e: TouchEvent): void {
+  const d = e.getDelta();
+  node.setPosition(node.x + d.x, node.y + d.y);
 }
 
 function listenTouches(
@@ -61,8 +49,9 @@ export class Curtain extends Component {
     if (pan?.xz) return;
     if (this.lian) this.lian.active = false;
     const drop = () => {
-      (root?.getComponent("guaiyiguimi") as SearchController | null)?.dian(this.a, "6");
-      (this.dian2?.getComponent("dian-guimi") as SearchItem | null)?.dian2();
+      // Marked only when it was counted: a mark without a count would leave the list unfinishable.
+      const counted = (root?.getComponent("guaiyiguimi") as SearchController | null)?.dian(this.a, "6");
+      if (counted) (this.dian2?.getComponent("dian-guimi") as SearchItem | null)?.dian2();
     };
     if (this.ren) tween(this.ren).delay(0.1).to(0.3, { y: -150 }).call(drop).start();
     else drop();
@@ -76,7 +65,6 @@ export class Remote extends Component {
   wei: Vec2 = { x: 0, y: 0 };
   xz = false;
   wu: Node | null = null;
-  private drag = new FingerDrag();
 
   override onLoad(): void {
     listenTouches(this);
@@ -89,14 +77,13 @@ export class Remote extends Component {
     return (this.tuo?.getComponent("tuo-guimi") as SearchPan | null) ?? null;
   }
 
-  onTouchStart(e: TouchEvent): void {
+  onTouchStart(_e: TouchEvent): void {
     const pan = this.pan();
     if (pan) pan.e = true;
     this.xz = true;
-    this.drag.begin(this.node, e);
   }
   onTouchMove(e: TouchEvent): void {
-    if (this.xz) this.drag.follow(this.node, e);
+    if (this.xz) moveBy(this.node, e);
   }
   onTouchEnd(): void {
     this.xz = false;
@@ -124,7 +111,6 @@ export class HammerProp extends Component {
   xz = false;
   peng = false;
   private armed = false;
-  private drag = new FingerDrag();
 
   override start(): void {
     this.wei = this.node.getPosition();
@@ -137,13 +123,12 @@ export class HammerProp extends Component {
     listenTouches(this);
   }
 
-  onTouchStart(e: TouchEvent): void {
+  onTouchStart(_e: TouchEvent): void {
     if (this.chui) this.chui.active = true;
     this.xz = true;
-    this.drag.begin(this.node, e);
   }
   onTouchMove(e: TouchEvent): void {
-    if (this.xz) this.drag.follow(this.node, e);
+    if (this.xz) moveBy(this.node, e);
   }
   onTouchEnd(): void {
     this.xz = false;

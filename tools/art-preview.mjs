@@ -5,6 +5,7 @@
 //   --outline     red boxes and indexes on items, blue on props, green line around the area some pan position shows
 //   --items-only  leave out decor (to check the items read on their own)
 //   --no-props    leave out props
+//   --hide a,b    leave out the named props (those a level starts with switched off)
 import { mkdirSync, rmSync, writeFileSync } from "node:fs";
 import { createRequire } from "node:module";
 import { dirname, join } from "node:path";
@@ -17,7 +18,7 @@ const require = createRequire(import.meta.url);
 const icons = require("@iconify-json/fluent-emoji-flat/icons.json");
 
 const args = process.argv.slice(2);
-const suffix = args.find((a) => !a.startsWith("--"));
+const suffix = args.find((a, i) => !a.startsWith("--") && args[i - 1] !== "--hide");
 if (!suffix) {
   console.error("usage: node tools/art-preview.mjs <suffix> [--outline] [--items-only] [--no-props]");
   process.exit(2);
@@ -25,6 +26,8 @@ if (!suffix) {
 const outline = args.includes("--outline");
 const itemsOnly = args.includes("--items-only");
 const noProps = args.includes("--no-props");
+const hideAt = args.indexOf("--hide");
+const hidden = new Set(hideAt >= 0 ? (args[hideAt + 1] ?? "").split(",") : []);
 
 const outDir = join(root, "test-results/art");
 mkdirSync(outDir, { recursive: true });
@@ -109,7 +112,9 @@ if (!itemsOnly) for (const d of art.decor) pieces += pieceHtml(d, "decor", d.fra
 art.items.forEach((it, i) => {
   pieces += pieceHtml(it, "item", `${i} ${it.label}`);
 });
-if (!noProps) for (const [name, p] of Object.entries(art.props)) pieces += pieceHtml(p, "prop", name);
+if (!noProps) {
+  for (const [name, p] of Object.entries(art.props)) if (!hidden.has(name)) pieces += pieceHtml(p, "prop", name);
+}
 
 const reachHtml = outline
   ? `<div class="reach" style="left:${W / 2 + reach.left}px;top:${H / 2 - reach.top}px;width:${reach.right - reach.left}px;height:${reach.top - reach.bottom}px"></div>`

@@ -265,14 +265,14 @@ const decor = [
 ];
 
 const items = [
-  P.item("鱼雷", "chiyu/yulei", 250, 580, 140, 52, { angle: 6 }),
+  P.item("鱼雷", "chiyu/yulei", 200, 560, 140, 52, { angle: 6 }),
   P.item("鱼塘", "chiyu/yutang", 380, 1090, 190, 104),
   P.item("长线钓大鱼", "emoji:fishing-pole", 330, 640, 100, 100, { flip: true }),
   P.item("渔网袜", "chiyu/wangwa", 542, 870, 48, 120, { angle: 4 }),
   P.item("鱼老板", "chiyu/yulaoban", 880, 730, 110, 100),
   P.item("年年有鱼", "chiyu/niannian", 1034, 680, 76, 76),
   P.item("美人鱼", "emoji:woman-merpeople", 480, 612, 90),
-  P.item("摸鱼", "chiyu/moyu", 660, 1120, 120, 94),
+  P.item("摸鱼", "chiyu/moyu", 660, 1096, 120, 94),
   P.item("北冥有鱼", "emoji:spouting-whale", 120, 420, 110),
   P.item("木鱼", "chiyu/muyu", 200, 858, 104, 82),
 ];

@@ -257,3 +257,34 @@ export function packBody(w: number, h: number, body: string, accent: string, lab
     rect(8, 6, w * 0.14, h - 12, "#fff", { opacity: 0.18, rx: 4 })
   );
 }
+
+export interface FigureLook {
+  skin?: string;
+  robe: string;
+  trim?: string;
+  /** Drawn before the body (hair behind, a halo, a staff). */
+  behind?: string;
+  /** Drawn over the head (hair, hat, crown). */
+  head?: string;
+  /** Drawn last (arms, things held). */
+  front?: string;
+}
+
+/** A small standing figure in a robe, in a 100 × 140 box: head at (50, 38), hem at y 136. */
+export function figure(look: FigureLook): string {
+  const skin = look.skin ?? "#ffd7b0";
+  return (
+    (look.behind ?? "") +
+    path("M32 62 Q50 54 68 62 L86 132 Q50 142 14 132 Z", look.robe) +
+    (look.trim ? path("M50 60 L50 136", "none", { stroke: look.trim, "stroke-width": 6 }) : "") +
+    (look.trim ? path("M16 128 Q50 138 84 128", "none", { stroke: look.trim, "stroke-width": 5 }) : "") +
+    circle(50, 38, 24, skin) +
+    circle(42, 40, 2.6, "#3e2723") +
+    circle(58, 40, 2.6, "#3e2723") +
+    path("M44 50 Q50 54 56 50", "none", { stroke: "#c0605a", "stroke-width": 2, "stroke-linecap": "round" }) +
+    ellipse(36, 47, 4, 2.5, "#ff8a80", { opacity: 0.6 }) +
+    ellipse(64, 47, 4, 2.5, "#ff8a80", { opacity: 0.6 }) +
+    (look.head ?? "") +
+    (look.front ?? "")
+  );
+}

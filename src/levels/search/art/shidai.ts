@@ -173,7 +173,7 @@ const decor = [
 const items = [
   P.item("Wifi", "shidai/router", 156, 188, 106, 88),
   P.item("扫地机器人", "shidai/robot", 780, 880, 124, 62),
-  P.item("保温杯", "shidai/thermos", 180, 494, 38, 100),
+  P.item("保温杯", "shidai/thermos", 180, 494, 38, 100, { hitW: 52 }),
   P.item("日历", "emoji:tear-off-calendar", 960, 290, 84),
   P.item("电脑", "emoji:laptop", 900, 518, 96),
   P.item("包包", "emoji:handbag", 500, 520, 80),

@@ -216,7 +216,7 @@ const decor = [
   P.piece("emoji:wastebasket", 200, 1010, 84),
   P.piece("emoji:teddy-bear", 650, 870, 70),
   P.piece("emoji:mirror", 420, 250, 90),
-  P.piece("emoji:candle", 640, 540, 40),
+  P.piece("emoji:candle", 628, 540, 40),
   P.piece("emoji:old-key", 340, 1180, 46, 46, { angle: 30 }),
 ];
 
@@ -229,7 +229,7 @@ const items = [
   P.item("摄像头", "xisi/camera", 90, 150, 100, 72),
   P.item("床", "xisi/bed", 780, 1040, 380, 214),
   P.item("皮带", "xisi/belt", 598, 680, 40, 100),
-  P.item("改锥", "emoji:screwdriver", 760, 548, 60, 60, { angle: -40 }),
+  P.item("改锥", "emoji:screwdriver", 690, 548, 60, 60, { angle: -40 }),
   P.item("门锁", "emoji:locked", 232, 670, 52),
   P.item("麻绳", "emoji:knot", 110, 1180, 80),
   P.item("皮鞋", "emoji:mans-shoe", 420, 820, 76, 76, { flip: true }),

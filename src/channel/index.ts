@@ -1,8 +1,9 @@
 // The channel services' entry: installs the ad service and its channel objects in the shared variables, and
 // gives the boot scene its two channel nodes (the block-ad slot and the switch bootstrap).
 //
-// The plain web build runs as "4399Box", a browser games portal: it fetches the switch file of its channel (the
-// empty name), has no native hooks and no desktop shortcut, and its consent counts under its own name.
+// The plain web build (no channel, or "web") runs as "4399Box", a browser games portal: it fetches the switch
+// file of its channel (the empty name), has no native hooks and no desktop shortcut, and its consent counts under
+// its own name.
 import type { BootConfig } from "../boot";
 import { Component, type Game, type NodeData, registerComponent } from "../engine";
 import { shared } from "../shell/shared";
@@ -67,8 +68,9 @@ export function installChannel(game: Game, config: BootConfig): AdStandIn {
   return standIn;
 }
 
+/** An absent name, or the page's generic "web", means the plain web build's channel. */
 function nonEmpty(s: string | undefined): string | undefined {
-  return typeof s === "string" && s.trim() !== "" ? s : undefined;
+  return typeof s === "string" && s.trim() !== "" && s.trim() !== "web" ? s.trim() : undefined;
 }
 
 /** The service's block-ad slot in the boot scene: tells the "QQ" channel object where its slot is. */

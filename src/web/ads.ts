@@ -171,6 +171,11 @@ export class DomAdPresenter implements AdPresenter {
           });
     card.textContent = slot === "banner" ? "广告位 · 横幅" : "原生广告";
     card.dataset.ad = slot;
+    if (slot === "banner") {
+      // The strip lies along the bottom of the game's view, not of a wide desktop window.
+      const view = this.gameRect();
+      if (view) Object.assign(card.style, { left: `${view.left}px`, right: "auto", width: `${view.width}px` });
+    }
     this.slots.set(slot, card);
     this.root.append(card);
   }
@@ -195,8 +200,9 @@ export class DomAdPresenter implements AdPresenter {
       justifyContent: "center",
     });
     overlay.dataset.ad = "interstitial";
+    const view = this.gameRect();
     const card = el(doc, "div", {
-      width: "72%",
+      width: view ? `${Math.round(view.width * 0.8)}px` : "72%",
       maxWidth: "420px",
       aspectRatio: "4 / 5",
       borderRadius: "16px",
@@ -222,6 +228,12 @@ export class DomAdPresenter implements AdPresenter {
     overlay.append(card);
     this.slots.set("interstitial", overlay);
     this.root.append(overlay);
+  }
+
+  private gameRect(): DOMRect | null {
+    const canvas = this.doc.querySelector("canvas");
+    const r = canvas?.getBoundingClientRect();
+    return r && r.width > 0 ? r : null;
   }
 
   private endVideo(): void {

@@ -66,6 +66,7 @@ describe("ad service stand-in, manual mode", () => {
   it("takes channel names and preset fields from the boot config", () => {
     const plain = bootChannelGame({});
     expect(plain.driver.shared.AD).toMatchObject({ chanelName: DEFAULT_CHANNEL, chanelName1: DEFAULT_CHANNEL });
+    expect(bootChannelGame({ channel: "web" }).driver.shared.AD).toMatchObject({ chanelName: DEFAULT_CHANNEL });
     const c = bootChannelGame({
       channel: "vivo",
       channel1: "oppo",

@@ -114,7 +114,7 @@ describe("channel switch bootstrap", () => {
   it("fetches nothing when the two channel names differ, or for a channel it does not know", async () => {
     for (const [channel, channel1] of [
       ["WX", "QQ"],
-      ["web", "web"],
+      ["someShop", "someShop"],
     ]) {
       const c = bootChannelGame({ channel, channel1, http: serve({}) });
       await c.driver.advance(3000);

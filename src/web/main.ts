@@ -2,6 +2,7 @@
 import { bootGame } from "../boot";
 import { Game } from "../engine";
 import type { GameDriver } from "../testing";
+import { installWebChannel } from "./ads";
 import { WebAudioBackend } from "./audio";
 import { createWebHost, windowSize } from "./host";
 import { readPageSettings } from "./settings";
@@ -30,6 +31,8 @@ async function main(): Promise<void> {
     logSink: (level, text) => console[level](text),
   });
   audio.onEnded = (id) => game.audio.ended(id);
+  // fetch, the switch and region hosts, and the ad presenter, before the boot starts the channel services
+  installWebChannel(game);
 
   const host = createWebHost(game, canvas, {
     audio,

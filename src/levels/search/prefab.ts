@@ -11,9 +11,18 @@ import { FULL_TIME, timeText } from "./rules";
 import { CUE_CLIPS, SEARCH_CLIPS, searchClips } from "./sounds";
 import { type SearchTheme, themeOfLevel } from "./themes";
 
-/** The shell's builders for what every level carries: the hint panel, the video icon and the tip banner. */
+/** One page of the hint panel: a text, a picture (a frame the prefab brings), or both. */
+export interface HintPage {
+  text?: string;
+  frame?: string;
+  width?: number;
+  height?: number;
+}
+
+/** The shell's builders for what every level carries: the hint panel, its button, the video badge, the tip banner. */
 export interface ShellParts {
-  hintPanel(content: { hint: NodeData; answer: NodeData }): NodeData;
+  hintPanel(content: { hint: HintPage; answer: HintPage }): NodeData;
+  hintButton?(at: { x: number; y: number }): NodeData;
   adIcon(): NodeData;
   tipBanner(text: string): NodeData;
 }
@@ -310,17 +319,18 @@ function header(b: Build, shell: ShellParts): NodeData {
         height: 84,
         components: [sprite("search/back"), button([{ node: "", component: b.ctrl, handler: "fanhui" }])],
       },
-      { name: "caption", x: -70, y: 0, width: 160, height: 50, components: [label("剩余时间", 30, { bold: true })] },
+      ...(shell.hintButton ? [shell.hintButton({ x: -205, y: 0 })] : []),
+      { name: "caption", x: -50, y: 0, width: 160, height: 50, components: [label("剩余时间", 30, { bold: true })] },
       {
         name: "shijian",
-        x: 60,
+        x: 75,
         width: 110,
         height: 56,
         components: [label(timeText(FULL_TIME), 40, { bold: true, outlineWidth: 2, outlineColor: "#1b1430" })],
       },
       {
         name: "jiashi",
-        x: 260,
+        x: 268,
         width: 150,
         height: 70,
         components: [sprite("search/add-time"), button([{ node: "", component: b.ctrl, handler: "jiashi" }])],
@@ -371,57 +381,65 @@ function foundList(b: Build): NodeData {
   };
 }
 
-/** The answer: a small copy of the picture with a ring around every thing to find, over the art's answer text. */
-function answerContent(b: Build): NodeData {
+const ANSWER_MAX = { width: 560, height: 420 };
+
+function answerFrameName(art: SearchArt): string {
+  return `search/${art.level}/answer`;
+}
+
+/** Strips the outer <svg …> element of an SVG document, keeping its viewBox for a nested copy. */
+function nested(svgText: string, x: number, y: number, w: number, h: number, extra = ""): string {
+  const m = /^<svg\b([^>]*)>([\s\S]*)<\/svg>\s*$/.exec(svgText.trim());
+  if (!m) return "";
+  const vb = /viewBox="([^"]*)"/.exec(m[1]!)?.[1];
+  const ow = /\bwidth="([\d.]+)"/.exec(m[1]!)?.[1];
+  const oh = /\bheight="([\d.]+)"/.exec(m[1]!)?.[1];
+  const box = vb ?? (ow && oh ? `0 0 ${ow} ${oh}` : `0 0 ${w} ${h}`);
+  return `<svg x="${x}" y="${y}" width="${w}" height="${h}" viewBox="${box}" preserveAspectRatio="none"${extra}>${m[2]}</svg>`;
+}
+
+/**
+ * The answer picture: the scene in small with every thing to find drawn in place and circled in red.
+ * (诡异民宿's hidden things are in the lens view; its answer shows the room's five and the text tells the rest.)
+ */
+function answerFrame(b: Build, frameSvg: (name: string) => string | undefined): SpriteFrame {
   const { art } = b;
-  const k = Math.min(560 / art.width, 560 / art.height);
-  const rings: NodeData[] = art.items.slice(0, b.theme.remarks ? 5 : art.items.length).map((it, i) => {
-    const d = Math.max(36, Math.max(it.w, it.h) * k * 1.3);
-    return {
-      name: `q${i}`,
-      x: it.x * k,
-      y: it.y * k,
-      width: d,
-      height: d,
-      components: [sprite("search/ring")],
-    };
-  });
+  const W = art.width;
+  const H = art.height;
+  const toSvg = (p: ArtPiece) => ({ x: p.x + W / 2 - p.w / 2, y: H / 2 - p.y - p.h / 2 });
+  const pieces = (list: readonly ArtPiece[]) =>
+    list
+      .map((p) => {
+        const src = frameSvg(p.frame);
+        if (!src || (p.opacity ?? 255) === 0) return "";
+        const o = toSvg(p);
+        const rot = p.angle ? ` transform="rotate(${-p.angle} ${o.x + p.w / 2} ${o.y + p.h / 2})"` : "";
+        return `<g${rot}>${nested(src, o.x, o.y, p.w, p.h)}</g>`;
+      })
+      .join("");
+  const found = b.theme.remarks ? art.items.slice(0, 5) : art.items;
+  const rings = found
+    .map((it) => {
+      const o = toSvg(it);
+      const r = Math.max(it.w, it.h) * 0.62 + 10;
+      return `<circle cx="${o.x + it.w / 2}" cy="${o.y + it.h / 2}" r="${r}" fill="none" stroke="#ff2d2d" stroke-width="${Math.max(8, W / 120)}"/>`;
+    })
+    .join("");
+  const k = Math.min(ANSWER_MAX.width / W, ANSWER_MAX.height / H);
+  const w = Math.round(W * k);
+  const h = Math.round(H * k);
+  const body = nested(art.backgroundSvg, 0, 0, W, H) + pieces(art.decor) + pieces(found) + rings;
   return {
-    name: "daAnNeiRong",
-    width: 600,
-    height: 800,
-    children: [
-      {
-        name: "map",
-        y: 90,
-        width: art.width * k,
-        height: art.height * k,
-        components: [sprite(backgroundFrame(art))],
-        children: [
-          { name: "kuang", width: art.width * k, height: art.height * k, components: [sprite("search/map-frame")] },
-          ...rings,
-        ],
-      },
-      {
-        name: "wenzi",
-        y: -300,
-        width: 580,
-        height: 180,
-        color: "#3a2f5c",
-        components: [label(art.answer, 20, { enableWrap: true, overflow: "shrink", lineHeight: 26 })],
-      },
-    ],
+    name: answerFrameName(art),
+    width: w,
+    height: h,
+    svg: `<svg xmlns="http://www.w3.org/2000/svg" width="${w}" height="${h}" viewBox="0 0 ${W} ${H}">${body}</svg>`,
   };
 }
 
-function hintContent(b: Build): NodeData {
-  return {
-    name: "tiShiNeiRong",
-    width: 600,
-    height: 400,
-    color: "#3a2f5c",
-    components: [label(b.art.hint, 28, { enableWrap: true, overflow: "shrink", lineHeight: 40 })],
-  };
+function answerSize(art: SearchArt): { width: number; height: number } {
+  const k = Math.min(ANSWER_MAX.width / art.width, ANSWER_MAX.height / art.height);
+  return { width: Math.round(art.width * k), height: Math.round(art.height * k) };
 }
 
 function backgroundFrame(art: SearchArt): string {
@@ -547,6 +565,14 @@ function minsuParts(b: Build): NodeData[] {
     };
   });
   const d = Math.max(lensArt.w, lensArt.h);
+  const tipArt = art.props.mian;
+  const closeArt = prop(
+    art,
+    "fanhui2",
+    fallbackPiece("search/close", 300, PICTURE_WINDOW.height / 2 - 60, 84),
+    missing,
+  );
+  const openArt = art.props.fangdajing;
   return [
     {
       name: "list",
@@ -570,7 +596,10 @@ function minsuParts(b: Build): NodeData[] {
           y: 50,
           width: 120,
           height: 120,
-          components: [sprite("search/lens-button"), button([{ node: "", component: b.ctrl, handler: "xian" }])],
+          components: [
+            sprite(openArt?.frame ?? "search/lens-button"),
+            button([{ node: "", component: b.ctrl, handler: "xian" }]),
+          ],
         },
         {
           name: "hua",
@@ -602,6 +631,8 @@ function minsuParts(b: Build): NodeData[] {
       children: [
         {
           name: "jing",
+          x: lensArt.x,
+          y: lensArt.y,
           width: d,
           height: d,
           active: false,
@@ -611,9 +642,10 @@ function minsuParts(b: Build): NodeData[] {
           ],
           children: [
             {
+              // Placed so that, with the lens at its start, the hidden picture lies exactly over the room.
               name: "bg2",
-              x: hidden.x,
-              y: hidden.y,
+              x: hidden.x - lensArt.x,
+              y: hidden.y - lensArt.y,
               width: hidden.w,
               height: hidden.h,
               components: [sprite(hidden.frame)],
@@ -638,15 +670,22 @@ function minsuParts(b: Build): NodeData[] {
       ],
     },
     {
+      // Shown with the lens: its close button and the lens tip; the lens's `dian` hides both.
       name: "guanbi",
-      x: 300,
-      y: WINDOW_Y + PICTURE_WINDOW.height / 2 - 60,
-      width: 84,
-      height: 84,
       active: false,
-      components: [
-        sprite("search/close"),
-        button([{ node: "jingzong/jing", component: "tuo2-minsu", handler: "dian" }]),
+      children: [
+        ...(tipArt ? [pieceNode("tip", tipArt, { x: tipArt.x, y: tipArt.y + WINDOW_Y })] : []),
+        {
+          name: "x",
+          x: closeArt.x,
+          y: closeArt.y + WINDOW_Y,
+          width: closeArt.w,
+          height: closeArt.h,
+          components: [
+            sprite(closeArt.frame),
+            button([{ node: "jingzong/jing", component: "tuo2-minsu", handler: "dian" }]),
+          ],
+        },
       ],
     },
   ];
@@ -775,10 +814,13 @@ export function searchLevelPrefab(art: SearchArt, shell: ShellParts): PrefabData
         : []),
       { name: "zhezhao", width: 720, height: LEVEL_H, components: [{ type: "BlockInputEvents" }] },
       ...(theme.tipBanner ? [{ ...shell.tipBanner(art.tip), y: WINDOW_Y + PICTURE_WINDOW.height / 2 - 80 }] : []),
-      shell.hintPanel({ hint: hintContent(b), answer: answerContent(b) }),
+      shell.hintPanel({
+        hint: { text: art.hint },
+        answer: { text: art.answer, frame: answerFrameName(art), ...answerSize(art) },
+      }),
     ],
   };
-  return { name: art.level, root, assets: levelAssets(art, root) };
+  return { name: art.level, root, assets: levelAssets(b, root) };
 }
 
 /** Every frame name the tree refers to, so the prefab can bring the emoji it uses. */
@@ -792,7 +834,8 @@ function framesUsed(n: unknown, out: Set<string>): Set<string> {
   return out;
 }
 
-function levelAssets(art: SearchArt, root: NodeData): PrefabData["assets"] {
+function levelAssets(b: Build, root: NodeData): PrefabData["assets"] {
+  const { art } = b;
   const frames: SpriteFrame[] = [
     { name: backgroundFrame(art), width: art.width, height: art.height, svg: art.backgroundSvg },
     ...art.frames.map((f) => ({ ...f })),
@@ -803,5 +846,8 @@ function levelAssets(art: SearchArt, root: NodeData): PrefabData["assets"] {
     const svgText = EMOJI_SVG[name.slice(6)];
     if (svgText) frames.push({ name, width: EMOJI_SIZE, height: EMOJI_SIZE, svg: svgText });
   }
+  const own = new Map(art.frames.map((f) => [f.name, f.svg]));
+  const frameSvg = (name: string) => (name.startsWith("emoji:") ? EMOJI_SVG[name.slice(6)] : own.get(name));
+  frames.push(answerFrame(b, frameSvg));
   return { frames, clips: searchClips, prefabs: [FOUND_EFFECT] };
 }

@@ -124,8 +124,9 @@ async function lensFind(d: SolveDriver, root: Node, i: number): Promise<SolveSte
   // Slow enough (over 0.1 s) not to count as a lens tap.
   await d.drag(from.x, from.y, to.x, to.y, 12);
   await d.advance(50);
+  const tapper = lensTap.getComponent("jing-minsu") as { wu: Node | null } | null;
+  if (tapper?.wu !== target) throw new Error(`诡异民宿: the lens cannot reach lens item ${i}`);
   const at = lensTap.worldCenter();
-  if (Math.hypot(at.x - to.x, at.y - to.y) > 20) throw new Error(`诡异民宿: the lens cannot reach lens item ${i}`);
   await d.tap(at.x, at.y);
   await d.advance(50);
   return { item: i, how: "lens" };

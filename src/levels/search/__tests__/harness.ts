@@ -13,7 +13,14 @@ import { type SearchTheme, themeOfLevel } from "../themes";
 
 /** Stand-ins for the shell's builders: plain nodes with the names the level expects. */
 export const fakeShell: ShellParts = {
-  hintPanel: ({ hint, answer }) => ({ name: "globalTiShi", active: false, children: [hint, answer] }),
+  hintPanel: ({ hint, answer }) => ({
+    name: "globalTiShi",
+    active: false,
+    children: [
+      { name: "hint", components: [{ type: "Label", props: { string: hint.text ?? "" } }] },
+      { name: "answer", components: [{ type: "Sprite", props: { spriteFrame: { frame: answer.frame ?? "" } } }] },
+    ],
+  }),
   adIcon: () => ({ name: "jiaShi_ADIcon", width: 40, height: 40 }),
   tipBanner: (text) => ({ name: "tishi", scaleY: 0, components: [{ type: "Label", props: { string: text } }] }),
 };

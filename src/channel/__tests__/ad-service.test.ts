@@ -63,6 +63,15 @@ describe("ad service stand-in, manual mode", () => {
     ]);
   });
 
+  it("lets the QQ channel object know its block-ad slot while the boot scene holds it", async () => {
+    const c = bootChannelGame({ channel: "QQ" });
+    const qq = c.driver.shared.AD_QQ as { blockAdSlot: unknown };
+    expect(qq.blockAdSlot).toBe(c.game.scene!.getChildByName("AD_QQ_BlockAD"));
+    c.game.loadScene("firstScene");
+    await c.driver.advance(50);
+    expect(qq.blockAdSlot).toBeNull();
+  });
+
   it("takes channel names and preset fields from the boot config", () => {
     const plain = bootChannelGame({});
     expect(plain.driver.shared.AD).toMatchObject({ chanelName: DEFAULT_CHANNEL, chanelName1: DEFAULT_CHANNEL });

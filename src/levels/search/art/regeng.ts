@@ -11,6 +11,7 @@ import {
   path,
   pictureSize,
   placer,
+  radial,
   rect,
   shadow,
   svgDoc,
@@ -92,9 +93,9 @@ const defs =
     [0, "#8d8d96"],
     [1, "#5f5f6b"],
   ]) +
-  gradient("rg-glow", [
-    [0, "#fff59d"],
-    [1, "#ffb74d"],
+  radial("rg-halo", [
+    [0, "#fff59d88"],
+    [1, "#fff59d00"],
   ]);
 
 function building(x: number, w: number, top: number, color: string, sign: string, signColor: string): string {
@@ -132,6 +133,19 @@ function stall(x: number, w: number, awning: string, stripe: string, sign: strin
     rect(x - 10, 770, w + 20, 22, "#a1887f", { rx: 4 }) +
     rect(x, 792, w, GROUND - 792, "#795548") +
     rect(x + 20, 808, w - 40, 50, "#8d6e63", { rx: 6 })
+  );
+}
+
+function streetLamp(x: number, footY: number): string {
+  return (
+    circle(x, footY - 300, 60, "url(#rg-halo)") +
+    rect(x - 5, footY - 300, 10, 300, "#263238") +
+    rect(x - 14, footY - 10, 28, 12, "#263238", { rx: 3 }) +
+    path(
+      `M${x - 18} ${footY - 296} L${x + 18} ${footY - 296} L${x + 12} ${footY - 326} L${x - 12} ${footY - 326} Z`,
+      "#fff59d",
+    ) +
+    rect(x - 20, footY - 300, 40, 6, "#263238", { rx: 3 })
   );
 }
 
@@ -184,6 +198,9 @@ const backgroundSvg = svgDoc(
     stall(560, 340, "#1565c0", "#bbdefb", "奶茶") +
     stall(1040, 340, "#2e7d32", "#c8e6c9", "杂货") +
     tree(975, GROUND, 1.1) +
+    streetLamp(40, GROUND + 30) +
+    streetLamp(1420, GROUND + 30) +
+    streetLamp(510, GROUND + 10) +
     // a stool and a crate out front
     rect(1260, 990, 120, 80, "#a1887f", { rx: 6 }) +
     line(1270, 1030, 1370, 1030, "#6d4c41", 4) +
@@ -211,6 +228,10 @@ const decor = [
   P.piece("emoji:cat", 230, 1100, 90),
   P.piece("emoji:bicycle", 1010, 1060, 130),
   P.piece("emoji:popcorn", 1330, 952, 64),
+  P.piece("emoji:person-walking", 820, 1010, 130),
+  P.piece("emoji:woman-dancing", 1130, 1060, 120),
+  P.piece("emoji:man-cook", 270, 660, 96),
+  P.piece("emoji:kick-scooter", 120, 980, 90),
 ];
 
 const items = [
@@ -218,7 +239,7 @@ const items = [
   P.item("爷们要战斗", "emoji:boxing-glove", 1290, 632, 66, 66, { angle: -15 }),
   P.item("三花淡奶", "regeng/sanhua", 640, 622, 56, 76),
   P.item("一口猪猪", "emoji:pig-face", 1160, 730, 74),
-  P.item("小飞棍来咯", "regeng/feigun", 260, 360, 130, 70),
+  P.item("小飞棍来咯", "regeng/feigun", 300, 222, 130, 70),
   P.item("大肠包小肠", "emoji:hot-dog", 290, 730, 84, 84, { angle: 10 }),
   P.item("毛毛", "emoji:bug", 1010, 760, 60, 60, { angle: 30 }),
   P.item("成熟二十岁", "regeng/cake20", 770, 722, 90, 90),

@@ -8,7 +8,7 @@
 //   await app.screenshot("menu");
 //   await app.shutdown();
 import { execFileSync } from "node:child_process";
-import { existsSync, mkdirSync, readFileSync } from "node:fs";
+import { copyFileSync, existsSync, mkdirSync, readdirSync, readFileSync, statSync } from "node:fs";
 import { extname, join, normalize, resolve, sep } from "node:path";
 import { build as esbuild } from "esbuild";
 import { type Browser, type BrowserContext, type CDPSession, chromium, type Page } from "playwright-core";
@@ -47,14 +47,13 @@ const TYPES: Record<string, string> = {
   ".map": "application/json",
 };
 
-/** Bundles the fixture pages (e2e/fixtures/*.ts) for the browser; they use the engine and the web host only. */
-export async function buildFixtures(): Promise<void> {
-  mkdirSync(FIXTURES_OUT, { recursive: true });
-  const { readdirSync, copyFileSync } = await import("node:fs");
-  const entries = readdirSync(FIXTURES_SRC).filter((f) => f.endsWith(".ts"));
+/** Bundles the browser entries of `srcDir` (*.ts) into `outDir` and copies its pages (*.html) beside them. */
+export async function bundlePages(srcDir: string, outDir: string): Promise<void> {
+  mkdirSync(outDir, { recursive: true });
+  const names = readdirSync(srcDir);
   await esbuild({
-    entryPoints: entries.map((f) => join(FIXTURES_SRC, f)),
-    outdir: FIXTURES_OUT,
+    entryPoints: names.filter((f) => f.endsWith(".ts")).map((f) => join(srcDir, f)),
+    outdir: outDir,
     bundle: true,
     format: "esm",
     platform: "browser",
@@ -62,20 +61,31 @@ export async function buildFixtures(): Promise<void> {
     sourcemap: "inline",
     logLevel: "warning",
   });
-  for (const f of readdirSync(FIXTURES_SRC).filter((n) => n.endsWith(".html")))
-    copyFileSync(join(FIXTURES_SRC, f), join(FIXTURES_OUT, f));
+  for (const f of names.filter((n) => n.endsWith(".html"))) copyFileSync(join(srcDir, f), join(outDir, f));
 }
 
-function fixturesPlugin(): Plugin {
+/** Bundles the fixture pages (e2e/fixtures/); they use the engine and the web host only. */
+export function buildFixtures(): Promise<void> {
+  return bundlePages(FIXTURES_SRC, FIXTURES_OUT);
+}
+
+/** Serves the files of `dir` under the address prefix `prefix` ("/__fixtures/"), nothing outside it. */
+function mountPlugin(mounts: Record<string, string>): Plugin {
   return {
-    name: "e2e-fixtures",
+    name: "e2e-mounts",
     configurePreviewServer(server) {
       server.middlewares.use((req, res, next) => {
         const url = (req.url ?? "").split("?")[0]!;
-        if (!url.startsWith(FIXTURE_PREFIX)) return next();
-        const file = normalize(join(FIXTURES_OUT, decodeURIComponent(url.slice(FIXTURE_PREFIX.length))));
-        // Only files inside the fixture folder are served.
-        if (!file.startsWith(FIXTURES_OUT + sep) || !existsSync(file)) {
+        const prefix = Object.keys(mounts).find((p) => url.startsWith(p));
+        if (!prefix) return next();
+        const dir = resolve(mounts[prefix]!);
+        let file: string;
+        try {
+          file = normalize(join(dir, decodeURIComponent(url.slice(prefix.length))));
+        } catch {
+          file = "";
+        }
+        if (!file.startsWith(dir + sep) || !existsSync(file) || !statSync(file).isFile()) {
           res.statusCode = 404;
           res.end("not found");
           return;
@@ -88,18 +98,29 @@ function fixturesPlugin(): Plugin {
   };
 }
 
+export interface ServerOptions {
+  /** Also serve the fixture pages under /__fixtures/ (bundled first). */
+  fixtures?: boolean;
+  /** More folders to serve, by address prefix: { "/__bench/": "bench/results/.build/browser" }. */
+  mounts?: Record<string, string>;
+}
+
 /**
  * Serves dist/ (run `npm run build` first) with the development stand-ins, plus the fixture pages under
  * /__fixtures/ when `fixtures` is set, on 127.0.0.1 at a free port.
  */
-export async function startServer(opts: { fixtures?: boolean } = {}): Promise<Server> {
+export async function startServer(opts: ServerOptions = {}): Promise<Server> {
   if (!existsSync(join(ROOT, "dist", "index.html"))) throw new Error("dist/ is missing: run `npm run build` first");
-  if (opts.fixtures) await buildFixtures();
+  const mounts: Record<string, string> = { ...opts.mounts };
+  if (opts.fixtures) {
+    await buildFixtures();
+    mounts[FIXTURE_PREFIX] = FIXTURES_OUT;
+  }
   const server: PreviewServer = await preview({
     root: ROOT,
     configFile: join(ROOT, "vite.config.ts"),
     logLevel: "warn",
-    plugins: opts.fixtures ? [fixturesPlugin()] : [],
+    plugins: Object.keys(mounts).length ? [mountPlugin(mounts)] : [],
     preview: { host: "127.0.0.1", port: 0, strictPort: false, open: false },
   });
   const addr = server.httpServer.address();
@@ -317,8 +338,8 @@ export type OpenedGame = GamePage & {
 };
 
 /** One server, one browser, one page: for a test file that needs a single page. */
-export async function openGame(opts: OpenOptions & { fixtures?: boolean } = {}): Promise<OpenedGame> {
-  const server = await startServer({ fixtures: opts.fixtures });
+export async function openGame(opts: OpenOptions & ServerOptions = {}): Promise<OpenedGame> {
+  const server = await startServer({ fixtures: opts.fixtures, mounts: opts.mounts });
   let browser: Browser | null = null;
   try {
     browser = await launchBrowser();

@@ -10,6 +10,7 @@ import { thumbFrame } from "./assets/thumbs";
 import { installChannel, loadSceneChannelNodes } from "./channel";
 import type { Game, PrefabLoader } from "./engine";
 import { LEVEL_NAMES } from "./shell/catalogue";
+import { consentNodes, healthNoticeNode } from "./shell/consent";
 import { dialogNodes } from "./shell/dialogs";
 import { GlobalData } from "./shell/progress";
 import { type LoadTask, ResourceLoader } from "./shell/res";
@@ -42,9 +43,8 @@ export async function bootGame(game: Game, config: BootConfig): Promise<void> {
   game.assets.addBundle("bundleMode", catalogueLoaders(game));
 
   const parts: SceneParts = {
-    // TODO(consent): healthNoticeNode() and consentNodes() from src/shell/consent once they land.
-    healthNotice: null,
-    consent: () => [],
+    healthNotice: healthNoticeNode(),
+    consent: () => consentNodes(),
     dialogs: dialogNodes,
     channelNodes: loadSceneChannelNodes(),
   };

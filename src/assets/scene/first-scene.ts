@@ -25,10 +25,10 @@ export function buildFirstScene(h: number, consent: NodeData[]): NodeData {
             y: top - 240,
             components: [{ type: "LogoBob", props: { period: 1.6 } }],
           }),
-          sprite("deco3", "emoji:watermelon", 120, 120, { x: -250, y: -220, angle: -10 }),
-          sprite("deco4", "emoji:red-paper-lantern", 110, 110, { x: 260, y: -160 }),
+          sprite("deco3", "emoji:watermelon", 120, 120, { x: -250, y: -140, angle: -10 }),
+          sprite("deco4", "emoji:red-paper-lantern", 110, 110, { x: 260, y: -120 }),
           sprite("logo", "main:logo", 600, 257, {
-            y: 200,
+            y: 60,
             children: [
               label(
                 "title",

@@ -6,6 +6,19 @@ import { LEVEL_NAMES } from "../../shell/catalogue";
 import { TILE_GRID, VIEWPORT } from "../../shell/menu/layout";
 import { button, canvas, click, label, sprite } from "./nodes";
 
+/** The lists' grid: three tiles a row, centred in the viewport; the list grows to hold its rows. */
+const TILE_LAYOUT = {
+  type: "grid",
+  columns: TILE_GRID.columns,
+  spacingX: TILE_GRID.spacingX,
+  spacingY: TILE_GRID.spacingY,
+  paddingLeft: (VIEWPORT.width - TILE_GRID.columns * TILE_GRID.tileWidth - 2 * TILE_GRID.spacingX) / 2,
+  paddingRight: (VIEWPORT.width - TILE_GRID.columns * TILE_GRID.tileWidth - 2 * TILE_GRID.spacingX) / 2,
+  paddingTop: TILE_GRID.paddingTop,
+  paddingBottom: TILE_GRID.paddingBottom,
+  resizeMode: "container",
+};
+
 /** Captions of the three tabs, in tab order. */
 export const TAB_CAPTIONS = ["火眼金睛", "烧脑挑战", "诡异事件"] as const;
 const TAB_X = [-230, 0, 230];
@@ -97,7 +110,16 @@ function page(i: number, h: number): NodeData {
             },
           },
         ],
-        children: [{ name: `content${i + 1}`, width: VIEWPORT.width, height: VIEWPORT.height, anchorY: 1, y: 0 }],
+        children: [
+          {
+            name: `content${i + 1}`,
+            width: VIEWPORT.width,
+            height: VIEWPORT.height,
+            anchorY: 1,
+            y: 0,
+            components: [{ type: "Layout", props: TILE_LAYOUT }],
+          },
+        ],
       },
     ],
   };

@@ -49,8 +49,9 @@ describe("boot", () => {
   });
 
   it("the start button plays the click and goes straight to the menu with its music", async () => {
-    const g = await createHeadlessGame();
+    const g = await createHeadlessGame({ storage: { "4399BoxkeyYinSi2morlet12": "1" } });
     await reach(g, "firstScene");
+    expect(g.find("dialogYinSi")!.active).toBe(false);
     expect(g.sounds().some((s) => "clip" in s && s.clip === "bgm-start" && s.loop && s.kind === "music")).toBe(true);
     await g.find("btnStart")!.tap();
     const clicks = g.sounds().filter((s) => "clip" in s && s.clip === "click");

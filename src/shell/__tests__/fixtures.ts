@@ -58,16 +58,20 @@ export function useFixtureLevels(g: GameDriver, names: string[], extra: Record<s
   g.game.assets.addBundle("bundleMode", loaders);
 }
 
-/** Runs frames until the named scene is running (and one more frame so its components have started). */
+/** Runs frames until the named scene is running, then a few more so what its components build has started. */
 export async function reach(g: GameDriver, scene: string, maxMs = 5000): Promise<void> {
   const ok = await g.until(() => g.scene() === scene, maxMs);
   if (!ok) throw new Error(`scene "${scene}" not reached; still in "${g.scene()}"`);
-  await g.advance(17);
+  await g.advance(50);
 }
 
-/** Boot → start screen → menu, by tapping the start button. */
+/** Boot → start screen (agreeing to the privacy dialog when it shows) → menu, by tapping the start button. */
 export async function toMenu(g: GameDriver): Promise<void> {
   await reach(g, "firstScene");
+  if (g.find("dialogYinSi")?.active) {
+    await g.find("dialogYinSi/panel1/同意")!.tap();
+    await g.advance(17);
+  }
   await g.find("btnStart")!.tap();
   await reach(g, "menuScene");
 }

@@ -19,7 +19,7 @@ describe("transition overlay and level host", () => {
     await g.advance(17);
     expect(cover(g).active).toBe(true);
     expect(cover(g).opacity).toBeLessThan(255);
-    await reach(g, "gameScene");
+    await g.until(() => g.scene() === "gameScene");
     const placedAt = g.game.timeMs;
     expect(cover(g).opacity).toBe(255);
     await g.until(() => g.find("Canvas/modeParent/山寨大全") !== null, 1000);

@@ -2,4 +2,4 @@
 export { MenuItemSmall, PRESS_SCALE, PRESS_SECONDS } from "./item-small";
 export { KONG_LEVELS, Kong } from "./kong";
 export { TILE_GRID, VIEWPORT } from "./layout";
-export { arrangeTiles, MenuScene } from "./menu-scene";
+export { MenuScene } from "./menu-scene";

@@ -13,7 +13,6 @@ import {
 import { LEVEL_NAMES, pageOfIndex } from "../catalogue";
 import { shared } from "../shared";
 import type { MenuItemSmall } from "./item-small";
-import { TILE_GRID } from "./layout";
 
 export class MenuScene extends Component {
   bgm: AudioClip | null = null;
@@ -73,31 +72,12 @@ export class MenuScene extends Component {
     LEVEL_NAMES.forEach((name, i) => {
       const list = this.content[pageOfIndex(i) - 1]!;
       const tile = instantiatePrefab(this.itemSmall!, game.assets);
+      // A name of its own, so scripts can reach each tile by path.
+      tile.name = `tile-${name}`;
       list.addChild(tile);
       (tile.getComponent("menu_itemSmall") as MenuItemSmall | null)?.reset(name);
     });
-    for (const list of this.content) arrangeTiles(list);
   }
-}
-
-/** Places a list's tiles in rows of three from its top edge and sizes the list to hold them all. */
-export function arrangeTiles(list: Node): void {
-  const g = TILE_GRID;
-  const kids = list.children;
-  const rows = Math.ceil(kids.length / g.columns);
-  list.height = g.paddingTop + g.paddingBottom + rows * g.tileHeight + Math.max(0, rows - 1) * g.spacingY;
-  const left = -list.anchorX * list.width;
-  const top = (1 - list.anchorY) * list.height;
-  const rowWidth = g.columns * g.tileWidth + (g.columns - 1) * g.spacingX;
-  const x0 = left + (list.width - rowWidth) / 2 + g.tileWidth / 2;
-  kids.forEach((tile, i) => {
-    const col = i % g.columns;
-    const row = Math.floor(i / g.columns);
-    tile.setPosition(
-      x0 + col * (g.tileWidth + g.spacingX),
-      top - g.paddingTop - g.tileHeight / 2 - row * (g.tileHeight + g.spacingY),
-    );
-  });
 }
 
 registerComponent("menuScene", MenuScene);

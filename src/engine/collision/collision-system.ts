@@ -1,6 +1,7 @@
 // The contact phase: sort-and-sweep over world bounds, then exact tests; enter/stay/exit come from comparing
 // this frame's touching pairs with the last frame's. A collider that is disabled or destroyed ends its
 // contacts with an exit at once; switching the system off ends every contact the same way.
+import type { Component } from "../component";
 import type { FrameSystem, Game } from "../game";
 import type { Collider, CollisionListener } from "./collider";
 import { collidersTouch } from "./sat";
@@ -139,10 +140,14 @@ export class CollisionSystem implements FrameSystem {
   private tell(self: Collider, other: Collider, phase: Phase): void {
     const node = self.node;
     if (!node?.isValid || !node.activeInHierarchy) return;
-    for (const c of node.components.slice()) {
-      const fn = (c as CollisionListener)[phase];
-      if (typeof fn !== "function" || !c.enabledInHierarchy) continue;
-      this.game.guard(c, phase, () => fn.call(c, other, self));
+    const comps = node.components;
+    let listeners: Component[] | null = null;
+    for (let i = 0; i < comps.length; i++)
+      if (typeof (comps[i] as CollisionListener)[phase] === "function") (listeners ??= []).push(comps[i]!);
+    if (!listeners) return;
+    for (const c of listeners) {
+      if (!c.enabledInHierarchy) continue;
+      this.game.guard(c, phase, () => (c as CollisionListener)[phase]!(other, self));
     }
   }
 }

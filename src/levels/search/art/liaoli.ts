@@ -3,7 +3,6 @@ import {
   circle,
   ellipse,
   frame,
-  group,
   line,
   linear,
   path,

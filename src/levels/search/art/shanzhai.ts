@@ -33,9 +33,9 @@ const frames = [
     path("M10 40 L40 8 L70 40 Z", "#e3f2fd") +
       rect(34, 2, 12, 10, "#1e88e5") +
       rect(10, 40, 60, 86, "#fff", { stroke: "#90caf9", "stroke-width": 2 }) +
-      rect(10, 70, 60, 34, "#1e88e5") +
-      text(40, 80, "王子", 20, "#fff") +
-      text(40, 96, "牛奶", 16, "#fff") +
+      rect(10, 64, 60, 44, "#1e88e5") +
+      text(40, 75, "王子", 18, "#fff") +
+      text(40, 97, "牛奶", 16, "#fff") +
       circle(24, 54, 6, "#ffd54f") +
       path("M18 118 q10 -10 22 0 q12 10 24 0", "none", { stroke: "#90caf9", "stroke-width": 3 }),
   ),
@@ -182,8 +182,15 @@ const backgroundSvg = el(
     rect(W / 2 - 190, 36, 380, 86, "#d84315", { rx: 14 }) +
     rect(W / 2 - 180, 46, 360, 66, "none", { rx: 10, stroke: "#ffcc80", "stroke-width": 3 }) +
     text(W / 2, 79, "好又多小卖部", 40, "#fff8e1") +
-    [110, 835].map((x) => rect(x - 60, 60, 120, 14, "#fff", { rx: 7, opacity: 0.9 })).join("") +
-    [110, 835].map((x) => rect(x - 70, 74, 140, 40, "#fff59d", { opacity: 0.25 })).join("") +
+    [110, 835]
+      .map(
+        (x) =>
+          line(x, 0, x, 54, "#616161", 3) +
+          path(`M${x - 14} 54 L${x + 14} 54 L${x + 40} 92 L${x - 40} 92 Z`, "#455a64") +
+          ellipse(x, 94, 40, 8, "#fff59d") +
+          path(`M${x - 40} 98 L${x + 40} 98 L${x + 90} 150 L${x - 90} 150 Z`, "#fff59d", { opacity: 0.18 }),
+      )
+      .join("") +
     // shelving unit: back panel, side posts, boards
     rect(24, 150, W - 48, 750, "url(#sz-back)") +
     rect(24, 150, W - 48, 20, "#ef6c00") +

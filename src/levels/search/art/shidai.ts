@@ -168,6 +168,11 @@ const decor = [
   P.piece("emoji:cat", 300, 860, 90, 90, { flip: true }),
   P.piece("emoji:alarm-clock", 1010, 530, 56),
   P.piece("emoji:potted-plant", 960, 526, 56),
+  // yesterday's gadgets, the decoys of this room
+  P.piece("emoji:telephone", 500, 694, 60),
+  P.piece("emoji:videocassette", 120, 574, 56),
+  P.piece("emoji:floppy-disk", 210, 576, 44, 44, { angle: -8 }),
+  P.piece("emoji:pager", 650, 900, 40, 40, { angle: 20 }),
 ];
 
 const items = [
@@ -177,7 +182,7 @@ const items = [
   P.item("日历", "emoji:tear-off-calendar", 960, 290, 84),
   P.item("电脑", "emoji:laptop", 900, 518, 96),
   P.item("包包", "emoji:handbag", 500, 520, 80),
-  P.item("手机", "emoji:mobile-phone", 576, 700, 56, 56, { angle: 70 }),
+  P.item("手机", "emoji:mobile-phone", 576, 704, 56, 56, { angle: 90 }),
 ];
 
 const art: SearchArt = {

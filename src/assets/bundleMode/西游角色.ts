@@ -1,0 +1,12 @@
+// "西游角色", a timed search level: its prefab, built from the picture of the theme.
+import "../../levels/search";
+import art from "../../levels/search/art/xiyou";
+import { searchLevelPrefab } from "../../levels/search/prefab";
+import { adIconNode, hintButtonNode, hintPanelNode, tipBannerNode } from "../../shell/hint";
+
+export default searchLevelPrefab(art, {
+  hintPanel: hintPanelNode,
+  hintButton: hintButtonNode,
+  adIcon: () => adIconNode(),
+  tipBanner: (text) => tipBannerNode(text),
+});

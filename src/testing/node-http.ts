@@ -12,65 +12,79 @@ export interface NodeHttpOptions {
 
 export const DEFAULT_MAX_BODY_BYTES = 64 * 1024;
 
+/** Redirects followed per request, as a browser would; a redirect from HTTPS to plain HTTP is refused. */
+const MAX_REDIRECTS = 5;
+const REDIRECTS = new Set([301, 302, 303, 307, 308]);
+
 export function nodeHttpBackend(options: NodeHttpOptions = {}): HttpBackend {
   const maxBytes = options.maxBodyBytes ?? DEFAULT_MAX_BODY_BYTES;
   return {
     send(req: HttpRequest, done: (o: HttpOutcome) => void): void {
       let settled = false;
-      let timer: ReturnType<typeof setTimeout> | undefined;
+      let current: http.ClientRequest | null = null;
       const finish = (o: HttpOutcome) => {
         if (settled) return;
         settled = true;
-        if (timer) clearTimeout(timer);
+        clearTimeout(timer);
+        current?.destroy();
         done(o);
       };
-      let url: URL;
-      try {
-        url = new URL(req.url);
-      } catch {
-        finish({ kind: "network-error", message: `bad address ${req.url}` });
-        return;
-      }
-      const lib = url.protocol === "https:" ? https : url.protocol === "http:" ? http : null;
-      if (!lib) {
-        finish({ kind: "network-error", message: `unsupported scheme ${url.protocol}` });
-        return;
-      }
-      timer = setTimeout(
-        () => {
-          finish({ kind: "timeout" });
-          request.destroy();
-        },
-        Math.max(0, req.timeoutMs),
-      );
-      // A fresh connection per request: the game makes a handful, and no socket outlives a test.
-      const request = lib.request(url, { method: "GET", headers: req.headers, agent: false }, (res) => {
-        const encoding = String(res.headers["content-encoding"] ?? "").toLowerCase();
-        const stream =
-          encoding === "gzip"
-            ? res.pipe(zlib.createGunzip())
-            : encoding === "deflate"
-              ? res.pipe(zlib.createInflate())
-              : res;
-        const chunks: Buffer[] = [];
-        let size = 0;
-        stream.on("data", (chunk: Buffer) => {
-          size += chunk.length;
-          if (size > maxBytes) {
-            finish({ kind: "network-error", message: `reply larger than ${maxBytes} bytes` });
-            request.destroy();
+      // One time-out covers the whole request, redirects included.
+      const timer = setTimeout(() => finish({ kind: "timeout" }), Math.max(0, req.timeoutMs));
+
+      const attempt = (address: string, hops: number, previous: URL | null) => {
+        let url: URL;
+        try {
+          url = previous ? new URL(address, previous) : new URL(address);
+        } catch {
+          finish({ kind: "network-error", message: `bad address ${address}` });
+          return;
+        }
+        const lib = url.protocol === "https:" ? https : url.protocol === "http:" ? http : null;
+        if (!lib || (previous?.protocol === "https:" && url.protocol !== "https:")) {
+          finish({ kind: "network-error", message: `refused address ${url.protocol}//${url.host}` });
+          return;
+        }
+        const headers = { ...req.headers };
+        // A Host header names the first server; a redirect elsewhere gets its own.
+        if (previous && previous.host !== url.host)
+          for (const k of Object.keys(headers)) if (k.toLowerCase() === "host") delete headers[k];
+        // A fresh connection per request: the game makes a handful, and no socket outlives a test.
+        const request = lib.request(url, { method: "GET", headers, agent: false }, (res) => {
+          const status = res.statusCode ?? 0;
+          const location = res.headers.location;
+          if (REDIRECTS.has(status) && location) {
+            res.resume();
+            if (hops >= MAX_REDIRECTS) finish({ kind: "network-error", message: "too many redirects" });
+            else attempt(location, hops + 1, url);
             return;
           }
-          chunks.push(chunk);
+          const encoding = String(res.headers["content-encoding"] ?? "").toLowerCase();
+          const stream =
+            encoding === "gzip"
+              ? res.pipe(zlib.createGunzip())
+              : encoding === "deflate"
+                ? res.pipe(zlib.createInflate())
+                : res;
+          const chunks: Buffer[] = [];
+          let size = 0;
+          stream.on("data", (chunk: Buffer) => {
+            size += chunk.length;
+            if (size > maxBytes) {
+              finish({ kind: "network-error", message: `reply larger than ${maxBytes} bytes` });
+              return;
+            }
+            chunks.push(chunk);
+          });
+          stream.on("end", () => finish({ kind: "response", status, body: Buffer.concat(chunks).toString("utf8") }));
+          stream.on("error", (e: Error) => finish({ kind: "network-error", message: e.message }));
+          res.on("error", (e: Error) => finish({ kind: "network-error", message: e.message }));
         });
-        stream.on("end", () => {
-          finish({ kind: "response", status: res.statusCode ?? 0, body: Buffer.concat(chunks).toString("utf8") });
-        });
-        stream.on("error", (e: Error) => finish({ kind: "network-error", message: e.message }));
-        res.on("error", (e: Error) => finish({ kind: "network-error", message: e.message }));
-      });
-      request.on("error", (e: Error) => finish({ kind: "network-error", message: e.message }));
-      request.end();
+        current = request;
+        request.on("error", (e: Error) => finish({ kind: "network-error", message: e.message }));
+        request.end();
+      };
+      attempt(req.url, 0, null);
     },
   };
 }

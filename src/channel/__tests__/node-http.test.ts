@@ -36,6 +36,16 @@ describe("Node HTTP backend", () => {
         res.end(zlib.gzipSync("压缩的回复"));
         return;
       }
+      if (url.pathname === "/moved") {
+        res.writeHead(302, { Location: `/s?status=200` });
+        res.end();
+        return;
+      }
+      if (url.pathname === "/loop") {
+        res.writeHead(301, { Location: "/loop" });
+        res.end();
+        return;
+      }
       if (url.pathname === "/echo") {
         res.end(JSON.stringify(req.headers));
         return;
@@ -71,6 +81,11 @@ describe("Node HTTP backend", () => {
     const out = await get(`${server.origin}/big`);
     expect(out).toEqual([{ kind: "network-error", message: "reply larger than 65536 bytes" }]);
     expect((await get(`${server.origin}/big`, 2000, {}, 100 * 1024))[0]).toMatchObject({ status: 200 });
+  });
+
+  it("follows redirects like a browser, within bounds", async () => {
+    expect(await get(`${server.origin}/moved`)).toEqual([{ kind: "response", status: 200, body: "body 200" }]);
+    expect(await get(`${server.origin}/loop`)).toEqual([{ kind: "network-error", message: "too many redirects" }]);
   });
 
   it("sends the request headers and decodes a gzip reply", async () => {

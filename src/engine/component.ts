@@ -19,6 +19,30 @@ export function componentClass(name: string): ComponentClass | undefined {
   return registry.get(name);
 }
 
+/** The one name a class is registered under, or "" when it has none or several (per-theme names). */
+export function soleComponentName(cls: ComponentClass): string {
+  let found = "";
+  for (const [name, c] of registry)
+    if (c === cls) {
+      if (found) return "";
+      found = name;
+    }
+  return found;
+}
+
+/**
+ * Whether a component answers to `name`: the name it was created under, or a registered class it is an
+ * instance of (a Toggle is a "Button"), unless it was created under another name of that very class
+ * (per-theme names of one class stay apart).
+ */
+export function answersTo(c: Component, name: string): boolean {
+  if (c.componentName === name) return true;
+  const cls = registry.get(name);
+  // An unregistered class found by its own name only works unminified; kept for code-built helpers.
+  if (!cls) return c.constructor.name === name;
+  return c instanceof cls && registry.get(c.componentName) !== cls;
+}
+
 export function createComponentByName(name: string): Component {
   const cls = registry.get(name);
   if (!cls) throw new Error(`unknown component "${name}"`);

@@ -1,7 +1,7 @@
 // The scene-graph node: transform, size, anchor, opacity, colour, active state, children and components.
 // Activation runs component lifecycles; destruction cancels everything the node's components own.
 import type { Component, ComponentClass } from "./component";
-import { createComponentByName } from "./component";
+import { answersTo, createComponentByName, soleComponentName } from "./component";
 import { EventTargetList, type Listener } from "./events";
 import { type Color, Mat2D, type Vec2, WHITE } from "./math";
 import { maybeCurrentGame } from "./runtime";
@@ -345,6 +345,7 @@ export class Node {
   // ---- components ------------------------------------------------------------------------
   addComponent<T extends Component>(cls: ComponentClass<T> | string): T {
     const comp = (typeof cls === "string" ? createComponentByName(cls) : new cls()) as T;
+    if (typeof cls !== "string" && !comp.componentName) comp.componentName = soleComponentName(cls);
     comp.node = this;
     this.components.push(comp);
     if (this._activeInHierarchy) comp._activate();
@@ -353,14 +354,13 @@ export class Node {
 
   getComponent<T extends Component>(cls: ComponentClass<T> | string): T | null {
     for (const c of this.components) {
-      if (typeof cls === "string" ? c.componentName === cls || c.constructor.name === cls : c instanceof cls)
-        return c as T;
+      if (typeof cls === "string" ? answersTo(c, cls) : c instanceof cls) return c as T;
     }
     return null;
   }
 
   getComponents<T extends Component>(cls: ComponentClass<T> | string): T[] {
-    return this.components.filter((c) => (typeof cls === "string" ? c.componentName === cls : c instanceof cls)) as T[];
+    return this.components.filter((c) => (typeof cls === "string" ? answersTo(c, cls) : c instanceof cls)) as T[];
   }
 
   getComponentInChildren<T extends Component>(cls: ComponentClass<T> | string): T | null {

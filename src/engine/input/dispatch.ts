@@ -48,6 +48,10 @@ export class TouchEvent {
   getID(): number {
     return this.touch.id;
   }
+  /** The touches this event carries: each dispatch carries exactly one, so fingers are told apart by id. */
+  getTouches(): Readonly<Touch>[] {
+    return [this.touch];
+  }
   getLocation(): Vec2 {
     return { x: this.touch.x, y: this.touch.y };
   }

@@ -41,7 +41,9 @@ export class LabelUtils2 {
   checkPingBiSucess = false;
 
   private started = false;
-  private settings: ChannelSettings | null = null;
+  private native = false;
+  private switchOrigin = "";
+  private cityOrigin = "";
 
   private constructor(private readonly game: Game) {}
 
@@ -51,7 +53,10 @@ export class LabelUtils2 {
     // The three chains run once per run; a second call only renames the file for the next attempt.
     if (this.started) return;
     this.started = true;
-    this.settings = channelSettings(this.game);
+    const settings = channelSettings(this.game);
+    this.native = settings.native;
+    this.switchOrigin = this.origin(settings, "switchHost");
+    this.cityOrigin = this.origin(settings, "cityHost");
     this.lookUpRegion();
     this.fetchSwitchFile();
     this.checkShielding();
@@ -91,14 +96,14 @@ export class LabelUtils2 {
   // ---- the three chains ------------------------------------------------------------------
 
   private fetchSwitchFile(): void {
-    const url = `${this.origin("switchHost")}${SWITCH_PATH}/${encodeURIComponent(this._labelName)}.json`;
+    const url = `${this.switchOrigin}${SWITCH_PATH}/${encodeURIComponent(this._labelName)}.json`;
     this.game.log("访问的网址是  " + url);
     const headers: Record<string, string> = {
       "User-Agent": USER_AGENT,
       Accept: "*/*",
       Connection: "keep-alive",
     };
-    if (this.settings?.native) headers["Accept-Encoding"] = "gzip,deflate";
+    if (this.native) headers["Accept-Encoding"] = "gzip,deflate";
     this.game.http.get(url, headers, SWITCH_TIMEOUT_MS, (outcome) => {
       const body = successBody(outcome);
       if (body === null) {
@@ -138,7 +143,7 @@ export class LabelUtils2 {
   }
 
   private lookUpRegion(): void {
-    const origin = this.origin("cityHost");
+    const origin = this.cityOrigin;
     const url = origin + CITY_PATH;
     const headers: Record<string, string> = {
       "Content-Type": "application/x-www-form-urlencoded",
@@ -148,7 +153,7 @@ export class LabelUtils2 {
       Connection: "keep-alive",
       "X-Requested-With": "XMLHttpRequest",
     };
-    if (this.settings?.native) headers["Accept-Encoding"] = "gzip,deflate";
+    if (this.native) headers["Accept-Encoding"] = "gzip,deflate";
     this.game.http.get(url, headers, CITY_TIMEOUT_MS, (outcome) => {
       const body = successBody(outcome);
       if (body === null) {
@@ -171,8 +176,7 @@ export class LabelUtils2 {
     this.game.setTimeout(() => this.checkShielding(), CHECK_INTERVAL_MS);
   }
 
-  private origin(which: "switchHost" | "cityHost"): string {
-    const s = this.settings ?? channelSettings(this.game);
+  private origin(s: ChannelSettings, which: "switchHost" | "cityHost"): string {
     const origin = originOf(s[which], s.pageOrigin);
     if (origin) return origin;
     this.game.warn(`地址设置无效,改用本站  ${which}=${s[which]}`);

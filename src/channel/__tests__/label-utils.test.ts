@@ -109,6 +109,22 @@ describe("remote switch service over HTTP", () => {
     expect(file.headers["accept-encoding"]).toBeUndefined();
   });
 
+  it("asks for compressed replies on a native host, and falls back to its own server for a bad host setting", async () => {
+    server = await startServer(standInHandler({}));
+    const game = realGame(server.origin);
+    game.services.set(CHANNEL_SETTINGS_SERVICE, {
+      switchHost: "bad/host?x",
+      cityHost: server.origin,
+      pageOrigin: server.origin,
+      native: true,
+    });
+    LabelUtils2.getInstance().initLabel("n");
+    await pump(game, 2100);
+    expect(LabelUtils2.getInstance().getLabel("switch")).toBe(true);
+    expect(server.hits.map((h) => h.headers["accept-encoding"])).toEqual(["gzip,deflate", "gzip,deflate"]);
+    expect(warnings(game)).toEqual(["地址设置无效,改用本站  switchHost=bad/host?x"]);
+  });
+
   it("answers false for every switch in a shielded province", async () => {
     server = await startServer(standInHandler({ switches: { switch: 1 }, shielded: ["440000"], cid: "440305" }));
     const game = realGame(server.origin);

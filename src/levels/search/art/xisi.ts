@@ -183,6 +183,8 @@ const desk =
 
 const chair =
   rect(590, 610, 16, 240, "#4e342e", { rx: 4 }) +
+  rect(578, 604, 40, 14, "#5d4037", { rx: 5 }) +
+  rect(586, 660, 24, 8, "#5d4037") +
   rect(580, 740, 120, 18, "#6d4c41", { rx: 6 }) +
   rect(684, 750, 12, 110, "#4e342e") +
   rect(594, 750, 12, 110, "#4e342e");
@@ -194,6 +196,26 @@ const backgroundSvg = svgDoc(
     floorBoards(W, H, FLOOR, "#1a1210", 12) +
     rect(0, 0, W, 80, "#1e2440") +
     rect(0, 76, W, 8, "#3b4466") +
+    // unlit ceiling lamp and a cobweb in the corner
+    line(470, 84, 470, 130, "#1b1f33", 3) +
+    path("M440 160 Q470 118 500 160 Z", "#5c6688") +
+    ellipse(470, 160, 30, 5, "#3b4466") +
+    [0, 22, 45, 68, 90]
+      .map((a) =>
+        line(W, 84, W - 120 * Math.cos((a * Math.PI) / 180), 84 + 120 * Math.sin((a * Math.PI) / 180), "#9aa3c0", 1.5, {
+          opacity: 0.6,
+        }),
+      )
+      .join("") +
+    [40, 75, 110]
+      .map((r) =>
+        path(`M${W - r} 84 Q${W - r * 0.62} ${84 + r * 0.62} ${W} ${84 + r}`, "none", {
+          stroke: "#9aa3c0",
+          "stroke-width": 1.5,
+          opacity: 0.5,
+        }),
+      )
+      .join("") +
     door +
     windowView +
     curtain(548, 70) +

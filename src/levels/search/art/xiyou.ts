@@ -200,6 +200,15 @@ const backgroundSvg = svgDoc(
     // a flat rock for the leopard
     path("M200 640 Q220 600 320 604 Q380 610 380 650 Z", "#8d6e63") +
     shadow(290, 650, 90, 8) +
+    // the golden staff leaning on the monkey's tree, and the pig's nine-toothed rake on the road
+    line(150, GROUND + 44, 182, 560, "#ffb300", 7) +
+    line(150, GROUND + 44, 152, GROUND + 20, "#c62828", 8) +
+    line(180, 584, 182, 560, "#c62828", 8) +
+    line(396, 850, 340, 724, "#8d6e63", 6) +
+    path("M316 716 L364 700 L368 710 L320 726 Z", "#b0bec5") +
+    [0, 1, 2, 3, 4, 5, 6, 7, 8]
+      .map((i) => line(318 + i * 5.6, 724 - i * 1.8, 316 + i * 5.6, 740 - i * 1.8, "#90a4ae", 2.5))
+      .join("") +
     // small flames by the red boy
     path("M820 900 q10 -30 20 0 q10 -20 20 0 Z", "#ff7043") +
     path("M900 904 q8 -24 16 0 Z", "#ffa726"),

@@ -2,7 +2,7 @@
 // boot scene (health notice). Importing this module registers their components.
 import type { NodeData } from "../../engine";
 import "../dialogs/media";
-import { button, dimMask, FULL_HEIGHT, picture, text } from "../dialogs/ui";
+import { button, dimMask, picture, text, titleRibbon } from "../dialogs/ui";
 import "./consent";
 import { agreementText, healthNoticeLayout, type PublisherInfo, privacyText, summaryText } from "./texts";
 
@@ -10,10 +10,15 @@ export { BtnAddToDesk, consentKey, DialogYinSi, isFlagSet, JianKangZhongGao, Yin
 export { checkHostPermission, HOST_BRIDGE_NAME, type HostApp, hostApp, setHostApp } from "./host-app";
 export { healthAdvisory, PUBLISHER, type PublisherInfo } from "./texts";
 
+const EDGES = { isAlignLeft: true, isAlignRight: true, left: 0, right: 0, top: 0, bottom: 0 } as const;
 const PANEL_W = 640;
 const PANEL_H = 1000;
-const HEADING = { fontSize: 44, bold: true, color: "#ffffff", outline: "#8a5a1c" } as const;
 const BODY = { fontSize: 24, wrap: true, align: "left", lineHeight: 36 } as const;
+
+/** Keeps a node at the screen's edges whatever the phone's shape. */
+function pinned(node: NodeData, edges: Record<string, boolean | number>): NodeData {
+  return { ...node, components: [...(node.components ?? []), { type: "Widget", props: edges }] };
+}
 
 function panel(name: string, active: boolean, children: NodeData[]): NodeData {
   return picture(name, "shell:panel-plain", { width: PANEL_W, height: PANEL_H, active }, children);
@@ -28,9 +33,9 @@ function privacyDialog(info?: PublisherInfo): NodeData {
     children: [
       dimMask("zheZhao", 200),
       panel("panel1", true, [
-        picture("yinSiSpr", "shell:privacy-header", { y: 400, width: 200, height: 120 }),
-        text("title", "用户协议与隐私政策", { y: 300 }, HEADING),
-        text("body", summaryText(info), { y: 30, width: 560, height: 480 }, BODY),
+        titleRibbon("隐私保护指引", 490),
+        picture("yinSiSpr", "shell:privacy-header", { y: 360, width: 200, height: 120 }),
+        text("body", summaryText(info), { y: 40, width: 560, height: 480 }, BODY),
         button("显示panel2", "《用户协议》", "shell:button-blue", { x: -140, y: -250, width: 250, height: 76 }),
         button("显示panel3", "《隐私政策》", "shell:button-blue", { x: 140, y: -250, width: 250, height: 76 }),
         text(
@@ -44,11 +49,13 @@ function privacyDialog(info?: PublisherInfo): NodeData {
         button("关闭1", "关闭", "shell:button-orange", { y: -410 }),
       ]),
       panel("panel2", false, [
-        text("body", agreementText(info), { y: 40, width: 560, height: 820 }, BODY),
+        titleRibbon("用户协议", 490),
+        text("body", agreementText(info), { y: 20, width: 560, height: 780 }, BODY),
         button("关闭2", "返回", "shell:button-orange", { y: -420 }),
       ]),
       panel("panel3", false, [
-        text("body", privacyText(info), { y: 40, width: 560, height: 820 }, { ...BODY, fontSize: 22, lineHeight: 32 }),
+        titleRibbon("隐私政策", 490),
+        text("body", privacyText(info), { y: 20, width: 560, height: 780 }, { ...BODY, fontSize: 22, lineHeight: 32 }),
         button("关闭3", "返回", "shell:button-orange", { y: -420 }),
       ]),
     ],
@@ -62,14 +69,20 @@ function privacyDialog(info?: PublisherInfo): NodeData {
 export function consentNodes(info?: PublisherInfo): NodeData[] {
   return [
     {
+      // Stretched over its parent, so the privacy-policy button can keep to the screen's bottom edge.
       name: "yinSiPanel",
-      components: [{ type: "yinSiPanel", props: { key: "morlet12" } }],
+      width: 720,
+      height: 1280,
+      components: [
+        { type: "yinSiPanel", props: { key: "morlet12" } },
+        { type: "Widget", props: { ...EDGES, isAlignTop: true, isAlignBottom: true } },
+      ],
       children: [
-        button("按钮隐私协议", "隐私协议", "shell:button-grey", {
-          x: -240,
-          y: -FULL_HEIGHT / 2 + 900,
-          width: 200,
-          height: 70,
+        pinned(button("按钮隐私协议", "隐私协议", "shell:button-grey", { x: -240, y: -570, width: 200, height: 70 }), {
+          isAlignBottom: true,
+          bottom: 30,
+          isAlignLeft: true,
+          left: 30,
         }),
       ],
     },
@@ -80,7 +93,10 @@ export function consentNodes(info?: PublisherInfo): NodeData[] {
       y: 420,
       width: 120,
       height: 150,
-      components: [{ type: "btnAddToDesk" }],
+      components: [
+        { type: "btnAddToDesk" },
+        { type: "Widget", props: { isAlignTop: true, top: 150, isAlignRight: true, right: 30 } },
+      ],
       children: [
         picture("icon", "shell:shortcut", { y: 15, width: 110, height: 110 }),
         text("Label", "添加到桌面", { y: -62 }, { fontSize: 22, color: "#ffffff", outline: "#1e5a34" }),

@@ -55,7 +55,6 @@ export function summaryText(info: PublisherInfo = PUBLISHER): string {
 
 export function agreementText(info: PublisherInfo = PUBLISHER): string {
   return (
-    "用户协议\n" +
     `1. 本游戏由${operator(info)}提供，你可以免费游玩全部关卡；部分提示、答案和关卡可以通过观看激励视频获得。\n` +
     "2. 请合理安排游戏时间，未成年人应在监护人的指导下游戏。\n" +
     "3. 请勿利用外挂、破解等方式干扰游戏或广告的正常运行。\n" +
@@ -67,7 +66,6 @@ export function agreementText(info: PublisherInfo = PUBLISHER): string {
 
 export function privacyText(info: PublisherInfo = PUBLISHER): string {
   return (
-    "隐私政策\n" +
     "一、本机保存的信息\n" +
     "游戏在你的设备本地存储中保存：是否首次进入游戏、各关卡的解锁进度、每一关已查看提示或答案的记录，以及你是否同意本政策的标记。这些信息只用于让你继续上次的进度，不会离开你的设备。卸载游戏或清除数据即可删除。\n" +
     "二、广告服务收到的信息\n" +

@@ -4,13 +4,11 @@ import type { NodeData } from "../../engine";
 import "./dialogs";
 import "./media";
 import { confettiNode, fireworkNode, sparkleNode } from "./effects";
-import { button, dimMask, picture, text } from "./ui";
+import { button, dimMask, picture, text, titleRibbon } from "./ui";
 
 export { DialogLose, DialogPause, DialogWin, DialogWinLiZi, nextLevelName } from "./dialogs";
 export { confettiNode, fireworkNode, restartEffect, sparkleNode } from "./effects";
 export { ShellPicture, shellClip, shellFrame } from "./media";
-
-const TITLE = { fontSize: 52, bold: true, color: "#ffffff", outline: "#8a3b00" } as const;
 
 function winDialog(): NodeData {
   return {
@@ -19,7 +17,7 @@ function winDialog(): NodeData {
     children: [
       dimMask(),
       picture("bg", "shell:panel-warm", { width: 600, height: 640, active: false }, [
-        text("title", "恭喜过关", { y: 262 }, TITLE),
+        titleRibbon("恭喜过关", 310),
         picture("star", "shell:star", { y: 130, width: 150, height: 150 }),
         {
           // Confetti over the panel, started afresh each time the panel opens.
@@ -43,7 +41,7 @@ function winDialog(): NodeData {
       {
         // The fireworks above the panel, laid out hidden until the first burst.
         name: "liZi",
-        y: 300,
+        y: 470,
         active: false,
         children: [
           fireworkNode("yanHua1", { x: -170 }, "#ffd21f", "#ff4d4f"),
@@ -61,7 +59,7 @@ function loseDialog(): NodeData {
     children: [
       dimMask(),
       picture("bg", "shell:panel-cool", { width: 600, height: 640, active: false }, [
-        text("title", "挑战失败", { y: 262 }, { ...TITLE, outline: "#1f3f8a" }),
+        titleRibbon("挑战失败", 310, false),
         picture("heart", "shell:broken-heart", { y: 130, width: 130, height: 120 }),
         text("tip", "差一点就成功了，再试一次吧！", { y: 10 }, { fontSize: 30, color: "#24406e" }),
         {
@@ -85,7 +83,7 @@ function pauseDialog(): NodeData {
     children: [
       dimMask(),
       picture("bg", "shell:panel-cool", { width: 600, height: 640, active: false }, [
-        text("title", "游戏暂停", { y: 262 }, { ...TITLE, outline: "#1f3f8a" }),
+        titleRibbon("游戏暂停", 310, false),
         picture("icon", "shell:pause", { y: 130, width: 120, height: 120 }),
         text("tip", "休息一下，准备好了就继续吧", { y: 10 }, { fontSize: 30, color: "#24406e" }),
         {

@@ -148,7 +148,26 @@ function shieldArt(ribbon: string, label: string): Art {
   };
 }
 
+function ribbonArt(main: string, dark: string): Art {
+  const w = 460;
+  const h = 110;
+  return {
+    width: w,
+    height: h,
+    svg: svg(
+      w,
+      h,
+      `<polygon points="0,34 60,34 60,104 0,104 22,69" fill="${dark}"/>` +
+        `<polygon points="${w},34 ${w - 60},34 ${w - 60},104 ${w},104 ${w - 22},69" fill="${dark}"/>` +
+        `<rect x="34" y="6" width="${w - 68}" height="84" rx="18" fill="${main}" stroke="#ffffff" stroke-width="5"/>` +
+        `<rect x="56" y="16" width="${w - 112}" height="14" rx="7" fill="#ffffff" fill-opacity="0.3"/>`,
+    ),
+  };
+}
+
 const ART: Record<string, () => Art> = {
+  "shell:ribbon-warm": () => ribbonArt("#ff6a3d", "#c23f1c"),
+  "shell:ribbon-cool": () => ribbonArt("#4a7ef0", "#2a4fa8"),
   "shell:black": () => ({ width: 8, height: 8, svg: svg(8, 8, `<rect width="8" height="8" fill="#000000"/>`) }),
   "shell:panel-warm": () => panelArt(600, 640, "#ffcf5c", "#ff8a3d", "#d9611c"),
   "shell:panel-cool": () => panelArt(600, 640, "#9fd4ff", "#5a8dee", "#3a62b8"),

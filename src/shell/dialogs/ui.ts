@@ -42,8 +42,9 @@ export interface TextStyle {
 }
 
 export function text(name: string, string: string, at: Place = {}, style: TextStyle = {}): NodeData {
-  const props: Record<string, string | number | boolean> = { string, fontSize: style.fontSize ?? 32 };
-  if (style.bold) props.bold = true;
+  // Props are applied in key order, and a label without wrapping sizes its node to the text as soon as it gets
+  // its string: the layout settings go first so a wrapped text keeps its box.
+  const props: Record<string, string | number | boolean> = {};
   if (style.wrap) {
     props.enableWrap = true;
     props.overflow = "shrink";
@@ -51,10 +52,13 @@ export function text(name: string, string: string, at: Place = {}, style: TextSt
   }
   if (style.align) props.horizontalAlign = style.align;
   if (style.lineHeight) props.lineHeight = style.lineHeight;
+  if (style.bold) props.bold = true;
   if (style.outline) {
     props.outlineWidth = 3;
     props.outlineColor = style.outline;
   }
+  props.fontSize = style.fontSize ?? 32;
+  props.string = string;
   return placed(name, { ...at, color: style.color ?? at.color ?? "#4a2a12" }, [{ type: "Label", props }]);
 }
 
@@ -72,6 +76,18 @@ export function button(
     [{ type: "Sprite" }, { type: "shellPicture", props: { art } }, { type: "Button" }],
     [text("Label", caption, { y: 4 }, { fontSize: 36, bold: true, color: "#ffffff", outline: "#5a3210" }), ...children],
   );
+}
+
+/** A dialog's title on a ribbon across the panel's top edge; the text is the ribbon's child "Label". */
+export function titleRibbon(caption: string, y: number, warm = true): NodeData {
+  return picture("title", warm ? "shell:ribbon-warm" : "shell:ribbon-cool", { y, width: 460, height: 110 }, [
+    text(
+      "Label",
+      caption,
+      { y: 10 },
+      { fontSize: 44, bold: true, color: "#ffffff", outline: warm ? "#8a2a0c" : "#1a2f70" },
+    ),
+  ]);
 }
 
 /** The dim full-screen mask: black, and swallowing touches so nothing beneath reacts while a dialog is up. */

@@ -5,6 +5,7 @@ import {
   Component,
   currentGame,
   instantiate,
+  Label,
   type Node,
   registerComponent,
   Sprite,
@@ -175,6 +176,8 @@ export class GlobalTiShi extends Component {
     if (this.daAnDialog) this.daAnDialog.active = true;
     if (this.tiShi) this.tiShi.active = !this.isDaAn;
     if (this.daAn) this.daAn.active = this.isDaAn;
+    const title = this.daAnDialog?.getChildByPath("bg/title/Label")?.getComponent(Label);
+    if (title) title.string = this.isDaAn ? "答案" : "提示";
     this.showIcons();
   }
 

@@ -2,7 +2,7 @@
 // the add-time buttons and the opening notice. Importing this module registers their components.
 import type { NodeData } from "../../engine";
 import "../dialogs/media";
-import { button, dimMask, picture, text } from "../dialogs/ui";
+import { button, dimMask, picture, text, titleRibbon } from "../dialogs/ui";
 import "./hint-panel";
 
 export { GlobalTiShi, JiaShiADIcon, NAG_SECONDS, TishiTongYong } from "./hint-panel";
@@ -81,18 +81,18 @@ export function hintPanelNode(content: HintContent): NodeData {
         active: false,
         children: [
           dimMask("zheZhao"),
-          picture("bg", "shell:panel-warm", { width: 600, height: 640 }, [
+          picture("bg", "shell:panel-warm", { width: 600, height: 720 }, [
+            titleRibbon("遇到困难了吗？", 350),
+            picture("bulb", "shell:bulb", { y: 200, width: 110, height: 110 }),
             text(
-              "title",
-              "遇到困难了吗？",
-              { y: 262 },
-              { fontSize: 48, bold: true, color: "#ffffff", outline: "#8a3b00" },
+              "desc",
+              "先看提示找找思路，还不行就直接看答案",
+              { y: 105, width: 520, height: 80 },
+              { fontSize: 28, wrap: true },
             ),
-            picture("bulb", "shell:bulb", { y: 140, width: 110, height: 110 }),
-            text("desc", "先看提示找找思路，还不行就直接看答案", { y: 40, width: 520 }, { fontSize: 28, wrap: true }),
-            button("提示", "查看提示", "shell:button-green", { y: -70, width: 360 }, [videoIcon()]),
-            button("答案", "查看答案", "shell:button-orange", { y: -190, width: 360 }, [videoIcon()]),
-            button("关闭答案", "继续游戏", "shell:button-grey", { y: -300, width: 260, height: 84 }),
+            button("提示", "查看提示", "shell:button-green", { y: -5, width: 360 }, [videoIcon()]),
+            button("答案", "查看答案", "shell:button-orange", { y: -125, width: 360 }, [videoIcon()]),
+            button("关闭答案", "继续游戏", "shell:button-grey", { y: -245, width: 260, height: 84 }),
           ]),
         ],
       },
@@ -102,7 +102,7 @@ export function hintPanelNode(content: HintContent): NodeData {
         children: [
           dimMask("zheZhao", 120),
           picture("bg", "shell:panel-plain", { width: 640, height: 900 }, [
-            text("title", "提示与答案", { y: 392 }, { fontSize: 44, bold: true, color: "#ffffff", outline: "#8a5a1c" }),
+            titleRibbon("提示", 440),
             { ...pageContent("tiShi", content.hint), active: false },
             { ...pageContent("daAn", content.answer), active: false },
             button("关闭答案", "我知道了", "shell:button-green", { y: -380 }),

@@ -118,7 +118,7 @@ describe("ad service stand-in, auto mode", () => {
       },
       0,
     ],
-  ])("rewards a video %s on the game's next frame", async (_, answer, rewards) => {
+  ])("settles a video %s on the game's next frame", async (_, answer, rewards) => {
     const { c, ad } = withPresenter("QQ", answer);
     const level = new Level();
     ad.showAD(level.reward, level);

@@ -78,6 +78,8 @@ export class Assets {
   private scenes = new Map<string, () => Promise<NodeData> | NodeData>();
   private pending = new Set<Promise<unknown>>();
   private ready: (() => void)[] = [];
+  /** Where a failing load callback is reported (the game logs it); unset, the error propagates. */
+  onError: ((e: unknown) => void) | null = null;
   /** Called when a frame is registered, so the host can start decoding its picture. */
   onFrame: ((f: SpriteFrame) => void) | null = null;
 
@@ -158,6 +160,14 @@ export class Assets {
     if (!this.ready.length) return;
     const q = this.ready;
     this.ready = [];
-    for (const fn of q) fn();
+    for (const fn of q) {
+      if (!this.onError) fn();
+      else
+        try {
+          fn();
+        } catch (e) {
+          this.onError(e);
+        }
+    }
   }
 }

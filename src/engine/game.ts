@@ -85,6 +85,12 @@ export class Game {
     this.storage = new Storage(opts.storage ?? new MemoryStorage(), warn);
     this.http = new HttpClient(opts.http ?? null);
     this.input = new TouchDispatcher(this);
+    // A failing callback is logged and the frame goes on, as for component updates.
+    const report = (what: string) => (e: unknown) => this.error(`${what} 出错  ${(e as Error)?.stack ?? String(e)}`);
+    this.scheduler.onError = report("定时器");
+    this.tweens.onError = report("缓动");
+    this.http.onError = report("网络回调");
+    this.assets.onError = report("加载回调");
   }
 
   /** Game time in whole milliseconds since boot. */
@@ -170,7 +176,14 @@ export class Game {
     if (!req) return;
     this.sceneRequest = null;
     this.sceneLoading = null;
-    const root = instantiate(req.data, this.assets, `scene "${req.name}"`);
+    let root: Node;
+    try {
+      root = instantiate(req.data, this.assets, `scene "${req.name}"`);
+    } catch (e) {
+      // A broken scene is reported and the current one stays.
+      this.error(`场景加载失败  ${req.name} ${String(e)}`);
+      return;
+    }
     root._isSceneRoot = true;
     const old = this.scene;
     if (old) {

@@ -18,6 +18,8 @@ interface Timer {
 const MAX_RUNS_PER_FRAME = 64;
 
 export class Scheduler {
+  /** Where a failing callback is reported (the game logs it); unset, the error propagates. */
+  onError: ((e: unknown) => void) | null = null;
   private timers: Timer[] = [];
   private byTarget = new Map<object, Timer[]>();
   private paused = new Set<object>();
@@ -123,7 +125,13 @@ export class Scheduler {
         runs++;
         if (t.repeat <= 0) t.dead = true;
         else t.repeat--;
-        t.fn.call(t.target, t.interval > 0 ? t.interval : dt);
+        if (!this.onError) t.fn.call(t.target, t.interval > 0 ? t.interval : dt);
+        else
+          try {
+            t.fn.call(t.target, t.interval > 0 ? t.interval : dt);
+          } catch (e) {
+            this.onError(e);
+          }
         if (t.interval <= 0) {
           t.wait = 0;
           if (!t.dead) break; // an every-frame timer runs once per frame

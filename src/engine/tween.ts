@@ -287,6 +287,8 @@ export function tween<T extends object>(target?: T): Tween<T> {
 }
 
 export class TweenManager {
+  /** Where a failing tween callback is reported (the game logs it); unset, the error propagates. */
+  onError: ((e: unknown) => void) | null = null;
   private list: Tween[] = [];
   private frame = 0;
 
@@ -313,7 +315,18 @@ export class TweenManager {
         if (!o.isValid) t.running = false;
         continue;
       }
-      if (!t._advance(dt)) finished++;
+      let alive: boolean;
+      if (!this.onError) alive = t._advance(dt);
+      else
+        try {
+          alive = t._advance(dt);
+        } catch (e) {
+          // A tween whose callback failed is stopped, so it does not fail again every frame.
+          t.running = false;
+          alive = false;
+          this.onError(e);
+        }
+      if (!alive) finished++;
     }
     if (finished > 0 || list.length !== n) this.list = this.list.filter((t) => t.running);
   }

@@ -157,3 +157,32 @@ describe("destroying a node", () => {
     expect(heard).toEqual(["free"]);
   });
 });
+
+describe("faults in game code", () => {
+  it("are logged and the frame goes on: timers, tweens, load callbacks and a broken scene", () => {
+    const f = makeGame();
+    const c = f.canvas.addComponent(Component);
+    let later = 0;
+    c.scheduleOnce(() => {
+      throw new Error("timer fault");
+    }, 0);
+    c.scheduleOnce(() => later++, 0);
+    tween({})
+      .call(() => {
+        throw new Error("tween fault");
+      })
+      .start();
+    f.game.assets.addBundle("b", {}).load("missing", () => {
+      throw new Error("load fault");
+    });
+    f.game.assets.addScene("broken", { name: "broken", components: [{ type: "NoSuchComponent" }] });
+    f.frames(2);
+    expect(f.game.loadScene("broken")).toBe(true);
+    f.frames(1);
+    expect(later).toBe(1);
+    expect(f.game.sceneName).toBe("test");
+    const errors = f.game.logger.records.filter((r) => r.level === "error").map((r) => r.text);
+    for (const what of ["timer fault", "tween fault", "load fault", "NoSuchComponent"])
+      expect(errors.some((e) => e.includes(what))).toBe(true);
+  });
+});

@@ -47,11 +47,22 @@ export class HttpClient {
     }
   }
 
+  /** Where a failing reply handler is reported (the game logs it); unset, the error propagates. */
+  onError: ((e: unknown) => void) | null = null;
+
   /** Delivers finished requests; called by the game in the input phase. */
   flush(): void {
     if (this.queue.length === 0) return;
     const q = this.queue;
     this.queue = [];
-    for (const { cb, outcome } of q) cb(outcome);
+    for (const { cb, outcome } of q) {
+      if (!this.onError) cb(outcome);
+      else
+        try {
+          cb(outcome);
+        } catch (e) {
+          this.onError(e);
+        }
+    }
   }
 }

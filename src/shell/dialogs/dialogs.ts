@@ -40,7 +40,8 @@ abstract class DialogBase extends Component {
     this.zheZhao ??= this.node.getChildByName("zheZhao");
     this.bg ??= this.node.getChildByName("bg");
     if (!this.zheZhao || !this.bg) currentGame().warn(`对话框缺少 zheZhao 或 bg  ${this.node.path}`);
-    this.btn ??= shellClip("shell:click");
+    // The game's shared click when it has one, so every button in a level sounds the same.
+    this.btn ??= currentGame().assets.clip("click") ?? shellClip("shell:click");
     wireButtons(this, this.bg, this.buttonNames);
   }
 

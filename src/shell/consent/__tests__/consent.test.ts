@@ -1,6 +1,6 @@
 import { describe, expect, it } from "vitest";
 import { shellFixture } from "../../dialogs/__tests__/fixture";
-import { consentNodes, healthAdvisory, healthNoticeNode, setHostApp } from "..";
+import { consentNodes, HOST_BRIDGE_NAME, healthAdvisory, healthNoticeNode, setHostApp } from "..";
 
 const KEY_QQ = "QQkeyYinSi2morlet12";
 
@@ -110,6 +110,18 @@ describe("the consent step per channel", () => {
     await g.find("dialogYinSi/panel1/同意")!.tap();
     expect(asked).toEqual(["申请权限"]);
     expect(g.logs().some((l) => l.text === "初始化")).toBe(true);
+  });
+
+  it("on android it reaches the bridge that the app put into the page", async () => {
+    const asked: string[] = [];
+    const scope = globalThis as Record<string, unknown>;
+    scope[HOST_BRIDGE_NAME] = { checkPermission: (r: string) => asked.push(r) };
+    try {
+      await startScreen({ channel: "android", storage: { androidkeyYinSi2morlet12: "1" } });
+    } finally {
+      delete scope[HOST_BRIDGE_NAME];
+    }
+    expect(asked).toEqual(["申请权限"]);
   });
 
   it("on android without a host app it warns and goes on", async () => {

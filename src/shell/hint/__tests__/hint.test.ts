@@ -223,6 +223,28 @@ describe("the 30-second nag", () => {
   });
 });
 
+describe("the level's own content", () => {
+  it("shows a picture at its frame's size, with a text beneath when there is one", async () => {
+    const { g, game } = await shellFixture({ nodes: [] });
+    game.assets.addFrame({ name: "answer-circles", width: 500, height: 400, svg: "<svg/>" });
+    const content = { hint: { text: "看看货架" }, answer: { frame: "answer-circles", text: "圈出来的就是" } };
+    game.assets.addScene("level", {
+      name: "level",
+      children: [{ name: "Canvas", x: 360, y: 640, children: [fixtureLevel("山寨大全", [hintPanelNode(content)])] }],
+    });
+    game.loadScene("level");
+    await g.advance(50);
+    const panel = g.component<GlobalTiShi>("globalTiShi")!;
+    panel.record = { tiShiLevel: 2 };
+    panel.btnCallBack(null, "答案");
+    const pic = g.find("globalTiShi/daAnDialog/bg/daAn/picture")!;
+    expect([pic.active, pic.frame, pic.width, pic.height]).toEqual([true, "answer-circles", 500, 400]);
+    expect(g.find("globalTiShi/daAnDialog/bg/daAn/text")!.text).toBe("圈出来的就是");
+    expect(g.find("globalTiShi/daAnDialog/bg/title/Label")!.text).toBe("答案");
+    expect(g.find("globalTiShi/daAnDialog/bg/tiShi")!.active).toBe(false);
+  });
+});
+
 describe("video icons", () => {
   it("with large icons on, the panel's icons take the host's large picture and the add-time badge its large icon", async () => {
     const big = { name: "iconADBig", width: 90, height: 70 };

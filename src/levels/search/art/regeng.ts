@@ -6,6 +6,7 @@ import {
   el,
   ellipse,
   frame,
+  g,
   gradient,
   line,
   path,
@@ -57,7 +58,7 @@ const frames = [
     150,
     80,
     [14, 26, 38].map((y, i) => line(6 + i * 6, y + 20, 46 + i * 6, y + 14, "#fff", 3, { opacity: 0.8 })).join("") +
-      g2("rotate(-18 96 40)", rect(48, 34, 96, 12, "#a1643a", { rx: 6 }) + rect(48, 34, 96, 4, "#c68a5a", { rx: 2 })) +
+      g("rotate(-18 96 40)", rect(48, 34, 96, 12, "#a1643a", { rx: 6 }) + rect(48, 34, 96, 4, "#c68a5a", { rx: 2 })) +
       path("M138 16 l4 8 8 2 -8 3 -3 8 -3 -8 -8 -3 8 -2 Z", "#ffeb3b"),
   ),
   frame(
@@ -77,10 +78,6 @@ const frames = [
       ellipse(77, 10, 5, 8, "#ff9800"),
   ),
 ];
-
-function g2(transform: string, content: string): string {
-  return el("g", { transform }, content);
-}
 
 // ---- background: night sky, shop fronts, three stalls, pavement ----
 
@@ -126,7 +123,7 @@ function stall(x: number, w: number, awning: string, stripe: string, sign: strin
     rect(x + 30, 660, w - 60, 10, "#8d6e63") +
     rect(x, 500, Math.floor(w / 50) * 50, 50, awning) +
     stripes +
-    el("g", { "clip-path": "none" }, scallops) +
+    scallops +
     rect(x + w / 2 - 70, 456, 140, 44, "#fff8e1", { rx: 8, stroke: awning, "stroke-width": 4 }) +
     text(x + w / 2, 478, sign, 26, awning) +
     // counter

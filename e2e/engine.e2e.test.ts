@@ -124,6 +124,37 @@ describe("drawing", () => {
     expect(zoomed.raster.raster).toBeGreaterThanOrEqual(Math.floor(zoomed.raster.shown));
   });
 
+  it("refits to a resized window: a centred portrait column on a wide one, taps still on target", async () => {
+    const phoneHeight = await app.page.evaluate(() => window.fixture!.visibleHeight());
+    await app.page.setViewportSize({ width: 1200, height: 800 });
+    await app.frames(3);
+    const v = await app.view();
+    expect(v.width / v.height).toBeCloseTo(9 / 16, 2);
+    expect(v.x + v.width / 2).toBeCloseTo(600, 0);
+    expect(v.visibleHeight).toBe(1280);
+    const game = await app.page.evaluate(() => ({
+      h: window.fixture!.visibleHeight(),
+      resizes: window.fixture!.resizes,
+    }));
+    expect(game.h).toBe(1280);
+    expect(game.resizes.at(-1)).toBe(1280);
+    expect(phoneHeight).not.toBe(1280);
+    // The scene was laid out for the phone's height; a point is still a point in design units.
+    await clearLog();
+    await app.tap(530, 900);
+    expect((await touchLog()).map((r) => r.node)).toEqual(["top", "top"]);
+    await app.page.setViewportSize({ width: 390, height: 844 });
+    await app.frames(3);
+    expect((await app.view()).visibleHeight).toBe(phoneHeight);
+  });
+
+  it("plays a synthesised sound through Web Audio once a gesture has unlocked it", async () => {
+    await app.tap(20, 20);
+    const id = await app.page.evaluate(() => window.fixture!.beep());
+    expect(id).toBeGreaterThan(0);
+    await app.page.waitForFunction((n) => window.fixture!.ended.includes(n), id, { timeout: 5000 });
+  });
+
   it("logs no page or console errors", () => {
     expect(app.errors).toEqual([]);
   });

@@ -143,14 +143,14 @@ const frames = [
 
 const items = [
   item("奶瓶", "emoji:baby-bottle", 460, 512, 62, 62, { angle: -25 }),
-  item("垃圾", "keren/trash", 655, 790, 96, 96),
+  item("垃圾", "keren/trash", 636, 790, 96, 96),
   item("啤酒", "emoji:beer-mug", 430, 680, 64, 64),
   item("纸", "emoji:roll-of-paper", 310, 772, 60, 60),
   item("拖鞋", "emoji:thong-sandal", 115, 815, 88, 88, { angle: 12 }),
   item("灯", "keren/lamp", 100, 640, 80, 187),
   item("裙子", "emoji:dress", 232, 470, 86, 86, { angle: 18 }),
   item("照片", "emoji:framed-picture", 520, 202, 74, 74),
-  item("衣服", "emoji:t-shirt", 545, 838, 96, 96, { angle: -14 }),
+  item("衣服", "emoji:t-shirt", 545, 826, 94, 94, { angle: -14 }),
 ];
 
 const decor = [

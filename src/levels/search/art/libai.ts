@@ -331,7 +331,7 @@ const items = [
   item("杠铃", "libai/barbell", 560, 1030, 160, 66),
   item("洗脚盆", "libai/basin", 260, 948, 110, 55),
   item("毛衣", "libai/sweater", 120, 925, 96, 78, { angle: 8 }),
-  item("电钻", "libai/drill", 660, 920, 92, 75, { flip: true }),
+  item("电钻", "libai/drill", 640, 920, 92, 75, { flip: true }),
   item("平板", "libai/tablet", 130, 764, 80, 60, { angle: 8 }),
   item("山楂冰棍", "libai/popsicle", 390, 472, 34, 84, { angle: -15 }),
   item("挂钩", "libai/hook", 160, 505, 44, 62),

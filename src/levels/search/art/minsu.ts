@@ -394,7 +394,7 @@ const items = [
     MAN_PHOTO.w,
     MAN_PHOTO.h,
   ),
-  item(`${LENS_MARK}女人的坟墓`, "minsu/grave", 600, 790, 200, 152),
+  item(`${LENS_MARK}女人的坟墓`, "minsu/grave", 592, 790, 190, 145),
 ];
 
 const decor = [

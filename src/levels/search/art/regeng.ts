@@ -3,7 +3,6 @@ import {
   canBody,
   circle,
   cloud,
-  el,
   ellipse,
   frame,
   g,

@@ -161,6 +161,12 @@ export const MAIN_FRAMES: readonly SpriteFrame[] = [
       `<rect x="3" y="3" width="214" height="78" rx="39" fill="#fff3dc" stroke="#ffb35c" stroke-width="5"/>`,
     ),
   },
+  {
+    name: "main:shadow",
+    width: 150,
+    height: 34,
+    svg: svg(150, 34, `<ellipse cx="75" cy="17" rx="73" ry="15" fill="#7a2e10" opacity="0.3"/>`),
+  },
   { name: "main:icon-video", width: 84, height: 56, svg: VIDEO_ICON(84, 56, false) },
   { name: "main:icon-video-big", width: 132, height: 88, svg: VIDEO_ICON(132, 88, true) },
   {

@@ -14,11 +14,54 @@ export interface BootSceneParts {
 /** The transition cover is oversized so it covers any visible height. */
 export const COVER_HEIGHT = 4000;
 
+const k = (t: number, v: number) => ({ t, v, easing: "sineInOut" });
+
+/** The loading screen's detective: a small skeleton whose parts bob, swing the glass and twinkle. */
+function mascot(y: number): NodeData {
+  return {
+    name: "mascot",
+    y,
+    components: [
+      {
+        type: "Skeleton",
+        props: {
+          defaultAnimation: "idle",
+          loop: true,
+          animations: {
+            idle: {
+              duration: 1.2,
+              parts: {
+                shadow: { scale: [k(0, 1), k(0.6, 0.86), k(1.2, 1)] },
+                body: { y: [k(0, 0), k(0.6, 16), k(1.2, 0)], angle: [k(0, -4), k(0.6, 4), k(1.2, -4)] },
+                glass: {
+                  x: [k(0, 70), k(0.6, 84), k(1.2, 70)],
+                  y: [k(0, 10), k(0.6, 30), k(1.2, 10)],
+                  angle: [k(0, -18), k(0.6, 14), k(1.2, -18)],
+                },
+                spark: {
+                  opacity: [k(0, 0), k(0.3, 255), k(0.6, 0), k(1.2, 0)],
+                  scale: [k(0, 0.6), k(0.3, 1.1), k(0.6, 0.6), k(1.2, 0.6)],
+                },
+              },
+            },
+          },
+        },
+      },
+    ],
+    children: [
+      sprite("shadow", "main:shadow", 150, 34, { y: -98 }),
+      sprite("body", "emoji:man-detective", 190, 190),
+      sprite("glass", "emoji:magnifying-glass-tilted-left", 96, 96, { x: 70, y: 10 }),
+      sprite("spark", "emoji:sparkles", 56, 56, { x: -80, y: 80, opacity: 0 }),
+    ],
+  };
+}
+
 export function buildLoadScene(h: number, parts: BootSceneParts): NodeData {
   const top = h / 2;
   const children: NodeData[] = [
     sprite("bg", "main:bg-load", 720, h),
-    sprite("mascot", "emoji:detective", 200, 200, { y: 300, components: [{ type: "LogoBob" }] }),
+    mascot(300),
     sprite("logo", "main:logo", 560, 240, {
       y: 40,
       children: [
@@ -32,7 +75,7 @@ export function buildLoadScene(h: number, parts: BootSceneParts): NodeData {
       ],
     }),
     sprite("barBg", "main:bar-bg", 560, 44, {
-      y: -top + 300,
+      y: -top + 330,
       children: [
         {
           name: "fill",
@@ -49,12 +92,13 @@ export function buildLoadScene(h: number, parts: BootSceneParts): NodeData {
           "tip",
           "正在加载…",
           { fontSize: 28, color: "#ffffff", outlineWidth: 2, outlineColor: "#a04a1a" },
-          { y: -56 },
+          { y: 54 },
         ),
       ],
     }),
   ];
-  if (parts.healthNotice) children.push({ ...parts.healthNotice, y: parts.healthNotice.y ?? -top + 130 });
+  // The notice sits near the bottom edge whatever the screen's height.
+  if (parts.healthNotice) children.push({ ...parts.healthNotice, y: -top + 130 });
   return {
     name: "loadScene",
     children: [

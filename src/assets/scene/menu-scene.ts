@@ -88,10 +88,6 @@ function page(i: number, h: number): NodeData {
         y: top - 190,
         children: [label("text", TAB_CAPTIONS[i]!, { fontSize: 34, bold: true }, { y: 2 })],
       }),
-      sprite("frame", "main:viewport", VIEWPORT.width + 16, VIEWPORT.height + 16, {
-        anchorY: 1,
-        y: viewTop + 8,
-      }),
       {
         name: `view${i + 1}`,
         width: VIEWPORT.width,
@@ -111,6 +107,16 @@ function page(i: number, h: number): NodeData {
           },
         ],
         children: [
+          // The viewport's backdrop follows its height (the menu grows it on tall screens).
+          sprite("frame", "main:viewport", VIEWPORT.width, VIEWPORT.height, {
+            anchorY: 1,
+            components: [
+              {
+                type: "Widget",
+                props: { isAlignTop: true, isAlignBottom: true, top: 0, bottom: 0, alignMode: "always" },
+              },
+            ],
+          }),
           {
             name: `content${i + 1}`,
             width: VIEWPORT.width,

@@ -61,3 +61,14 @@ describe("boot", () => {
     expect(g.sounds().some((s) => "clip" in s && s.clip === "bgm-menu" && s.loop)).toBe(true);
   });
 });
+
+describe("loading screen", () => {
+  it("the mascot's skeleton plays its idle loop while loading", async () => {
+    const g = await createHeadlessGame();
+    const skel = g.find("mascot")!.component<{ animation: string }>("Skeleton")!;
+    expect(skel.animation).toBe("idle");
+    const y0 = g.find("mascot/body")!.y;
+    await g.advance(100);
+    expect(g.find("mascot/body")!.y).not.toBe(y0);
+  });
+});

@@ -1,0 +1,111 @@
+// A newcomer's path in Chromium with real pointer events on the canvas: loading bar, consent, start screen,
+// menu, into an open level and back to the menu. A screenshot of each screen goes to test-results/.
+import { afterAll, beforeAll, expect, it } from "vitest";
+import { type OpenedGame, openGame } from "./lib";
+
+let app: OpenedGame;
+
+beforeAll(async () => {
+  app = await openGame({ query: { automation: "1" }, viewport: { width: 390, height: 844 } });
+});
+afterAll(async () => {
+  await app?.shutdown();
+});
+
+/** Where a node is (design units), or null when it is missing or hidden. */
+function where(path: string): Promise<{ x: number; y: number } | null> {
+  return app.game((g, p) => {
+    const h = g.find(p);
+    return h?.active ? { x: h.x, y: h.y } : null;
+  }, path);
+}
+
+async function waitFor<T>(what: string, probe: () => Promise<T | null | false>, ms = 15000): Promise<T> {
+  const end = Date.now() + ms;
+  for (;;) {
+    const v = await probe();
+    if (v) return v;
+    if (Date.now() > end) throw new Error(`timed out waiting for ${what}`);
+    await app.frames(2);
+  }
+}
+
+async function tapNode(path: string): Promise<void> {
+  const p = await waitFor(`node ${path}`, () => where(path));
+  await app.tap(p.x, p.y);
+}
+
+/** Closes the page's interstitial placeholder when one is up, as a player would. */
+async function closeAds(): Promise<void> {
+  const close = app.page.locator('[data-ad="interstitial"] [data-ad="close"]');
+  if ((await close.count()) > 0) await close.first().click({ timeout: 10000 });
+}
+
+const scene = (name: string) => waitFor(`scene ${name}`, async () => (await app.game((g) => g.scene())) === name);
+
+it("a newcomer goes from the loading bar through consent to the menu, into a level and back", async () => {
+  // The boot screen: the bar is there whatever the loader's progress is by now.
+  const boot = await app.game((g) => ({ scene: g.scene(), fill: g.find("Canvas/barBg/fill")?.fill ?? null }));
+  if (boot.scene === "loadScene") {
+    expect(boot.fill).toBeGreaterThanOrEqual(0);
+    await app.screenshot("shell-1-loading");
+  }
+  await scene("firstScene");
+  await app.frames(20);
+  await app.screenshot("shell-2-start-consent");
+  expect(await where("dialogYinSi")).not.toBeNull();
+
+  // The start button cannot be reached through the dialog; agreeing closes it and stores consent.
+  await tapNode("dialogYinSi/panel1/同意");
+  await waitFor("the dialog to close", async () => (await where("dialogYinSi")) === null);
+  expect(await app.game((g) => g.storage.get(String(g.shared.key_yinSi)))).toBe("1");
+  await tapNode("Canvas/btnStart");
+  await scene("menuScene");
+  await app.frames(30);
+  await closeAds();
+  await app.frames(10);
+  await app.screenshot("shell-3-menu");
+  const open = await app.game((g) =>
+    g
+      .find("Canvas/page1/view1/content1")!
+      .children()
+      .filter((t) => !t.child("icon_shiPin")!.active)
+      .map((t) => t.name),
+  );
+  expect(open).toEqual(["tile-山寨大全", "tile-客人要来"]);
+
+  // Into an open level through the cover.
+  await tapNode("Canvas/page1/view1/content1/tile-客人要来");
+  await scene("gameScene");
+  await waitFor("the level", () => where("Canvas/modeParent/客人要来"));
+  await waitFor("the cover to go", async () => (await where("guoChang/bg")) === null);
+  await app.frames(20);
+  await app.screenshot("shell-4-level");
+  expect(await app.game((g) => g.shared.modeName)).toBe("客人要来");
+
+  // Back: the level's own back button (a Button whose handler gets "返回") opens the pause dialog.
+  const back = await app.game((g) => {
+    const stack = [g.find("Canvas/modeParent/客人要来")!.node];
+    while (stack.length) {
+      const n = stack.pop()!;
+      const b = n.getComponent("Button") as unknown as { clickEvents?: { customEventData?: string }[] } | null;
+      if (n.activeInHierarchy && b?.clickEvents?.some((c) => c.customEventData === "返回")) return n.path;
+      stack.push(...n.children);
+    }
+    return null;
+  });
+  if (back) await tapNode(back);
+  else await app.game((g) => g.emit("显示暂停界面"));
+  await waitFor("the pause dialog", () => where("dialogPause/bg"));
+  await app.frames(20);
+  await closeAds();
+  await app.frames(10);
+  await app.screenshot("shell-5-pause");
+  await tapNode("dialogPause/bg/buttons/返回主页");
+  await scene("menuScene");
+  await waitFor("the cover to go", async () => (await where("guoChang/bg")) === null);
+  await closeAds();
+  await app.frames(10);
+  await app.screenshot("shell-6-menu-again");
+  expect(app.errors).toEqual([]);
+});

@@ -34,6 +34,10 @@ describe("in the real game", () => {
   it("the start screen asks for consent until the player agrees, then remembers it", async () => {
     const g = await boot("QQ");
     expect(g.find("dialogYinSi")!.active).toBe(true);
+    // While the dialog is up the start button beneath does not react.
+    await g.find("btnStart")!.tap();
+    await g.advance(500);
+    expect(g.scene()).toBe("firstScene");
     await g.find("dialogYinSi/panel1/同意")!.tap();
     expect(g.storage.get("QQkeyYinSi2morlet12")).toBe("1");
     expect(g.find("dialogYinSi")!.active).toBe(false);
@@ -62,6 +66,10 @@ describe("in the real game", () => {
     expect(await g.until(() => g.scene() === "menuScene", 5_000)).toBe(true);
     const store = g.shared.globalData as { getUnlockState(n: string): boolean };
     expect(store.getUnlockState("嬛嬛想你")).toBe(true);
+    // The dialogs went with their scene: nothing answers a late announcement from the menu.
+    const calls = g.ads.calls().length;
+    g.emit("游戏胜利");
+    expect(g.ads.calls().length).toBe(calls);
   });
 
   it("重新开始 replays the level from its start, and the bought hint stage survives", async () => {

@@ -18,6 +18,8 @@ export interface HintPage {
   /** Size of the picture on the page; the frame's own size when absent. */
   width?: number;
   height?: number;
+  /** Nodes drawn over the picture (rings round the answers, arrows), placed from the picture's centre. */
+  marks?: NodeData[];
 }
 
 /** A level's own hint and answer content, shown by the panel. */
@@ -41,6 +43,7 @@ function pageContent(name: string, page: HintPage): NodeData {
       width: w,
       height: h,
       components: [{ type: "Sprite", props: { spriteFrame: { frame: page.frame } } }],
+      children: page.marks ?? [],
     });
   }
   if (page.text) {

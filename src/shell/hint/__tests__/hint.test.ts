@@ -227,7 +227,11 @@ describe("the level's own content", () => {
   it("shows a picture at its frame's size, with a text beneath when there is one", async () => {
     const { g, game } = await shellFixture({ nodes: [] });
     game.assets.addFrame({ name: "answer-circles", width: 500, height: 400, svg: "<svg/>" });
-    const content = { hint: { text: "看看货架" }, answer: { frame: "answer-circles", text: "圈出来的就是" } };
+    const ring = { name: "ring", x: -120, y: 80, width: 60, height: 60 };
+    const content = {
+      hint: { text: "看看货架" },
+      answer: { frame: "answer-circles", text: "圈出来的就是", marks: [ring] },
+    };
     game.assets.addScene("level", {
       name: "level",
       children: [{ name: "Canvas", x: 360, y: 640, children: [fixtureLevel("山寨大全", [hintPanelNode(content)])] }],
@@ -240,6 +244,7 @@ describe("the level's own content", () => {
     const pic = g.find("globalTiShi/daAnDialog/bg/daAn/picture")!;
     expect([pic.active, pic.frame, pic.width, pic.height]).toEqual([true, "answer-circles", 500, 400]);
     expect(g.find("globalTiShi/daAnDialog/bg/daAn/text")!.text).toBe("圈出来的就是");
+    expect(g.find("globalTiShi/daAnDialog/bg/daAn/picture/ring")!.active).toBe(true);
     expect(g.find("globalTiShi/daAnDialog/bg/title/Label")!.text).toBe("答案");
     expect(g.find("globalTiShi/daAnDialog/bg/tiShi")!.active).toBe(false);
   });

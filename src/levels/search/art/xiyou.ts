@@ -27,6 +27,37 @@ const GROUND = 700;
 
 const frames = [
   frame(
+    "xiyou/houge",
+    100,
+    140,
+    figure({
+      skin: "#f3cfa4",
+      robe: "#fbc02d",
+      trim: "#e53935",
+      behind:
+        path("M80 120 Q104 110 96 84 Q92 70 82 76", "none", {
+          stroke: "#8d5a3b",
+          "stroke-width": 6,
+          "stroke-linecap": "round",
+        }) +
+        circle(22, 40, 10, "#8d5a3b") +
+        circle(78, 40, 10, "#8d5a3b") +
+        circle(22, 40, 5, "#f3cfa4") +
+        circle(78, 40, 5, "#f3cfa4") +
+        circle(50, 34, 30, "#8d5a3b"),
+      head:
+        path("M24 24 Q50 12 76 24 L76 30 Q50 18 24 30 Z", "#ffca28", { stroke: "#f9a825", "stroke-width": 1.5 }) +
+        circle(24, 28, 4, "#ffca28") +
+        circle(76, 28, 4, "#ffca28") +
+        path("M46 10 Q50 2 54 10", "none", { stroke: "#8d5a3b", "stroke-width": 4 }),
+      front:
+        path("M30 62 Q14 90 20 120 L30 118 Q28 92 38 66 Z", "#c62828") +
+        line(6, 130, 94, 66, "#ffb300", 5) +
+        line(6, 130, 14, 124, "#c62828", 6) +
+        line(86, 72, 94, 66, "#c62828", 6),
+    }),
+  ),
+  frame(
     "xiyou/honghaier",
     100,
     140,
@@ -200,10 +231,7 @@ const backgroundSvg = svgDoc(
     // a flat rock for the leopard
     path("M200 640 Q220 600 320 604 Q380 610 380 650 Z", "#8d6e63") +
     shadow(290, 650, 90, 8) +
-    // the golden staff leaning on the monkey's tree, and the pig's nine-toothed rake on the road
-    line(150, GROUND + 44, 182, 560, "#ffb300", 7) +
-    line(150, GROUND + 44, 152, GROUND + 20, "#c62828", 8) +
-    line(180, 584, 182, 560, "#c62828", 8) +
+    // the pig's nine-toothed rake on the road
     line(396, 850, 340, 724, "#8d6e63", 6) +
     path("M316 716 L364 700 L368 710 L320 726 Z", "#b0bec5") +
     [0, 1, 2, 3, 4, 5, 6, 7, 8]
@@ -227,7 +255,7 @@ const decor = [
 ];
 
 const items = [
-  P.item("猴哥", "emoji:monkey", 110, 490, 90),
+  P.item("猴哥", "xiyou/houge", 110, 480, 84, 118),
   P.item("红孩儿", "xiyou/honghaier", 860, 840, 80, 112),
   P.item("金钱豹", "emoji:leopard", 290, 590, 110, 90),
   P.item("蜘蛛精", "emoji:spider", 810, 628, 70),

@@ -9,6 +9,7 @@ import { existsSync, mkdirSync, readdirSync, writeFileSync } from "node:fs";
 import { basename, dirname, join } from "node:path";
 import { fileURLToPath } from "node:url";
 import { build } from "esbuild";
+import { viteFeatures } from "../tools/build-glob.mjs";
 
 const root = join(dirname(fileURLToPath(import.meta.url)), "..");
 const casesDir = join(root, "bench", "cases");
@@ -34,6 +35,7 @@ async function bundle(entry, name) {
     packages: "external",
     sourcemap: "inline",
     logLevel: "warning",
+    plugins: [viteFeatures()],
   });
   return outfile;
 }

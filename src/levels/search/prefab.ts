@@ -319,7 +319,7 @@ function header(b: Build, shell: ShellParts): NodeData {
         height: 84,
         components: [sprite("search/back"), button([{ node: "", component: b.ctrl, handler: "fanhui" }])],
       },
-      ...(shell.hintButton ? [shell.hintButton({ x: -205, y: 0 })] : []),
+      ...(shell.hintButton ? [{ ...shell.hintButton({ x: -205, y: 0 }), scale: 0.8 }] : []),
       { name: "caption", x: -50, y: 0, width: 160, height: 50, components: [label("剩余时间", 30, { bold: true })] },
       {
         name: "shijian",

@@ -1,0 +1,127 @@
+// The timed search levels in Chromium: 山寨大全 played from the menu to the win dialog with real pointer events
+// (pans and taps on the canvas), and the opening screen of every search level kept in test-results/.
+import { afterAll, beforeAll, expect, it } from "vitest";
+import { SEARCH_THEMES } from "../src/levels/search/themes";
+import { type OpenedGame, openGame } from "./lib";
+
+let app: OpenedGame;
+
+beforeAll(async () => {
+  app = await openGame({ query: { automation: "1" }, viewport: { width: 390, height: 844 } });
+});
+afterAll(async () => {
+  await app?.shutdown();
+});
+
+async function waitFor<T>(what: string, probe: () => Promise<T | null | false>, ms = 15000): Promise<T> {
+  const end = Date.now() + ms;
+  for (;;) {
+    const v = await probe();
+    if (v) return v;
+    if (Date.now() > end) throw new Error(`timed out waiting for ${what}`);
+    await app.frames(2);
+  }
+}
+
+function where(path: string): Promise<{ x: number; y: number } | null> {
+  return app.game((g, p) => {
+    const h = g.find(p);
+    return h?.active ? { x: h.x, y: h.y } : null;
+  }, path);
+}
+
+async function tapNode(path: string): Promise<void> {
+  const p = await waitFor(`node ${path}`, () => where(path));
+  await app.tap(p.x, p.y);
+}
+
+const scene = (name: string) => waitFor(`scene ${name}`, async () => (await app.game((g) => g.scene())) === name);
+
+async function closeAds(): Promise<void> {
+  const close = app.page.locator('[data-ad="interstitial"] [data-ad="close"]');
+  if ((await close.count()) > 0) await close.first().click({ timeout: 10000 });
+}
+
+/** Where to touch item i of the level now, and, if it is outside the window, a pan that brings it in. */
+function plan(level: string, i: number) {
+  return app.game(
+    (g, a) => {
+      const root = g.find(`modeParent/${a.level}`)!;
+      const item = root.child(`pic/bg/items/${a.i}`)!;
+      const win = root.child("pic")!;
+      const inside = (x: number, y: number) => Math.abs(x - win.x) < 300 && Math.abs(y - win.y) < 370;
+      if (inside(item.x, item.y)) return { tap: { x: item.x, y: item.y }, pan: null };
+      // Start the pan where only the picture lies under the finger.
+      const hits = (x: number, y: number) =>
+        (g.game.input.hitList(x, y) as { name: string }[]).filter((n) => n.name !== "tuo").pop()?.name;
+      let from = { x: win.x, y: win.y };
+      for (let dx = -280; dx <= 280; dx += 40)
+        for (let dy = -320; dy <= 320; dy += 40)
+          if (hits(win.x + dx, win.y + dy) === "kofen") from = { x: win.x + dx, y: win.y + dy };
+      return {
+        tap: null,
+        pan: { x0: from.x, y0: from.y, x1: from.x + win.x - item.x, y1: from.y + win.y - item.y },
+      };
+    },
+    { level, i },
+  );
+}
+
+it("山寨大全 is played from the menu to the win dialog with pans and taps on the canvas", async () => {
+  await scene("firstScene");
+  await app.frames(10);
+  await tapNode("dialogYinSi/panel1/同意");
+  await waitFor("the consent dialog to close", async () => (await where("dialogYinSi")) === null);
+  await tapNode("Canvas/btnStart");
+  await scene("menuScene");
+  await app.frames(20);
+  await closeAds();
+  await tapNode("Canvas/page1/view1/content1/tile-山寨大全");
+  await scene("gameScene");
+  await waitFor("the level", () => where("Canvas/modeParent/山寨大全"));
+  await waitFor("the cover to go", async () => (await where("guoChang/bg")) === null);
+  await app.frames(10);
+  let panned = 0;
+  for (let i = 0; i < 10; i++) {
+    for (let attempt = 0; attempt < 3; attempt++) {
+      const p = await plan("山寨大全", i);
+      if (p.tap) {
+        await app.tap(p.tap.x, p.tap.y);
+        break;
+      }
+      if (p.pan) {
+        await app.drag(p.pan.x0, p.pan.y0, p.pan.x1, p.pan.y1, 12);
+        panned++;
+      }
+    }
+    const filled = await app.game((g, n) => g.find(`modeParent/山寨大全/list/zizong/slot${n}/zi`)?.text ?? "", i);
+    expect(filled, `slot ${i} after item ${i}`).not.toBe("");
+  }
+  expect(panned).toBeGreaterThan(0);
+  await waitFor("the win dialog", () => where("dialogWin/bg"), 5000);
+  await app.frames(20);
+  await app.screenshot("search-山寨大全-win");
+  const events = await app.game((g) => g.events().map((e) => e.name));
+  expect(events).toContain("游戏胜利");
+  expect(events).not.toContain("游戏失败");
+  expect(app.errors).toEqual([]);
+}, 120_000);
+
+it("every search level opens on its picture, clock and found list", async () => {
+  for (const t of SEARCH_THEMES) {
+    const has = await app.game((g, name) => g.game.assets.bundle("bundleMode")?.has(name) ?? false, t.level);
+    if (!has) continue;
+    await app.game((g, name) => {
+      (g.shared as Record<string, unknown>).modeName = name;
+      g.emit("过场动画", "gameScene");
+    }, t.level);
+    await waitFor(`${t.level} placed`, () => where(`Canvas/modeParent/${t.level}`));
+    await waitFor("the cover to go", async () => (await where("guoChang/bg")) === null);
+    await app.frames(30);
+    await closeAds();
+    await app.frames(5);
+    expect(await app.game((g, name) => g.find(`${name}/top/shijian`)?.text, t.level)).toMatch(/^1[12]\ds$/);
+    await app.screenshot(`search-open-${t.level}`);
+  }
+  expect(app.errors).toEqual([]);
+}, 240_000);

@@ -176,19 +176,16 @@ const frames = [
       line(55, 118, 55, 158, "#8a6a3a", 2),
   ),
   frame("libai/hammer", 72, 160, rect(32, 40, 8, 118, "#a06a3a", { rx: 4 }) + hammerHead(1)),
-  frame(
-    "libai/hammer-hand",
-    100,
-    220,
-    rect(44, 54, 12, 164, "#a06a3a", { rx: 5 }) + group(hammerHead(1.4), "translate(0 0)"),
-  ),
+  frame("libai/hammer-hand", 100, 220, rect(44, 54, 12, 164, "#a06a3a", { rx: 5 }) + hammerHead(1.4)),
   frame(
     "libai/hammer-swing",
-    100,
-    220,
-    rect(44, 54, 12, 164, "#a06a3a", { rx: 5 }) +
-      hammerHead(1.4) +
-      path("M0 70 Q-10 130 20 190", "none", { stroke: "#fff", sw: 3, opacity: 0.6 }),
+    // The grip is at the frame's centre, so turning the piece swings the head about the hands.
+    120,
+    300,
+    rect(54, 48, 12, 106, "#a06a3a", { rx: 5 }) +
+      group(hammerHead(1.4), "translate(10 0)") +
+      circle(60, 150, 10, "#f2cfae") +
+      path("M112 20 Q120 70 104 110", "none", { stroke: "#fff", sw: 4, opacity: 0.6 }),
   ),
   frame(
     "libai/welding-mask",
@@ -320,12 +317,8 @@ const hammerSpot = { sx: 400, bottom: 905 };
 const items = [
   item("黄瓜面膜", "libai/cucumber-mask", HEAD.sx, HEAD.sy + 28, 50, 50),
   item("隔壁的杜甫", "libai/dufu", 590, FLOOR - 10, 100, 218),
-  // The hammer the player sees is the `chuizi` prop (it becomes draggable once found); the button is its twin.
-  item("80大锤", "libai/hammer", hammerSpot.sx, hammerSpot.bottom, 68, 150, {
-    angle: -12,
-    opacity: 0,
-    slotFrame: "libai/hammer",
-  }),
+  // Found, the hammer itself becomes draggable; `chui` is how it looks while held.
+  item("80大锤", "libai/hammer", hammerSpot.sx, hammerSpot.bottom, 68, 150, { angle: -12 }),
   item("电焊面罩", "libai/welding-mask", 300, 472, 76, 76),
   item("卡布奇诺", "libai/cappuccino", 310, 764, 64, 52),
   item("杠铃", "libai/barbell", 560, 1030, 160, 66),
@@ -354,10 +347,9 @@ const art: SearchArt = {
   decor,
   items,
   props: {
-    // Draggable sledgehammer at its start spot, its raised picture while held, and the swing by the wall.
-    chuizi: piece("libai/hammer", hammerSpot.sx, hammerSpot.bottom, 68, 150, { angle: -12 }),
+    // The hammer raised while held (shown over the item), and the swing by the wall.
     chui: piece("libai/hammer-hand", hammerSpot.sx, hammerSpot.bottom + 20, 90, 198),
-    chui2: piece("libai/hammer-swing", WALL.x - 40, 620, 90, 198),
+    chui2: piece("libai/hammer-swing", WALL.x - 90, 750, 120, 300),
     // The breakable wall: its whole area (for the collider) and its two halves that fall away.
     qiang: { ...piece("libai/wall", WALL.x + WALL.w / 2, FLOOR, WALL.w, WALL.h), opacity: 0 },
     qiangpi0: wallPiece("libai/wall-left", WALL.x + WALL.w / 4),

@@ -72,7 +72,7 @@ const THEMES: { suffix: string; art: SearchArt; level: string; labels: string[] 
       "山楂冰棍",
       "挂钩",
     ],
-    props: ["chuizi", "chui", "chui2", "qiang", "qiangpi0", "qiangpi1"],
+    props: ["chui", "chui2", "qiang", "qiangpi0", "qiangpi1"],
   },
   {
     suffix: "liaoli",

@@ -115,7 +115,7 @@ export function hintPanelNode(content: HintContent): NodeData {
       {
         name: "tips",
         active: false,
-        y: -260,
+        y: -430,
         width: 520,
         height: 90,
         components: [{ type: "Sprite" }, { type: "shellPicture", props: { art: "shell:toast" } }],
@@ -186,7 +186,7 @@ export function tipBannerNode(message: string, at: { x?: number; y?: number } = 
       { type: "tishi_tongYong" },
     ],
     children: [
-      text("Label", message, { x: 36, width: 520, height: 96 }, { fontSize: 30, wrap: true, color: "#6a3a10" }),
+      text("Label", message, { x: 40, width: 530, height: 96 }, { fontSize: 28, wrap: true, color: "#6a3a10" }),
     ],
   };
 }

@@ -3,6 +3,7 @@
 
 import type { ComponentData } from "../../engine";
 import { Label, type Node, type NodeData, Sprite } from "../../engine";
+import { ShellPicture } from "../dialogs/media";
 
 const LABEL_FIELDS = [
   "fontSize",
@@ -28,6 +29,9 @@ export function snapshot(node: Node): NodeData {
       };
       if (c.spriteFrame) props.spriteFrame = { frame: c.spriteFrame.name };
       components.push({ type: "Sprite", props });
+    } else if (c instanceof ShellPicture) {
+      // A template laid out hidden has not loaded, so its sprite may still wait for this picture.
+      components.push({ type: "shellPicture", props: { art: c.art } });
     } else if (c instanceof Label) {
       const props: NonNullable<ComponentData["props"]> = { string: c.string };
       for (const f of LABEL_FIELDS) props[f] = c[f];

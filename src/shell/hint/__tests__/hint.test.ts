@@ -168,6 +168,7 @@ describe("the toast", () => {
         .filter((c) => c.name === "tips" && c.active);
     expect(copies()).toHaveLength(1);
     expect(copies()[0]!.child("Label")!.text).toBe("请先查看提示,再看答案");
+    expect(copies()[0]!.frame).toBe("shell:toast");
     await g.advance(600);
     expect(copies()[0]!.scaleY).toBe(1);
     await g.advance(900);

@@ -48,8 +48,13 @@ export function isRenderable(c: object): c is Renderable {
 
 /** A component that clips its node's subtree when drawing. */
 export interface Clipper {
-  /** Adds the clip path in the node's content space (y down); returns the fill rule to clip with. */
-  clipPath(ctx: RenderContext): "nonzero" | "evenodd";
+  /**
+   * Adds the clip path in the node's content space (y down); returns the fill rule to clip with, or null when
+   * it has clipped the context itself.
+   */
+  clipPath(ctx: RenderContext): "nonzero" | "evenodd" | null;
+  /** True for the component whose drawing is the clip's stencil (it is then not painted). */
+  isStencil?(c: object): boolean;
 }
 
 export function isClipper(c: object): c is Clipper {

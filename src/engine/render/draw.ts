@@ -1,7 +1,7 @@
 // Draws the running scene onto a 2D context: drawing order, cascaded opacity, masks.
 import type { Game } from "../game";
 import type { Node } from "../node";
-import { isClipper, isRenderable, type RenderContext, type RenderHost } from "./context";
+import { type Clipper, isClipper, isRenderable, type RenderContext, type RenderHost } from "./context";
 
 export interface ViewTransform {
   /** Device pixels per design unit. */
@@ -32,10 +32,19 @@ function drawNode(n: Node, ctx: RenderContext, view: ViewTransform, host: Render
   if (alpha <= 0.001) return;
   let clipped = false;
   const comps = n.components;
+  let clipper: Clipper | null = null;
+  for (let i = 0; i < comps.length; i++) {
+    const c = comps[i]!;
+    if (c.enabledInHierarchy && isClipper(c)) {
+      clipper = c;
+      break;
+    }
+  }
   for (let i = 0; i < comps.length; i++) {
     const c = comps[i]!;
     if (!c.enabledInHierarchy) continue;
-    if (isRenderable(c)) {
+    // A mask's stencil drawing shapes the clip; it is not painted itself.
+    if (isRenderable(c) && !clipper?.isStencil?.(c)) {
       setNodeTransform(n, ctx, view);
       ctx.globalAlpha = alpha;
       c.render(ctx, host);
@@ -45,7 +54,7 @@ function drawNode(n: Node, ctx: RenderContext, view: ViewTransform, host: Render
       setNodeTransform(n, ctx, view);
       ctx.beginPath();
       const rule = c.clipPath(ctx);
-      ctx.clip(rule);
+      if (rule) ctx.clip(rule);
       clipped = true;
     }
   }

@@ -184,11 +184,20 @@ export class Graphics extends Component {
 
   /** Replays the filled paths (no painting) into ctx, for clipping; ctx is y down. */
   tracePaths(ctx: RenderContext): void {
-    for (const poly of this.outlines) {
-      ctx.moveTo(poly[0]!.x, -poly[0]!.y);
-      for (let i = 1; i < poly.length; i++) ctx.lineTo(poly[i]!.x, -poly[i]!.y);
-      ctx.closePath();
-    }
+    for (let i = 0; i < this.outlines.length; i++) this.traceOutline(ctx, i);
+  }
+
+  get outlineCount(): number {
+    return this.outlines.length;
+  }
+
+  /** Replays one closed outline into ctx (y down). */
+  traceOutline(ctx: RenderContext, index: number): void {
+    const poly = this.outlines[index];
+    if (!poly?.length) return;
+    ctx.moveTo(poly[0]!.x, -poly[0]!.y);
+    for (let i = 1; i < poly.length; i++) ctx.lineTo(poly[i]!.x, -poly[i]!.y);
+    ctx.closePath();
   }
 
   render(ctx: RenderContext): void {

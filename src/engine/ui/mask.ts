@@ -14,6 +14,10 @@ export class Mask extends Component {
     return this.type === "graphics" ? this.node.getComponent(Graphics) : null;
   }
 
+  isStencil(c: object): boolean {
+    return this.type === "graphics" && c === this.graphics();
+  }
+
   /** Whether a touch at this world point may reach the subtree. */
   clipsHit(wx: number, wy: number): boolean {
     return this.insideLocal(this.node.toLocal({ x: wx, y: wy })) !== this.inverted;
@@ -33,8 +37,20 @@ export class Mask extends Component {
     return dx * dx + dy * dy <= 1;
   }
 
-  clipPath(ctx: RenderContext): "nonzero" | "evenodd" {
+  clipPath(ctx: RenderContext): "nonzero" | "evenodd" | null {
     const n = this.node;
+    const g = this.graphics();
+    if (this.inverted && g) {
+      // Outside the union of overlapping pieces (a brush track) is the intersection of each piece's outside;
+      // successive clips intersect, where one even-odd path would let overlaps show through again.
+      for (let i = 0; i < g.outlineCount; i++) {
+        ctx.beginPath();
+        ctx.rect(-1e5, -1e5, 2e5, 2e5);
+        g.traceOutline(ctx, i);
+        ctx.clip("evenodd");
+      }
+      return null;
+    }
     const left = -n.anchorX * n.width;
     const top = -(1 - n.anchorY) * n.height;
     if (this.inverted) ctx.rect(-1e5, -1e5, 2e5, 2e5);

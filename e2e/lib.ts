@@ -169,6 +169,8 @@ export interface OpenOptions {
   /** Wait until this holds after load: the driver (automation), the first drawn frame, or nothing. */
   waitFor?: "driver" | "first-frame" | "load";
   timeoutMs?: number;
+  /** A Content-Security-Policy for the page itself, e.g. "script-src 'self'" to catch run-time code generation. */
+  csp?: string;
 }
 
 export interface PagePoint {
@@ -213,6 +215,16 @@ export class GamePage {
     const url = new URL((opts.path ?? "").replace(/^\//, ""), base);
     if (q) url.search = q;
     const timeout = opts.timeoutMs ?? 20000;
+    const csp = opts.csp;
+    if (csp) {
+      await page.route(
+        (u) => u.href.split("?")[0] === url.href.split("?")[0],
+        async (route) => {
+          const r = await route.fetch();
+          await route.fulfill({ response: r, headers: { ...r.headers(), "content-security-policy": csp } });
+        },
+      );
+    }
     await page.goto(url.toString(), { waitUntil: "load", timeout });
     const waitFor = opts.waitFor ?? (/(^|&)automation=1(&|$)/.test(q) ? "driver" : "first-frame");
     if (waitFor === "driver") await page.waitForFunction(() => window.__game !== undefined, null, { timeout });

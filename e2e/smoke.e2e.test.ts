@@ -20,7 +20,13 @@ it.each([
   { name: "phone", viewport: { width: 390, height: 844 }, query: "" },
   { name: "desktop", viewport: { width: 1280, height: 800 }, query: "automation=1" },
 ])("boots and draws on a $name screen without errors", async ({ name, viewport, query }) => {
-  const gp = await GamePage.open(browser, server.url, { viewport, query, waitFor: "first-frame" });
+  // Mini-game hosts forbid eval and new Function: the page runs under a policy that refuses them.
+  const gp = await GamePage.open(browser, server.url, {
+    viewport,
+    query,
+    waitFor: "first-frame",
+    csp: "script-src 'self'; object-src 'none'",
+  });
   try {
     await gp.frames(10);
     const v = await gp.view();

@@ -8,7 +8,7 @@ import { instantiatePrefab } from "../../src/engine/prefab";
 import type { SearchController } from "../../src/levels/search/controller";
 import { SEARCH_THEMES } from "../../src/levels/search/themes";
 import { installShared, shared } from "../../src/shell/shared";
-import { type BenchRow, median, report } from "../lib";
+import { type BenchRow, report } from "../lib";
 
 const FRAMES = 600;
 
@@ -64,9 +64,17 @@ function run({ game, ctrl }: { game: Game; ctrl: SearchController }): void {
 
 const prefabs = await Promise.all(SEARCH_THEMES.map((t) => prefabOf(t.level)));
 // Every level is timed; the slowest is the one reported against the goal.
-const timed = prefabs.map((p) => {
+// Each run gets a freshly placed level (so every run has finds left to make); only the frames are timed.
+const timeFrames = (p: PrefabData): number => {
   const level = placed(p);
-  return { p, ms: median(() => run(level), 7, 2) / FRAMES };
+  const t0 = performance.now();
+  run(level);
+  return performance.now() - t0;
+};
+const medianOf = (xs: number[]) => xs.sort((a, b) => a - b)[Math.floor(xs.length / 2)]!;
+const timed = prefabs.map((p) => {
+  for (let i = 0; i < 2; i++) timeFrames(p);
+  return { p, ms: medianOf(Array.from({ length: 7 }, () => timeFrames(p))) / FRAMES };
 });
 timed.sort((a, b) => b.ms - a.ms);
 const worst = timed[0]!;

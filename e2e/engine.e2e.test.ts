@@ -124,6 +124,18 @@ describe("drawing", () => {
     expect(zoomed.raster.raster).toBeGreaterThanOrEqual(Math.floor(zoomed.raster.shown));
   });
 
+  it("tints a picture by its node's colour, keeping its transparent parts clear", async () => {
+    const [lit, clear] = await app.page.evaluate(() => [
+      window.fixture!.colourAt("tinted", -20, 0),
+      window.fixture!.colourAt("tinted", 20, 0),
+    ]);
+    expect(lit[0]).toBeGreaterThan(230);
+    expect(lit[1]).toBeGreaterThan(100);
+    expect(lit[1]).toBeLessThan(160);
+    expect(lit[2]).toBeLessThan(30);
+    expect(clear).toEqual([0, 0, 0]);
+  });
+
   it("refits to a resized window: a centred portrait column on a wide one, taps still on target", async () => {
     const phoneHeight = await app.page.evaluate(() => window.fixture!.visibleHeight());
     await app.page.setViewportSize({ width: 1200, height: 800 });

@@ -117,8 +117,25 @@ describe("collision system", () => {
     log.length = 0;
     piece2.getComponent(BoxCollider)!.enabled = false;
     expect(log).toEqual(["exit eraser←piece2", "exit piece2←eraser"]);
+    log.length = 0;
+    piece2.getComponent(BoxCollider)!.enabled = true;
+    // A collider switched off by the first enter of a frame: its other new contact is never told at all.
+    class Shy extends Component {
+      onCollisionEnter(_o: Collider, self: Collider) {
+        self.enabled = false;
+      }
+    }
+    piece2.addComponent(Shy);
+    withBox(f.box("piece3", 65, 100, 20, 20));
     f.frames(1);
-    expect(log).toHaveLength(2);
+    // piece3 also touches piece2, but that contact ended before it was told: no enter, no exit.
+    expect(log.filter((l) => l.includes("piece3"))).toEqual(["enter eraser←piece3", "enter piece3←eraser"]);
+    expect(log.filter((l) => l.includes("piece2"))).toEqual([
+      "enter eraser←piece2",
+      "enter piece2←eraser",
+      "exit eraser←piece2",
+      "exit piece2←eraser",
+    ]);
   });
 
   it("is off until switched on, and switching it off ends every contact", () => {

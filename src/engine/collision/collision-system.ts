@@ -10,6 +10,8 @@ interface Contact {
   a: Collider;
   b: Collider;
   frame: number;
+  /** Enter has been told; an exit is only told for a contact whose enter was. */
+  told: boolean;
 }
 
 type Phase = "onCollisionEnter" | "onCollisionStay" | "onCollisionExit";
@@ -98,7 +100,7 @@ export class CollisionSystem implements FrameSystem {
           known.frame = frame;
           stayed.push(known);
         } else {
-          const k = { a: lo, b: hi, frame };
+          const k = { a: lo, b: hi, frame, told: false };
           contacts.set(key, k);
           entered.push(k);
         }
@@ -112,9 +114,13 @@ export class CollisionSystem implements FrameSystem {
       }
     this.entered = [];
     this.stayed = [];
-    for (const k of entered) if (this.live(k)) this.notify(k, "onCollisionEnter");
+    for (const k of entered)
+      if (this.live(k)) {
+        k.told = true;
+        this.notify(k, "onCollisionEnter");
+      }
     for (const k of stayed) if (this.live(k)) this.notify(k, "onCollisionStay");
-    for (const k of exited) this.notify(k, "onCollisionExit");
+    for (const k of exited) if (k.told) this.notify(k, "onCollisionExit");
   }
 
   private live(k: Contact): boolean {
@@ -128,7 +134,7 @@ export class CollisionSystem implements FrameSystem {
         this.contacts.delete(key);
         ended.push(k);
       }
-    for (const k of ended) this.notify(k, "onCollisionExit");
+    for (const k of ended) if (k.told) this.notify(k, "onCollisionExit");
   }
 
   private notify(k: Contact, phase: Phase): void {

@@ -23,11 +23,14 @@ export const PAN_RANGES: Record<string, { x: [number, number] | null; y: [number
   xiangmo: { x: [-140, 140], y: [-50, 50] },
 };
 
-/** Picture size for a theme: the window plus its pan travel. */
+/**
+ * Picture size for a theme: the window plus its pan travel. The picture is centred on the pan origin, so a lopsided
+ * range (诡异民宿 pans 0 to 150) needs twice its far end, or the window would show past the picture's edge.
+ */
 export function pictureSize(suffix: string): { width: number; height: number } {
   const r = PAN_RANGES[suffix];
   if (!r) throw new Error(`unknown search theme "${suffix}"`);
-  const span = (a: [number, number] | null) => (a ? a[1] - a[0] : 0);
+  const span = (a: [number, number] | null) => (a ? 2 * Math.max(Math.abs(a[0]), Math.abs(a[1])) : 0);
   return { width: PICTURE_WINDOW.width + span(r.x), height: PICTURE_WINDOW.height + span(r.y) };
 }
 
@@ -267,13 +270,14 @@ export interface PieceOptions {
 
 /**
  * Places pieces by their bottom centre in the background's SVG coordinates (y down), so a thing drawn "on the
- * shelf at y = 300" sits on it; the result is in picture coordinates (centre origin, y up).
+ * shelf at y = 300" sits on it; the result is in picture coordinates (centre origin, y up). `shiftY` moves
+ * everything down, for a scene drawn inside a group translated by the same amount.
  */
-export function placer(width: number, height: number) {
+export function placer(width: number, height: number, shiftY = 0) {
   const piece = (frameName: string, sx: number, bottom: number, w: number, h = w, o: PieceOptions = {}): ArtPiece => ({
     frame: frameName,
     x: Math.round(sx - width / 2),
-    y: Math.round(height / 2 - (bottom - h / 2)),
+    y: Math.round(height / 2 - (bottom + shiftY - h / 2)),
     w,
     h,
     ...o,

@@ -22,7 +22,9 @@ import {
 import type { SearchArt } from "./types";
 
 const { width: W, height: H } = pictureSize("minsu");
-const { item, piece } = placer(W, H);
+// The top of the picture is never in view (the pan only lifts it), so the room is drawn this much lower.
+const SHIFT = 110;
+const { item, piece } = placer(W, H, SHIFT);
 const FLOOR = 690;
 /** Label prefix of the things that are only visible through the lens (indexes 5 to 12). */
 export const LENS_MARK = "放大镜:";
@@ -126,7 +128,8 @@ const chairAndTable =
   rect(76, 876, 10, 84, "#3e2a1f") +
   rect(214, 876, 10, 84, "#3e2a1f");
 
-const body = walls + floor + bed + chairAndTable;
+const body =
+  rect(0, 0, W, SHIFT + 120, "#2b2320") + group(walls + floor + bed + chairAndTable, `translate(0 ${SHIFT})`);
 const defs =
   linear("ms-wall", [
     [0, "#5e6e5a"],
@@ -149,18 +152,23 @@ const hidden = svgDoc(
   H,
   body +
     rect(0, 0, W, H, "#5a0008", { opacity: 0.45 }) +
-    [120, 260, 470, 650]
-      .map((x, i) =>
-        path(
-          `M${x - 30} 120 L${x + 30} 120 L${x + 8} ${180 + i * 30} C${x + 6} ${200 + i * 30} ${x - 6} ${200 + i * 30} ${x - 8} ${180 + i * 30}Z`,
-          "#7a0010",
-          { opacity: 0.85 },
-        ),
-      )
-      .join("") +
-    [0, 1, 2, 3]
-      .map((i) => path(`M${80 + i * 160} ${930 + (i % 2) * 30} l40 -20 l-10 30`, "none", { stroke: "#2a0005", sw: 3 }))
-      .join(""),
+    group(
+      [120, 260, 470, 650]
+        .map((x, i) =>
+          path(
+            `M${x - 30} 120 L${x + 30} 120 L${x + 8} ${180 + i * 30} C${x + 6} ${200 + i * 30} ${x - 6} ${200 + i * 30} ${x - 8} ${180 + i * 30}Z`,
+            "#7a0010",
+            { opacity: 0.85 },
+          ),
+        )
+        .join("") +
+        [0, 1, 2, 3]
+          .map((i) =>
+            path(`M${80 + i * 160} ${930 + (i % 2) * 30} l40 -20 l-10 30`, "none", { stroke: "#2a0005", sw: 3 }),
+          )
+          .join(""),
+      `translate(0 ${SHIFT})`,
+    ),
   defs,
 );
 

@@ -691,6 +691,9 @@ function minsuParts(b: Build): NodeData[] {
   ];
 }
 
+/** Props a level's art did not provide, by level: the builder drew a stand-in for each. */
+export const standInProps = new Map<string, string[]>();
+
 /** The prefab of one search level, with the pictures and sounds it uses. */
 export function searchLevelPrefab(art: SearchArt, shell: ShellParts): PrefabData {
   const theme = themeOfLevel(art.level);
@@ -728,8 +731,9 @@ export function searchLevelPrefab(art: SearchArt, shell: ShellParts): PrefabData
   });
   if (s === "libai" && buttons[2]) {
     const it = art.items[2]!;
-    const inHand = prop(art, "chui", { ...it, x: 0, y: 0, w: it.w * 1.3, h: it.h * 1.3 }, b.missing);
-    buttons[2].children = [...(buttons[2].children ?? []), { ...pieceNode("chui", inHand), x: 0, y: 0, active: false }];
+    const inHand = prop(art, "chui", { ...it, w: it.w * 1.3, h: it.h * 1.3 }, b.missing);
+    const held = { ...pieceNode("chui", inHand), x: inHand.x - it.x, y: inHand.y - it.y, active: false };
+    buttons[2].children = [...(buttons[2].children ?? []), held];
   }
   const penaltyTarget: NodeData = {
     name: "kofen",
@@ -820,6 +824,7 @@ export function searchLevelPrefab(art: SearchArt, shell: ShellParts): PrefabData
       }),
     ],
   };
+  standInProps.set(art.level, b.missing);
   return { name: art.level, root, assets: levelAssets(b, root) };
 }
 

@@ -2,14 +2,14 @@
 // the found lists, sit where a pan position shows them, and every frame they name exists and parses.
 import { createRequire } from "node:module";
 import { describe, expect, it } from "vitest";
-import { pictureSize, reachableRect } from "../common";
+import { PAN_RANGES, pictureSize, reachableRect } from "../common";
 import guimi from "../guimi";
 import jiebian from "../jiebian";
 import keren from "../keren";
 import liaoli from "../liaoli";
 import libai from "../libai";
 import minsu from "../minsu";
-import type { ArtPiece, SearchArt } from "../types";
+import { type ArtPiece, PICTURE_WINDOW, type SearchArt } from "../types";
 import xiangni from "../xiangni";
 
 const require = createRequire(import.meta.url);
@@ -146,6 +146,16 @@ describe.each(THEMES)("$level art", ({ suffix, art, level, labels, props }) => {
     expect(art.backgroundSvg).toContain(`viewBox="0 0 ${art.width} ${art.height}"`);
     for (const p of props) expect(art.props[p], p).toBeDefined();
     for (const t of [art.tip, art.hint, art.answer]) expect(t.length).toBeGreaterThan(4);
+  });
+
+  it("covers the whole window at every end of its pan", () => {
+    const r = PAN_RANGES[suffix]!;
+    for (const px of r.x ?? [0])
+      for (const py of r.y ?? [0]) {
+        // A picture centre at (px, py) shows picture points within half a window of (−px, −py).
+        expect(Math.abs(px) + PICTURE_WINDOW.width / 2, `x ${px}`).toBeLessThanOrEqual(art.width / 2);
+        expect(Math.abs(py) + PICTURE_WINDOW.height / 2, `y ${py}`).toBeLessThanOrEqual(art.height / 2);
+      }
   });
 
   it("keeps every item inside the area some pan position shows", () => {

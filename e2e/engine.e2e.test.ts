@@ -41,6 +41,14 @@ describe("pointer input on the canvas", () => {
     expect(log[0]!.y).toBeCloseTo(900, 0);
   });
 
+  it("a touchscreen tap reaches the top node like a mouse tap", async () => {
+    await clearLog();
+    await app.touchTap(360, 900);
+    const log = await touchLog();
+    expect(log.map((r) => `${r.node}:${r.phase}`)).toEqual(["top:start", "top:end"]);
+    expect(log[0]!.x).toBeCloseTo(360, 0);
+  });
+
   it("a drag keeps reporting to the node it started on, wherever the pointer goes", async () => {
     await clearLog();
     await app.drag(190, 900, 600, 1200, 5);

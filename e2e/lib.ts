@@ -303,6 +303,11 @@ export class GamePage {
     await this.frames(2);
   }
 
+  /** A one-finger touch tap at design coordinates (a touchscreen, not the mouse). */
+  async touchTap(x: number, y: number): Promise<void> {
+    await this.touches([[{ id: 1, x, y }], []]);
+  }
+
   /** Runs `fn` in the page against the automation driver; `arg` must be JSON. */
   async game<T, A = undefined>(fn: (g: GameDriver, arg: A) => T | Promise<T>, arg?: A): Promise<Awaited<T>> {
     // The function travels as text, as every playwright evaluate does; the argument as JSON.

@@ -7,6 +7,10 @@ import { Node } from "./node";
 import { currentGame } from "./runtime";
 
 type Props = Record<string, number>;
+
+/** The tween being advanced, so a step can see that a callback before it stopped the whole tween. */
+let advancing: Tween | null = null;
+const stoppedMidway = () => advancing !== null && !advancing.running;
 export interface TweenOpts {
   easing?: EasingName | EasingFn;
 }
@@ -115,8 +119,8 @@ class SeqAct extends Act {
     while (this.i < acts.length) {
       const left = acts[this.i]!.update(dt);
       if (left < 0) return -1;
-      // A step may have stopped the whole tween from its callback.
-      if (this.i >= acts.length) return left;
+      // A step may have stopped the whole tween from its callback: nothing after it runs.
+      if (this.i >= acts.length || stoppedMidway()) return -1;
       this.i++;
       dt = left;
       if (this.i < acts.length) acts[this.i]!.reset();
@@ -174,7 +178,7 @@ class RepeatAct extends Act {
   update(dt: number): number {
     for (let guard = 0; guard < 1000; guard++) {
       const left = this.inner.update(dt);
-      if (left < 0) return -1;
+      if (left < 0 || stoppedMidway()) return -1;
       if (++this.n >= this.times) return left;
       this.inner.reset();
       // A zero-length body would spin: finish its repeats one per frame instead.
@@ -266,7 +270,13 @@ export class Tween<T extends object = object> {
   /** Advances the tween; false once it has finished or been stopped. */
   _advance(dt: number): boolean {
     if (!this.running || !this.root) return false;
-    if (this.root.update(dt) >= 0) this.running = false;
+    const outer = advancing;
+    advancing = this;
+    try {
+      if (this.root.update(dt) >= 0) this.running = false;
+    } finally {
+      advancing = outer;
+    }
     return this.running;
   }
 

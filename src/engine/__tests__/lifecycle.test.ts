@@ -102,7 +102,7 @@ describe("timers", () => {
     expect(frames).toEqual([3]);
   });
 
-  it("pauses while its component is disabled and ends when it is destroyed", () => {
+  it("pauses while its component is disabled (also one set meanwhile) and ends when it is destroyed", () => {
     const f = makeGame();
     const c = f.canvas.addComponent(Component);
     let runs = 0;
@@ -115,6 +115,14 @@ describe("timers", () => {
     c.enabled = true;
     f.seconds(0.5);
     expect(runs).toBe(3);
+    c.enabled = false;
+    let late = 0;
+    c.scheduleOnce(() => late++, 0.1);
+    f.seconds(1);
+    expect([runs, late]).toEqual([3, 0]);
+    c.enabled = true;
+    f.seconds(0.2);
+    expect(late).toBe(1);
     c.destroy();
     f.seconds(2);
     expect(runs).toBe(3);

@@ -72,6 +72,24 @@ describe("tweens", () => {
     expect(f.game.tweens.count).toBe(0);
   });
 
+  it("ends right there when a call stops it or destroys its node", () => {
+    const f = makeGame();
+    const n = new Node("n");
+    f.canvas.addChild(n);
+    const log: string[] = [];
+    const t = tween(n)
+      .call(() => t.stop())
+      .call(() => log.push("after stop"))
+      .start();
+    tween(n)
+      .delay(0.1)
+      .call(() => n.destroy())
+      .call(() => log.push("after destroy"))
+      .start();
+    f.seconds(0.5);
+    expect(log).toEqual([]);
+  });
+
   it("does not move in the frame it was started in", () => {
     const f = makeGame();
     const o = { v: 0 };

@@ -158,7 +158,10 @@ const decor = [
   piece("emoji:books", 615, 202, 70),
   piece("emoji:mantelpiece-clock", 680, 562, 48),
   piece("emoji:cat", 440, 850, 86),
-  piece("emoji:soccer-ball", 200, 860, 50),
+  piece("emoji:soccer-ball", 200, 852, 48),
+  piece("emoji:video-game", 470, 772, 58, 58, { angle: 15 }),
+  piece("emoji:yarn", 372, 852, 44),
+  piece("emoji:tulip", 578, 562, 40, 56),
 ];
 
 const lamp = items[5];

@@ -7,6 +7,7 @@ import {
   line,
   linear,
   path,
+  person,
   pictureSize,
   placer,
   poly,
@@ -142,6 +143,24 @@ const robeStand =
   rect(540, 690, 40, 12, "#5b2c12", { rx: 4 }) +
   rect(680, 690, 40, 12, "#5b2c12", { rx: 4 });
 
+/** A palace maid in a long robe with her hair in two buns: the people who belong here. */
+function maid(cx: number, bottom: number, s: number, robe: string): string {
+  const headY = bottom - 170 * s;
+  return (
+    person(cx, bottom, s, { top: robe, bottom: robe, skirt: true, hair: "#1a1a1a", shoes: "#6a2a1a" }) +
+    path(
+      `M${cx - 30 * s} ${bottom - 95 * s} L${cx + 30 * s} ${bottom - 95 * s} L${cx + 40 * s} ${bottom} L${cx - 40 * s} ${bottom}Z`,
+      robe,
+    ) +
+    rect(cx - 22 * s, bottom - 100 * s, 44 * s, 8 * s, "#f2c94c") +
+    circle(cx - 16 * s, headY - 22 * s, 9 * s, "#1a1a1a") +
+    circle(cx + 16 * s, headY - 22 * s, 9 * s, "#1a1a1a") +
+    circle(cx + 20 * s, headY - 14 * s, 3 * s, "#e23a3a")
+  );
+}
+
+const people = maid(1200, 690, 0.95, "#6aa88a") + maid(1362, 668, 0.92, "#c86a9a");
+
 const teaTable =
   shadow(1200, 720, 130, 12) +
   rect(1090, 640, 220, 18, "#6b3519", { rx: 6 }) +
@@ -162,7 +181,7 @@ const cords =
 const background = svgDoc(
   W,
   H,
-  walls + floor + pillars + throne + dressingTable + robeStand + teaTable + cords,
+  walls + floor + pillars + throne + dressingTable + robeStand + people + teaTable + cords,
   linear("xn-wall", [
     [0, "#a8321f"],
     [1, "#8a2818"],

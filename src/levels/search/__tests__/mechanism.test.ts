@@ -150,7 +150,10 @@ describe("search level finds", () => {
     expect(yuan.active).toBe(true);
     await s.g.advance(200);
     expect((yuan.getComponent("Sprite") as unknown as { fillRange: number }).fillRange).toBe(1);
-    expect(s.level.getChildByPath("list/dh")).not.toBeNull();
+    const bursts = s.level.getChildByName("list")!.children.filter((n) => n.name === "dh");
+    expect(bursts.map((n) => n.worldPosition())).toEqual(
+      ["slot0", "slot1"].map((n) => s.level.getChildByPath(`list/zizong/${n}`)!.worldPosition()),
+    );
     await s.g.advance(1000);
     expect(s.level.getChildByPath("list/dh")).toBeNull();
     // A second tap on a found item adds nothing and plays nothing.

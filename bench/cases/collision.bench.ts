@@ -26,8 +26,8 @@ interface Thing {
 
 function things(n: number): Thing[] {
   const r = seeded(n * 7 + 1);
-  // Sizes scale with the count so the density (and the number of contacts) stays game-like.
-  const s = Math.sqrt((200 / n) * 1.0);
+  // Sizes shrink with the count so the covered share of the area (and contacts per body) stays the same.
+  const s = Math.sqrt(200 / n);
   return Array.from({ length: n }, (_, i) => {
     const w = (20 + r() * 40) * s;
     const h = (20 + r() * 40) * s;

@@ -24,6 +24,7 @@ const PROGRESS_KEY = "key_dataJTevlin4";
 /** Seconds of counted play between two openings of the panel. */
 export const NAG_SECONDS = 30;
 const ICON_PATH = "New Node/icon_shiPin";
+const BIG_ICON_BOX = { width: 96, height: 64 };
 const BUTTONS = ["提示", "答案", "关闭答案"] as const;
 
 export class GlobalTiShi extends Component {
@@ -75,7 +76,9 @@ export class GlobalTiShi extends Component {
         const sprite = icon?.getComponent(Sprite);
         if (icon && sprite && big) {
           sprite.spriteFrame = big;
-          icon.setContentSize(big.width, big.height);
+          // The large picture fits a box a little larger than the small icon's, keeping its shape.
+          const k = Math.min(BIG_ICON_BOX.width / big.width, BIG_ICON_BOX.height / big.height);
+          icon.setContentSize(Math.round(big.width * k), Math.round(big.height * k));
         }
       }
     }

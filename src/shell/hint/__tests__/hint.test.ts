@@ -261,6 +261,8 @@ describe("video icons", () => {
     g.find("globalTiShi/dialog")!.node.active = true;
     expect(g.find("globalTiShi/dialog/bg/提示/New Node/icon_shiPin")!.frame).toBe("iconADBig");
     expect(g.find("globalTiShi/dialog/bg/答案/New Node/icon_shiPin")!.frame).toBe("iconADBig");
+    const icon = g.find("globalTiShi/dialog/bg/提示/New Node/icon_shiPin")!;
+    expect([icon.width, icon.height]).toEqual([82, 64]);
     expect([g.find("ADIcon/small")!.active, g.find("ADIcon/big")!.active]).toEqual([false, true]);
   });
 

@@ -96,12 +96,14 @@ export class Component {
   // ---- timers ----------------------------------------------------------------------------
   /** Repeating timer: first call after `delay` (or `interval` when no delay), then every `interval`; runs repeat + 1 times. */
   schedule(fn: TimerCallback, interval = 0, repeat = Number.POSITIVE_INFINITY, delay = 0): void {
+    if (this._destroyed) return;
     const s = currentGame().scheduler;
     s.schedule(this, fn, interval, repeat, delay);
     // Set while disabled (or before the first enable), it waits like the component's other timers.
     if (!this._enabledInHierarchy) s.pauseTarget(this);
   }
   scheduleOnce(fn: TimerCallback, delay = 0): void {
+    if (this._destroyed) return;
     const s = currentGame().scheduler;
     s.schedule(this, fn, 0, 0, delay, true);
     if (!this._enabledInHierarchy) s.pauseTarget(this);

@@ -638,7 +638,10 @@ function minsuParts(b: Build): NodeData[] {
           active: false,
           components: [
             { type: "Mask", props: { type: "ellipse" } },
-            { type: "tuo2-minsu", props: { bg2: { node: "jingzong/jing/bg2" }, fan: { node: "guanbi" } } },
+            {
+              type: "tuo2-minsu",
+              props: { bg2: { node: "jingzong/jing/bg2" }, fan: { node: "guanbi" }, room: { node: "pic/bg" } },
+            },
           ],
           children: [
             {

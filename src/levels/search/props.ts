@@ -206,8 +206,11 @@ const LENS_Y: readonly [number, number] = [-430, 245];
 export class Lens extends Component {
   bg2: Node | null = null;
   fan: Node | null = null;
+  /** The room the hidden picture belongs to: when it is panned, the hidden picture moves with it. */
+  room: Node | null = null;
   wei: Vec2 = { x: 0, y: 0 };
   wei2: Vec2 = { x: 0, y: 0 };
+  private roomStart: Vec2 = { x: 0, y: 0 };
 
   override onLoad(): void {
     this.node.on("touchmove", this.onMove, this);
@@ -215,6 +218,7 @@ export class Lens extends Component {
   override start(): void {
     this.wei = this.node.getPosition();
     this.wei2 = this.bg2 ? this.bg2.getPosition() : { x: 0, y: 0 };
+    this.roomStart = this.room ? this.room.getPosition() : { x: 0, y: 0 };
   }
 
   private onMove(e: TouchEvent): void {
@@ -227,8 +231,10 @@ export class Lens extends Component {
   override update(): void {
     const bg2 = this.bg2;
     if (!bg2) return;
-    bg2.x = this.wei2.x - (this.node.x - this.wei.x);
-    bg2.y = this.wei2.y - (this.node.y - this.wei.y);
+    const rx = this.room ? this.room.x - this.roomStart.x : 0;
+    const ry = this.room ? this.room.y - this.roomStart.y : 0;
+    bg2.x = this.wei2.x - (this.node.x - this.wei.x) + rx;
+    bg2.y = this.wei2.y - (this.node.y - this.wei.y) + ry;
   }
 
   /** Closes the lens view. */

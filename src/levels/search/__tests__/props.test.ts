@@ -141,6 +141,10 @@ describe("诡异民宿 lens", () => {
     await s.g.advance(20);
     const bg2 = s.level.getChildByPath("jingzong/jing/bg2")!;
     expect(bg2.worldPosition()).toMatchObject({ x: 360, y: 730 });
+    // Panning the room takes the hidden picture along, so the two stay in register.
+    s.level.getChildByPath("pic/bg")!.y = 120;
+    await s.g.advance(20);
+    expect(bg2.worldPosition()).toMatchObject({ x: 360, y: 850 });
     const x = s.at("guanbi/x");
     await s.g.tap(x.x, x.y);
     expect(lens.active).toBe(false);

@@ -30,8 +30,9 @@ describe("next catalogue entry", () => {
 
 describe("win dialog", () => {
   it("ends the level, pauses it, unlocks and saves the next entry before any press, then opens", async () => {
-    const { game, g } = await host();
+    const { game, g } = await host({ modeName: "客人要来" });
     game.audio.playMusic(music);
+    expect(unlocked(g)[2]).toBe(false);
     const since = g.events().length;
     const adsBefore = g.ads.calls().length;
     g.emit("游戏胜利");
@@ -45,7 +46,7 @@ describe("win dialog", () => {
         .map((c) => [c.name, ...c.args]),
     ).toEqual([["gameOver"], ["chaPing", true], ["showBanner", true]]);
     expect(g.sounds().slice(-2)).toMatchObject([{ stop: "music" }, { clip: "shell:win", loop: false }]);
-    expect(unlocked(g)[1]).toBe(true);
+    expect(unlocked(g)[2]).toBe(true);
     expect(g.component<FixtureCountdown>("fixtureCountdown")!.running).toBe(false);
 
     expect(g.find("dialogWin/bg")!.active).toBe(true);

@@ -1,54 +1,14 @@
 // A small stand-in for the level host: a scene built from the shell's nodes plus a fixture level, with the
-// channel engineer's ad stand-in, a recording progress store and a countdown that obeys the pause events.
+// channel engineer's ad stand-in, the real progress store and a countdown that obeys the pause events.
 import { installChannel } from "../../../channel";
 import { Component, Game, MemoryStorage, type NodeData, registerComponent } from "../../../engine";
 import { GameDriver } from "../../../testing";
+import { LEVEL_NAMES } from "../../catalogue";
+import { GlobalData } from "../../progress";
 import { bus, installShared, shared } from "../../shared";
 
-export const LEVELS = [
-  "山寨大全",
-  "客人要来",
-  "嬛嬛想你",
-  "黑暗料理",
-  "街边小吃",
-  "时代记忆",
-  "热梗江湖",
-  "想吃鱼了",
-  "西游角色",
-  "李白偷光",
-  "房东收租",
-  "劝退大妈",
-  "古村老宅",
-  "西瓜套娃",
-  "孤岛求生",
-  "欢度元宵",
-  "细思极恐",
-  "西游降魔",
-  "午夜禁忌",
-  "诡异医院",
-  "废弃学校",
-  "午夜站台",
-  "无人直播",
-  "诡异民宿",
-  "生死博弈",
-  "怪异闺蜜",
-  "记得带纸",
-  "诡异直播",
-];
+export const LEVELS = LEVEL_NAMES;
 export const PROGRESS_KEY = "key_dataJTevlin4";
-
-/** The progress store as the dialogs use it: the catalogue and a write-through unlock. */
-class RecordingStore {
-  readonly modeArr = LEVELS;
-  data = { unlockState: new Array<boolean>(55).fill(false) };
-  constructor(private game: Game) {}
-  setUnlockState(name: string, self?: boolean): void {
-    const i = this.modeArr.indexOf(name);
-    if (i < 0) return;
-    this.data.unlockState[self === true ? i : i + 1] = true;
-    this.game.storage.setItem(PROGRESS_KEY, JSON.stringify(this.data));
-  }
-}
 
 /** A level's one-second countdown that stops on "游戏暂停" and goes on at "游戏开始". */
 export class FixtureCountdown extends Component {
@@ -93,8 +53,11 @@ export async function shellFixture(o: FixtureOptions): Promise<{ game: Game; g: 
   installShared(game, true);
   installChannel(game, { channel: o.channel ?? "WX", channel1: o.channel1, ads: "manual", adFields: o.adFields });
   const vars = shared();
-  vars.globalData = new RecordingStore(game);
-  vars.keyData = PROGRESS_KEY;
+  const store = new GlobalData(game, (key) => {
+    vars.keyData = key;
+  });
+  vars.globalData = store;
+  store.getDataAll();
   vars.modeName = o.modeName ?? "山寨大全";
   vars.gameOverNow = false;
   for (const [k, v] of Object.entries(o.vars ?? {})) vars[k] = v;

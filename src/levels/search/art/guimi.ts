@@ -299,7 +299,7 @@ const items = [
   item("没插电的台灯", "guimi/lamp", 92, 562, 92, 100),
   item("超级低温", "guimi/ac", 830, 370, 170, 66),
   item("奇怪的手", "guimi/hand", 760, 775, 110, 55),
-  item("头发", "guimi/hair", 575, 560, 40, 100),
+  item("头发", "guimi/hair", 575, 560, 40, 100, { hitW: 64, hitH: 110 }),
   item("求救信号", "guimi/sos", 612, 330, 64, 50, { angle: 5 }),
   item("诡异的玩偶", "guimi/doll", 880, 565, 70, 96),
   item("坠落黑影", "guimi/figure", 385, 490, 80, 170),

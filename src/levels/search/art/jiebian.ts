@@ -226,15 +226,15 @@ const frames = [
 const items = [
   item("电视", "emoji:television", 180, 522, 84, 84),
   item("摄像头", "jiebian/cctv", 360, 240, 70, 62),
-  item("USB", "jiebian/usb", 205, 600, 30, 84, { angle: -8 }),
+  item("USB", "jiebian/usb", 205, 600, 30, 84, { angle: -8, hitW: 56, hitH: 70 }),
   item("平板", "jiebian/tablet", 470, 592, 76, 58, { angle: -6 }),
-  item("小灵通", "jiebian/phs", 300, 842, 34, 78, { angle: -70 }),
-  item("录音笔", "jiebian/recorder", 92, 900, 30, 74, { angle: 80 }),
+  item("小灵通", "jiebian/phs", 300, 842, 34, 78, { angle: -70, hitW: 60, hitH: 84 }),
+  item("录音笔", "jiebian/recorder", 80, 900, 30, 74, { angle: 80, hitW: 60, hitH: 80 }),
   item("LED", "jiebian/led", 540, 316, 190, 44),
   item("电子秤", "jiebian/scale", 610, 592, 100, 64),
   item("手表", "emoji:watch", 480, 522, 52, 52),
   item("麦克风", "emoji:microphone", 640, 880, 60, 60, { angle: -20 }),
-  item("相机", "emoji:camera", 160, 842, 76, 76),
+  item("相机", "emoji:camera", 166, 842, 76, 76),
   item("耳机", "emoji:headphone", 655, 462, 62, 62, { angle: 10 }),
 ];
 

@@ -150,7 +150,7 @@ const items = [
   item("灯", "keren/lamp", 100, 640, 80, 187),
   item("裙子", "emoji:dress", 232, 470, 86, 86, { angle: 18 }),
   item("照片", "emoji:framed-picture", 520, 202, 74, 74),
-  item("衣服", "emoji:t-shirt", 545, 826, 94, 94, { angle: -14 }),
+  item("衣服", "emoji:t-shirt", 538, 826, 94, 94, { angle: -14 }),
 ];
 
 const decor = [

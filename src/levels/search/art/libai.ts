@@ -326,8 +326,8 @@ const items = [
   item("毛衣", "libai/sweater", 120, 925, 96, 78, { angle: 8 }),
   item("电钻", "libai/drill", 640, 920, 92, 75, { flip: true }),
   item("平板", "libai/tablet", 130, 764, 80, 60, { angle: 8 }),
-  item("山楂冰棍", "libai/popsicle", 390, 472, 34, 84, { angle: -15 }),
-  item("挂钩", "libai/hook", 160, 505, 44, 62),
+  item("山楂冰棍", "libai/popsicle", 390, 472, 34, 84, { angle: -15, hitW: 60, hitH: 90 }),
+  item("挂钩", "libai/hook", 160, 505, 44, 62, { hitW: 64, hitH: 72 }),
 ];
 
 const wallPiece = (frameName: string, sx: number): ArtPiece => piece(frameName, sx, FLOOR, WALL.w / 2, WALL.h);

@@ -8,7 +8,7 @@ import jiebian from "../jiebian";
 import keren from "../keren";
 import liaoli from "../liaoli";
 import libai from "../libai";
-import minsu from "../minsu";
+import minsu, { FIRST_LENS_ITEM } from "../minsu";
 import { type ArtPiece, PICTURE_WINDOW, type SearchArt } from "../types";
 import xiangni from "../xiangni";
 
@@ -162,15 +162,37 @@ describe.each(THEMES)("$level art", ({ suffix, art, level, labels, props }) => {
     const r = reachableRect(suffix, art.width, art.height);
     const margin = 30;
     const outside = art.items
-      .filter(
-        (i) =>
-          i.x - i.w / 2 < r.left + margin ||
-          i.x + i.w / 2 > r.right - margin ||
-          i.y - i.h / 2 < r.bottom + margin ||
-          i.y + i.h / 2 > r.top - margin,
-      )
+      .filter((i) => {
+        const w = Math.max(i.w, i.hitW ?? 0) / 2;
+        const h = Math.max(i.h, i.hitH ?? 0) / 2;
+        return (
+          i.x - w < r.left + margin ||
+          i.x + w > r.right - margin ||
+          i.y - h < r.bottom + margin ||
+          i.y + h > r.top - margin
+        );
+      })
       .map((i) => i.label);
     expect(outside).toEqual([]);
+  });
+
+  it("gives every item a tap area of its own", () => {
+    // Boxes as laid out (a piece turned by about 90° swaps its sides); 诡异民宿's lens things are a layer apart.
+    const layer = (i: number) => (suffix === "minsu" && i >= FIRST_LENS_ITEM ? 1 : 0);
+    const boxes = art.items.map((it, i) => {
+      const turned = Math.abs((it.angle ?? 0) % 180) > 45 && Math.abs((it.angle ?? 0) % 180) < 135;
+      const w = it.hitW ?? it.w;
+      const h = it.hitH ?? it.h;
+      return { label: it.label, layer: layer(i), x: it.x, y: it.y, w: turned ? h : w, h: turned ? w : h };
+    });
+    const clashes: string[] = [];
+    for (const [p, a] of boxes.entries())
+      for (const b of boxes.slice(p + 1)) {
+        const ox = Math.min(a.x + a.w / 2, b.x + b.w / 2) - Math.max(a.x - a.w / 2, b.x - b.w / 2);
+        const oy = Math.min(a.y + a.h / 2, b.y + b.h / 2) - Math.max(a.y - a.h / 2, b.y - b.h / 2);
+        if (a.layer === b.layer && ox > 0 && oy > 0) clashes.push(`${a.label} / ${b.label}`);
+      }
+    expect(clashes).toEqual([]);
   });
 
   it("names only frames that exist, and every own frame parses", () => {

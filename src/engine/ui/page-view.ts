@@ -2,6 +2,8 @@
 // column); a release turns to the next or previous page when the drag went far or fast enough, and every
 // change of the current page runs `pageEvents` and emits "page-turning".
 import { registerComponent } from "../component";
+import type { TouchEvent } from "../input/dispatch";
+import type { Node } from "../node";
 import { type ClickHandler, runHandlers } from "./handlers";
 import { ScrollView } from "./scroll-view";
 
@@ -28,7 +30,7 @@ export class PageView extends ScrollView {
   getCurrentPageIndex(): number {
     return this._index;
   }
-  getPages(): readonly import("../node").Node[] {
+  getPages(): readonly Node[] {
     return this.content ? this.content.children.filter((n) => n.active) : [];
   }
 
@@ -75,7 +77,7 @@ export class PageView extends ScrollView {
     this.scrollToPage(index);
   }
 
-  override interceptTouch(ev: import("../input/dispatch").TouchEvent): void {
+  override interceptTouch(ev: TouchEvent): void {
     if (ev.type === "touchstart") {
       const o = this.getScrollOffset();
       this.dragFrom = this.horizontal ? o.x : o.y;

@@ -111,6 +111,12 @@ describe("skeleton", () => {
     f.canvas.addChild(root);
     sk.setSkin("liulian");
     expect(body.getComponent(Sprite)!.spriteFrame!.name).toBe("liulian");
+    // An animation's picture swap lasts while it plays; the next animation starts from the skin again.
+    sk.setAnimation(0, "biaoqing1", false);
+    f.seconds(0.4);
+    expect(body.getComponent(Sprite)!.spriteFrame!.name).toBe("burst");
+    sk.setAnimation(0, "daiji", true);
+    expect(body.getComponent(Sprite)!.spriteFrame!.name).toBe("liulian");
     expect(sk.setAnimation(0, "nope", true)).toBeNull();
     sk.setSkin("nope");
     expect(sk.animation).toBe("daiji");

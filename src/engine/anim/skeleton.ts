@@ -265,6 +265,11 @@ export class Skeleton extends Component {
       if (tl.scale || tl.scaleY) n.scaleY = p.scaleY;
       if (tl.opacity) n.opacity = p.opacity;
       if (tl.color) n.color = p.color;
+      if (tl.frame) {
+        // Back to the skin's picture for this part, or the one it was laid out with.
+        const f = this.skins[this.skinName]?.[path] ?? p.frame;
+        if (f) this.showFrame(n, f);
+      }
     }
   }
 }

@@ -14,6 +14,9 @@ import {
   type AdWX,
 } from "./ad-contract";
 
+/** Shortest time between two interstitials shown, in seconds of game time (every call is still recorded). */
+export const INTERSTITIAL_GAP_S = 90;
+
 export type AdMode = "manual" | "auto";
 
 /** Without a presenter, an "auto" video counts as watched after this long (headless runs in "auto" mode). */
@@ -143,6 +146,8 @@ export class ChannelAdService implements AdService {
     }
   }
 
+  private lastInterstitialAt = Number.NEGATIVE_INFINITY;
+
   chaPing(endOfLevel?: boolean): void {
     this.plane.record("chaPing", argsOf(endOfLevel));
     // On "oppo" and "vivo" interstitials wait for the remote switch to allow them.
@@ -152,7 +157,12 @@ export class ChannelAdService implements AdService {
         : this.chanelName1 === "vivo"
           ? this.channels.vivo.chaPingBoo
           : true;
-    if (gate) this.plane.show("interstitial");
+    if (!gate) return;
+    // A real network caps interstitials; without a cap every menu visit and hint panel would open one.
+    const now = this.plane.game.time;
+    if (now - this.lastInterstitialAt < INTERSTITIAL_GAP_S) return;
+    this.lastInterstitialAt = now;
+    this.plane.show("interstitial");
   }
 
   showBanner(endOfLevel?: boolean): void {

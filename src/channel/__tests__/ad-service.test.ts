@@ -1,5 +1,6 @@
 import { describe, expect, it } from "vitest";
 import { AD_PRESENTER_SERVICE, type AdPresenter, type AdService, type AdSlot, DEFAULT_CHANNEL } from "..";
+import { INTERSTITIAL_GAP_S } from "../ad-service";
 import { bootChannelGame } from "./harness";
 
 class Level {
@@ -135,6 +136,18 @@ describe("ad service stand-in, auto mode", () => {
     ad.showBanner();
     ad.hideBanner();
     expect(shown).toEqual(["+interstitial", "+banner", "-banner"]);
+  });
+
+  it("shows at most one interstitial per gap, while recording every call", async () => {
+    const { c, shown, ad } = withPresenter("QQ", () => {});
+    ad.chaPing();
+    ad.chaPing(true);
+    await c.driver.advance((INTERSTITIAL_GAP_S - 1) * 1000);
+    ad.chaPing();
+    await c.driver.advance(2000);
+    ad.chaPing(true);
+    expect(shown).toEqual(["+interstitial", "+interstitial"]);
+    expect(c.driver.ads.calls().filter((x) => x.name === "chaPing")).toHaveLength(4);
   });
 
   it("plays a video as watched after a second when the page has no presenter", async () => {

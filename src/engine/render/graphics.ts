@@ -14,7 +14,10 @@ type Cmd =
   | { op: "rect"; x: number; y: number; w: number; h: number }
   | { op: "close" }
   | { op: "fill"; style: string }
-  | { op: "stroke"; style: string; width: number };
+  | { op: "stroke"; style: string; width: number; cap: LineCap; join: LineJoin };
+
+export type LineCap = "butt" | "round" | "square";
+export type LineJoin = "bevel" | "round" | "miter";
 
 const STEPS = 12;
 
@@ -27,6 +30,8 @@ export class Graphics extends Component {
   fillColor: Color = { r: 255, g: 255, b: 255, a: 255 };
   strokeColor: Color = { r: 0, g: 0, b: 0, a: 255 };
   lineWidth = 2;
+  lineCap: LineCap = "round";
+  lineJoin: LineJoin = "round";
 
   setFill(c: string | Color): this {
     this.fillColor = typeof c === "string" ? (parseColor(c) ?? this.fillColor) : c;
@@ -146,9 +151,15 @@ export class Graphics extends Component {
     return this;
   }
   stroke(): this {
-    this.cmds.push({ op: "stroke", style: cssColor(this.strokeColor), width: this.lineWidth });
+    this.cmds.push({
+      op: "stroke",
+      style: cssColor(this.strokeColor),
+      width: this.lineWidth,
+      cap: this.lineCap,
+      join: this.lineJoin,
+    });
     // A stroked line is part of the shape too (a stencil drawn with a brush): widen it into round-capped
-    // pieces, all wound the same way so overlaps add up instead of cancelling.
+    // pieces (whatever the cap, a brush is round), all wound the same way so overlaps add up.
     const r = this.lineWidth / 2;
     if (r > 0)
       for (const p of this.pathPolys) {
@@ -238,8 +249,8 @@ export class Graphics extends Component {
         case "stroke":
           ctx.strokeStyle = c.style;
           ctx.lineWidth = c.width;
-          ctx.lineCap = "round";
-          ctx.lineJoin = "round";
+          ctx.lineCap = c.cap;
+          ctx.lineJoin = c.join;
           ctx.stroke();
           ctx.beginPath();
           break;

@@ -5,6 +5,8 @@ import type { Assets, SpriteFrame } from "../engine";
 
 /** Largest raster side in device pixels; bigger draws are scaled up from this. */
 export const MAX_RASTER = 4096;
+/** Largest raster area in device pixels (32 MB of RGBA). */
+export const MAX_RASTER_AREA = 4096 * 2048;
 /** Headroom added when a raster has to grow, so a zoom tween does not rasterise on every frame. */
 const GROWTH = 1.25;
 const MAX_TINTS = 8;
@@ -26,16 +28,21 @@ export function sizedSvg(svg: string, width: number, height: number): string {
   return svg.slice(0, m.index) + open + svg.slice(m.index + tag.length);
 }
 
-/** The raster size for a draw of `w` × `h` device pixels given the current raster (0 × 0 when none). */
+/** The raster size for a draw of `w` × `h` device pixels given the current raster (0 × 0 when none); null when the
+ * current one will do. Capped per side and in area (a zoomed full-screen picture must not take hundreds of MB). */
 export function rasterSize(w: number, h: number, curW: number, curH: number): { w: number; h: number } | null {
-  const needW = Math.min(MAX_RASTER, Math.ceil(w));
-  const needH = Math.min(MAX_RASTER, Math.ceil(h));
+  const needW = Math.ceil(w);
+  const needH = Math.ceil(h);
   if (curW >= needW && curH >= needH) return null;
   const grow = curW > 0 ? GROWTH : 1;
-  return {
-    w: Math.max(1, Math.min(MAX_RASTER, Math.ceil(Math.max(needW, curW) * grow))),
-    h: Math.max(1, Math.min(MAX_RASTER, Math.ceil(Math.max(needH, curH) * grow))),
-  };
+  let tw = Math.max(needW, curW) * grow;
+  let th = Math.max(needH, curH) * grow;
+  const k = Math.min(1, MAX_RASTER / tw, MAX_RASTER / th, Math.sqrt(MAX_RASTER_AREA / (tw * th)));
+  tw = Math.max(1, Math.floor(tw * k + 1e-9));
+  th = Math.max(1, Math.floor(th * k + 1e-9));
+  // At the cap already: larger draws scale this raster up rather than rasterise again on every frame.
+  if (tw <= curW && th <= curH) return null;
+  return { w: tw, h: th };
 }
 
 export class Picture {

@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { MAX_RASTER, rasterSize, sizedSvg } from "../pictures";
+import { MAX_RASTER, MAX_RASTER_AREA, rasterSize, sizedSvg } from "../pictures";
 
 describe("sizedSvg", () => {
   it("adds the frame's size to an svg that has only a viewBox, and leaves a sized one alone", () => {
@@ -21,9 +21,16 @@ describe("rasterSize", () => {
     expect(grown.w).toBeGreaterThan(120); // headroom, so a zoom tween does not rasterise every frame
   });
 
-  it("never exceeds the cap, and stops asking once at the cap", () => {
-    const big = rasterSize(50000, 10, 0, 0)!;
-    expect(big.w).toBe(MAX_RASTER);
-    expect(rasterSize(50000, 10, MAX_RASTER, 10)).toBeNull();
+  it.each([
+    [50000, 10],
+    [9000, 9000],
+    [3000, 3000],
+  ])("a draw of %i × %i stays within the side and area caps, and stops asking once there", (w, h) => {
+    const first = rasterSize(w, h, 0, 0)!;
+    expect(first.w).toBeLessThanOrEqual(MAX_RASTER);
+    expect(first.h).toBeLessThanOrEqual(MAX_RASTER);
+    expect(first.w * first.h).toBeLessThanOrEqual(MAX_RASTER_AREA);
+    expect(rasterSize(w, h, first.w, first.h)).toBeNull();
+    expect(rasterSize(w * 2, h * 2, first.w, first.h)).toBeNull();
   });
 });

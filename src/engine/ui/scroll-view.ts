@@ -53,6 +53,10 @@ export class ScrollView extends Component implements TouchInterceptor {
     return this.dragging || this.auto !== null || this.velocity.x !== 0 || this.velocity.y !== 0;
   }
 
+  override onLoad(): void {
+    if (!this.content) currentGame().warn(`滚动视图没有内容节点  ${this.node.path}`);
+  }
+
   interceptTouch(ev: TouchEvent): void {
     const t = ev.touch;
     switch (ev.type) {
@@ -178,12 +182,14 @@ export class ScrollView extends Component implements TouchInterceptor {
   // ---- offsets -----------------------------------------------------------------------------
   /** How far the content is scrolled: x from its left edge, y from its top edge (both ≥ 0 inside bounds). */
   getScrollOffset(): Vec2 {
+    if (!this.content) return { x: 0, y: 0 };
     const v = this.viewRect();
     const c = this.contentRect();
     return { x: v.left - c.left, y: c.top - v.top };
   }
 
   getMaxScrollOffset(): Vec2 {
+    if (!this.content) return { x: 0, y: 0 };
     const v = this.viewRect();
     const c = this.contentRect();
     return {

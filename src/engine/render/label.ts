@@ -104,7 +104,8 @@ export class Label extends Component {
 
   private fit(): void {
     const n = this.node;
-    if (!n) return;
+    // Data sets properties in any key order; sizing waits for load, when they all are in place.
+    if (!n || !this._loaded) return;
     if (this.overflow === "none") {
       const lines = this._string.split("\n");
       n.setContentSize(Math.max(0, ...lines.map((l) => this.measure(l))), lines.length * this.lh);

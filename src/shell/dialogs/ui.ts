@@ -42,8 +42,6 @@ export interface TextStyle {
 }
 
 export function text(name: string, string: string, at: Place = {}, style: TextStyle = {}): NodeData {
-  // Props are applied in key order, and a label without wrapping sizes its node to the text as soon as it gets
-  // its string: the layout settings go first so a wrapped text keeps its box.
   const props: Record<string, string | number | boolean> = {};
   if (style.wrap) {
     props.enableWrap = true;

@@ -6,6 +6,7 @@
 //   --items-only  leave out decor (to check the items read on their own)
 //   --no-props    leave out props
 //   --hide a,b    leave out the named props (those a level starts with switched off)
+//   --frames      also render every own frame at 3× to test-results/art/<suffix>-frames.png
 import { mkdirSync, rmSync, writeFileSync } from "node:fs";
 import { createRequire } from "node:module";
 import { dirname, join } from "node:path";
@@ -28,6 +29,7 @@ const itemsOnly = args.includes("--items-only");
 const noProps = args.includes("--no-props");
 const hideAt = args.indexOf("--hide");
 const hidden = new Set(hideAt >= 0 ? (args[hideAt + 1] ?? "").split(",") : []);
+const sheet = args.includes("--frames");
 
 const outDir = join(root, "test-results/art");
 mkdirSync(outDir, { recursive: true });
@@ -157,6 +159,20 @@ try {
   });
   await page.setViewportSize({ width: Math.ceil(W / 2), height: Math.ceil(H / 2) });
   await page.screenshot({ path: small, clip: { x: 0, y: 0, width: Math.ceil(W / 2), height: Math.ceil(H / 2) } });
+  if (sheet) {
+    const cells = art.frames
+      .filter((f) => f.width * f.height < 400 * 400)
+      .map(
+        (f) =>
+          `<figure><img src="${dataUrl(f.svg)}" style="width:${f.width * 3}px;height:${f.height * 3}px"><figcaption>${f.name}</figcaption></figure>`,
+      )
+      .join("");
+    await page.setViewportSize({ width: 1600, height: 900 });
+    await page.setContent(
+      `<!doctype html><meta charset="utf-8"><style>body{margin:8px;background:#bbb;display:flex;flex-wrap:wrap;gap:12px;align-items:flex-end}figure{margin:0;background:#eee;padding:6px}figcaption{font:14px sans-serif}</style>${cells}`,
+    );
+    await page.screenshot({ path: join(outDir, `${suffix}-frames.png`), fullPage: true });
+  }
   problems.push(...errors);
   console.log(`art-preview: ${suffix} ${W}x${H}, ${art.items.length} items -> ${full} and ${small}`);
 } finally {

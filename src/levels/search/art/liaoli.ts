@@ -105,6 +105,20 @@ const plate = (cx: number, cy: number, rx: number, color = "#f6f6f2") =>
   ellipse(cx, cy + 4, rx, rx * 0.28, "#000", { opacity: 0.15 }) +
   ellipse(cx, cy, rx, rx * 0.28, color, { stroke: "#cfd4d8", sw: 2 });
 
+/** The outline the ten sausages follow, clockwise from the dip at the top. */
+const HEART: [number, number][] = [
+  [65, 34],
+  [84, 18],
+  [106, 32],
+  [102, 58],
+  [86, 78],
+  [65, 96],
+  [44, 78],
+  [28, 58],
+  [24, 32],
+  [46, 18],
+];
+
 const frames = [
   frame(
     "liaoli/intestine",
@@ -240,22 +254,20 @@ const frames = [
     130,
     110,
     plate(65, 88, 62) +
-      // ten sausages laid out along a heart
-      Array.from({ length: 10 }, (_, k) => {
-        const t = (k / 10) * Math.PI * 2;
-        const hx = (u: number) => 16 * Math.sin(u) ** 3;
-        const hy = (u: number) => -(13 * Math.cos(u) - 5 * Math.cos(2 * u) - 2 * Math.cos(3 * u) - Math.cos(4 * u));
-        const x = 65 + hx(t) * 2.9;
-        const y = 56 + hy(t) * 2.7;
-        const a = (Math.atan2(hy(t + 0.05) - hy(t - 0.05), hx(t + 0.05) - hx(t - 0.05)) * 180) / Math.PI;
-        return rect(x - 15, y - 6, 30, 12, "#d2542e", {
+      // ten sausages end to end round a heart, one on each side of its outline
+      HEART.map(([x0, y0], k) => {
+        const [x1, y1] = HEART[(k + 1) % HEART.length] as [number, number];
+        const cx = (x0 + x1) / 2;
+        const cy = (y0 + y1) / 2;
+        const a = (Math.atan2(y1 - y0, x1 - x0) * 180) / Math.PI;
+        return rect(cx - 14, cy - 6, 28, 12, "#d2542e", {
           rx: 6,
           stroke: "#9a3418",
           sw: 1.5,
-          transform: `rotate(${a.toFixed(1)} ${x.toFixed(1)} ${y.toFixed(1)})`,
+          transform: `rotate(${a.toFixed(1)} ${cx} ${cy})`,
         });
       }).join("") +
-      text(65, 52, "想你", { size: 18, fill: "#c0392b" }),
+      text(65, 56, "想你", { size: 16, fill: "#c0392b" }),
   ),
   frame(
     "liaoli/shrimp-mango",
@@ -304,16 +316,27 @@ const frames = [
     130,
     120,
     // a red bucket heaped with crab, shrimp and clams
-    circle(40, 34, 20, "#e2402a") +
-      circle(26, 16, 8, "#e2402a") +
-      circle(54, 16, 8, "#e2402a") +
-      path("M74 40 C70 14 104 8 108 28 C100 20 84 22 82 40Z", "#ff7a4a") +
-      ellipse(64, 20, 14, 9, "#7a6a9a") +
-      ellipse(96, 44, 12, 8, "#c8b8a0") +
+    path("M14 44 C14 2 116 2 116 44", "none", { stroke: "#9aa0a8", sw: 3 }) +
       path("M10 46 L120 46 L108 116 L22 116Z", "#d8283a") +
-      rect(6, 40, 118, 12, "#f4f4f4", { rx: 6 }) +
-      text(65, 84, "海鲜", { size: 22, fill: "#fff" }) +
-      path("M14 44 C14 2 116 2 116 44", "none", { stroke: "#9aa0a8", sw: 3 }),
+      // crab: shell, raised claws, eyes on stalks
+      path("M14 22 C8 10 18 4 22 12 L26 20Z", "#e2402a") +
+      path("M66 22 C72 10 62 4 58 12 L54 20Z", "#e2402a") +
+      ellipse(40, 40, 26, 14, "#e2402a") +
+      line(33, 28, 31, 20, "#e2402a", 3) +
+      line(47, 28, 49, 20, "#e2402a", 3) +
+      circle(31, 19, 3, "#111") +
+      circle(49, 19, 3, "#111") +
+      // curled shrimp
+      path("M72 44 C64 22 92 10 104 24 C108 30 104 36 98 34 C94 24 80 26 84 44Z", "#ff7a4a", {
+        stroke: "#d2542e",
+        sw: 1.5,
+      }) +
+      line(104, 24, 116, 12, "#d2542e", 1.5) +
+      // clams
+      path("M58 46 C58 30 78 30 78 46Z", "#c8b8a0", { stroke: "#8a7a60", sw: 1.5 }) +
+      path("M96 46 C96 36 110 36 110 46Z", "#7a6a9a", { stroke: "#4a3a6a", sw: 1.5 }) +
+      rect(6, 42, 118, 10, "#f4f4f4", { rx: 5 }) +
+      text(65, 84, "海鲜", { size: 22, fill: "#fff" }),
   ),
 ];
 
@@ -347,6 +370,9 @@ const decor = [
   piece("emoji:cook", 1040, COUNTER + 20, 120, 120),
   piece("emoji:doughnut", 80, 1160, 60),
   piece("emoji:cat", 460, 1170, 90),
+  piece("emoji:honey-pot", 676, 632, 52),
+  piece("emoji:potted-plant", 556, 632, 56),
+  piece("emoji:cupcake", 505, 252, 50),
 ];
 
 const art: SearchArt = {

@@ -49,6 +49,21 @@ describe("touch dispatch", () => {
     expect(log).toEqual(["child:start#2"]);
   });
 
+  it("stops below a parent that was reached by bubbling and does not let touches pass", () => {
+    const f = makeGame();
+    const under = f.box("under", 200, 200, 300, 300);
+    const { parent, child } = stack(f);
+    child.passThrough = true;
+    const log: string[] = [];
+    listen(log, under, parent, child);
+    f.touch(1, "start", 160, 200);
+    expect(log).toEqual(["child:start", "parent:start"]);
+    log.length = 0;
+    parent.passThrough = true;
+    f.touch(2, "start", 160, 200);
+    expect(log).toEqual(["child:start#2", "parent:start#2", "under:start#2"]);
+  });
+
   it("reads pass-through after the node's own touch start, so a handler can let this very touch pass", () => {
     const f = makeGame();
     const { child, front } = stack(f);

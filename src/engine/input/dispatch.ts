@@ -137,8 +137,13 @@ export class TouchDispatcher {
       const hits = this.hitList(x, y);
       for (let i = hits.length - 1; i >= 0; i--) {
         const hit = hits[i]!;
-        if (received.has(hit)) continue;
         if (!hit.isValid || !hit.activeInHierarchy) continue;
+        // Already reached by bubbling from a node above: it gets nothing twice, but it still only lets
+        // the touch on beneath if it passes touches itself.
+        if (received.has(hit)) {
+          if (!hit.passThrough) break;
+          continue;
+        }
         this.intercept(hit, live);
         const chain = this.bubble(hit, TYPE.start, touch, received);
         chains.push(chain);

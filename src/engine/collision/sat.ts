@@ -1,4 +1,5 @@
 // Narrow phase: separating-axis tests between convex polygons and circles, on world-space data.
+// Shapes that only touch at an edge count as touching.
 import type { Collider } from "./collider";
 
 /** True when the projections of both polygons overlap on every edge normal of `p`. */

@@ -1,5 +1,6 @@
 // Mask: clips drawing and touches of the node's subtree to its rectangle, an ellipse, or a drawable stencil
-// (the Graphics on the same node); `inverted` keeps what lies outside instead.
+// (the Graphics on the same node, which then only shapes the clip and is not painted); `inverted` keeps what
+// lies outside instead.
 import { Component, registerComponent } from "../component";
 import type { RenderContext } from "../render/context";
 import { Graphics } from "../render/graphics";

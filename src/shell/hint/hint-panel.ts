@@ -25,6 +25,8 @@ const PROGRESS_KEY = "key_dataJTevlin4";
 export const NAG_SECONDS = 30;
 const ICON_PATH = "New Node/icon_shiPin";
 const BIG_ICON_BOX = { width: 96, height: 64 };
+/** Above the level host's dialogs, which raise themselves to 1. */
+const OVER_DIALOGS = 2;
 const BUTTONS = ["提示", "答案", "关闭答案"] as const;
 
 export class GlobalTiShi extends Component {
@@ -45,6 +47,7 @@ export class GlobalTiShi extends Component {
   askedVideo = false;
   /** Counted seconds of play. */
   seconds = 0;
+  private lifted: { node: Node; zIndex: number } | null = null;
 
   override onLoad(): void {
     this.dialogZong ??= this.node.getChildByName("dialog");
@@ -130,6 +133,7 @@ export class GlobalTiShi extends Component {
   }
 
   openPanel(): void {
+    this.liftOverDialogs();
     if (this.dialogZong) this.dialogZong.active = true;
     if (this.daAnDialog) this.daAnDialog.active = false;
     bus().emit("游戏暂停");
@@ -157,6 +161,7 @@ export class GlobalTiShi extends Component {
         if (this.daAnDialog?.active) this.daAnDialog.active = false;
         else if (this.isOpen) {
           this.dialogZong!.active = false;
+          this.dropBack();
           bus().emit("游戏开始");
         }
         return;
@@ -166,6 +171,29 @@ export class GlobalTiShi extends Component {
       default:
         currentGame().warn(`未知的按钮  ${custom}`);
     }
+  }
+
+  override onDestroy(): void {
+    this.dropBack();
+  }
+
+  /**
+   * The level lies beneath the host's dialogs, but the panel opens over them (the nag goes on under the pause
+   * dialog): while it is open, the level's layer of the screen draws, and so takes touches, above them.
+   */
+  private liftOverDialogs(): void {
+    if (this.lifted) return;
+    let layer: Node | null = this.node;
+    while (layer?.parent?.parent && !layer.parent.parent._isSceneRoot) layer = layer.parent;
+    if (!layer?.parent?.parent || layer === this.node) return;
+    this.lifted = { node: layer, zIndex: layer.zIndex };
+    layer.zIndex = Math.max(layer.zIndex, OVER_DIALOGS);
+  }
+
+  private dropBack(): void {
+    const lifted = this.lifted;
+    this.lifted = null;
+    if (lifted?.node.isValid) lifted.node.zIndex = lifted.zIndex;
   }
 
   /** Opens the hint or answer page; as a video's reward it first raises the stage. Flags are read now. */

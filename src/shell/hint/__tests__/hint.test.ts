@@ -213,14 +213,17 @@ describe("the 30-second nag", () => {
   });
 
   it("counts on under the pause dialog and opens over it; closing raises 游戏开始 with the pause still shown", async () => {
-    const { g, press, shown } = await level();
+    const { g, shown } = await level();
     await g.advance(15_000);
     g.emit("显示暂停界面");
     await g.advance(16_000);
     expect(shown("dialog")).toBe(true);
-    press("关闭答案");
+    // The panel is on top: a real tap on its close button reaches it, not the pause dialog beneath.
+    await g.find("globalTiShi/dialog/bg/关闭答案")!.tap();
+    expect(shown("dialog")).toBe(false);
     expect(g.events().at(-1)!.name).toBe("游戏开始");
     expect(g.find("dialogPause/bg")!.active).toBe(true);
+    expect(g.find("山寨大全")!.node.zIndex).toBe(0);
   });
 });
 

@@ -1,5 +1,7 @@
 // The game-wide event bus: synchronous, in subscription order, every subscription owned by a component and
 // removed when that component is destroyed. Raising an event with no subscriber does nothing.
+// A raise walks the list as it was when the raise began: handlers added meanwhile wait for the next raise,
+// handlers removed meanwhile are skipped. A raise allocates nothing unless the driver records history.
 import type { Component } from "../engine";
 
 /** Payload of every event that crosses between shell, levels and channel services. */
@@ -23,10 +25,26 @@ export type EventName = keyof GameEvents | (string & {});
 type PayloadOf<K> = K extends keyof GameEvents ? GameEvents[K] : unknown;
 export type Handler<K> = (payload: PayloadOf<K>, ...rest: unknown[]) => void;
 
-interface Sub {
-  fn: (...args: unknown[]) => void;
-  owner: object | null;
-  dead: boolean;
+/** One subscription; `dead` once removed (its slot is swept later). */
+class Sub {
+  dead = false;
+  /** The handler with its owner as `this`, bound once so a raise makes a plain call. */
+  readonly call: (payload: unknown) => void;
+  constructor(
+    readonly fn: (payload: unknown) => void,
+    readonly owner: object | null,
+    readonly ch: Channel,
+  ) {
+    this.call = owner ? fn.bind(owner) : fn;
+  }
+}
+
+/** The subscriptions of one name, in order; dead ones stay in place until swept. */
+class Channel {
+  subs: Sub[] = [];
+  dead = 0;
+  /** Raises under way (a handler may raise the same name again); no sweep happens during one. */
+  raising = 0;
 }
 
 export interface BusRecord {
@@ -35,8 +53,14 @@ export interface BusRecord {
   at: number;
 }
 
+/** A keyed table of channels with nothing inherited, so any event name is safe as a key. */
+const NoKeys = function (this: object) {} as unknown as new () => Record<string, Channel | undefined>;
+NoKeys.prototype = Object.create(null);
+
 export class Bus {
-  private map = new Map<string, Sub[]>();
+  private chans = new NoKeys();
+  /** The subscriptions of each owner; the owner's one disposer ends them all. */
+  private owned = new Map<object, Sub[]>();
   /** Every raise, for the automation driver; null when not recording (no allocation per emit). */
   history: BusRecord[] | null = null;
   clock: () => number = () => 0;
@@ -45,55 +69,126 @@ export class Bus {
 
   /** Subscribes `fn` to `name`, owned by `owner`: the subscription ends when the owner is destroyed. */
   on<K extends EventName>(name: K, fn: Handler<K>, owner: Component | null): void {
-    const sub: Sub = { fn: fn as Sub["fn"], owner, dead: false };
-    const list = this.map.get(name);
-    // Copy on write: a raise in progress keeps walking the list it started with.
-    this.map.set(name, list ? [...list, sub] : [sub]);
-    if (owner && typeof owner._addDisposer === "function") owner._addDisposer(() => this.remove(name, sub));
+    let ch = this.chans[name];
+    if (!ch) this.chans[name] = ch = new Channel();
+    const sub = new Sub(fn as (payload: unknown) => void, owner, ch);
+    ch.subs.push(sub);
+    if (!owner) return;
+    const mine = this.owned.get(owner);
+    if (mine) mine.push(sub);
+    else {
+      this.owned.set(owner, [sub]);
+      if (typeof owner._addDisposer === "function") owner._addDisposer(() => this.offOwner(owner));
+    }
   }
 
   off<K extends EventName>(name: K, fn: Handler<K>, owner?: Component | null): void {
-    const list = this.map.get(name);
-    if (!list) return;
-    for (const s of list) if (s.fn === fn && (owner === undefined || s.owner === owner)) this.remove(name, s);
+    const ch = this.chans[name];
+    if (!ch) return;
+    for (const s of ch.subs) if (!s.dead && s.fn === fn && (owner === undefined || s.owner === owner)) this.kill(s);
+    this.maybeSweep(ch);
   }
 
-  /** Removes every subscription of `owner`. */
+  /** Removes every subscription of `owner` (what destroying the owning component does). */
   offOwner(owner: object): void {
-    for (const [name, list] of this.map) for (const s of list) if (s.owner === owner) this.remove(name, s);
+    const mine = this.owned.get(owner);
+    if (!mine) return;
+    this.owned.delete(owner);
+    for (const s of mine) this.kill(s);
+    for (const s of mine) this.maybeSweep(s.ch);
   }
 
-  emit<K extends EventName>(name: K, payload?: PayloadOf<K>, ...rest: unknown[]): void {
-    if (this.history) this.history.push({ name, payload, at: this.clock() });
-    const list = this.map.get(name);
-    if (!list) return;
-    for (let i = 0; i < list.length; i++) {
-      const s = list[i]!;
-      if (s.dead) continue;
-      try {
-        if (rest.length) s.fn.call(s.owner, payload, ...rest);
-        else s.fn.call(s.owner, payload);
-      } catch (e) {
-        this.onError(name, e);
+  emit<K extends EventName>(name: K, payload?: PayloadOf<K>): void {
+    if (this.history !== null) this.history.push({ name, payload, at: this.clock() });
+    const ch = this.chans[name];
+    if (ch === undefined) return;
+    const subs = ch.subs;
+    const n = subs.length;
+    if (n === 0) return;
+    ch.raising++;
+    // Short lists get a call site per position, so each stays monomorphic and inlinable. Only the entries
+    // present when the raise began are called; the per-handler guards below never let a fault escape.
+    if (n <= 3) {
+      const a = subs[0]!;
+      if (!a.dead) this.one(name, a, payload);
+      if (n > 1) {
+        const b = subs[1]!;
+        if (!b.dead) this.two(name, b, payload);
+        if (n > 2) {
+          const c = subs[2]!;
+          if (!c.dead) this.three(name, c, payload);
+        }
       }
+    } else
+      for (let i = 0; i < n; i++) {
+        const s = subs[i]!;
+        if (!s.dead) this.any(name, s, payload);
+      }
+    if (--ch.raising === 0 && ch.dead > 0) this.maybeSweep(ch);
+  }
+
+  // A fault in a handler (or in the error report) is contained here and the raise goes on with the next one.
+  private one(name: string, s: Sub, payload: unknown): void {
+    try {
+      s.call(payload);
+    } catch (e) {
+      this.report(name, e);
+    }
+  }
+  private two(name: string, s: Sub, payload: unknown): void {
+    try {
+      s.call(payload);
+    } catch (e) {
+      this.report(name, e);
+    }
+  }
+  private three(name: string, s: Sub, payload: unknown): void {
+    try {
+      s.call(payload);
+    } catch (e) {
+      this.report(name, e);
+    }
+  }
+  private any(name: string, s: Sub, payload: unknown): void {
+    try {
+      s.call(payload);
+    } catch (e) {
+      this.report(name, e);
     }
   }
 
   count(name: string): number {
-    return this.map.get(name)?.filter((s) => !s.dead).length ?? 0;
+    const ch = this.chans[name];
+    return ch ? ch.subs.length - ch.dead : 0;
   }
 
   clear(): void {
-    this.map.clear();
+    for (const ch of Object.values(this.chans)) for (const s of ch!.subs) s.dead = true;
+    this.chans = new NoKeys();
+    this.owned.clear();
   }
 
-  private remove(name: string, sub: Sub): void {
-    if (sub.dead) return;
-    sub.dead = true;
-    const list = this.map.get(name);
-    if (!list) return;
-    const kept = list.filter((s) => s !== sub);
-    if (kept.length) this.map.set(name, kept);
-    else this.map.delete(name);
+  private report(name: string, e: unknown): void {
+    try {
+      this.onError(name, e);
+    } catch {
+      // a failing error report must not break the raise
+    }
+  }
+
+  private kill(s: Sub): void {
+    if (s.dead) return;
+    s.dead = true;
+    s.ch.dead++;
+  }
+
+  /** Sweeps dead entries once they are at least half of the list (amortised), never during a raise. */
+  private maybeSweep(ch: Channel): void {
+    if (ch.raising > 0 || ch.dead === 0 || ch.dead * 2 < ch.subs.length) return;
+    const subs = ch.subs;
+    let w = 0;
+    for (let r = 0; r < subs.length; r++) if (!subs[r]!.dead) subs[w++] = subs[r]!;
+    subs.length = w;
+    ch.dead = 0;
   }
 }

@@ -49,6 +49,21 @@ describe("pointer input on the canvas", () => {
     expect(log[0]!.x).toBeCloseTo(360, 0);
   });
 
+  it("going to the background releases a held finger and tells the game; coming back tells it too", async () => {
+    await clearLog();
+    const p = await app.toPage(360, 900);
+    await app.page.mouse.move(p.x, p.y);
+    await app.page.mouse.down();
+    await app.frames(2);
+    await app.page.evaluate(() => window.fixture!.setHidden(true));
+    await app.frames(2);
+    await app.page.mouse.up();
+    await app.page.evaluate(() => window.fixture!.setHidden(false));
+    await app.frames(2);
+    expect((await touchLog()).map((r) => `${r.node}:${r.phase}`)).toEqual(["top:start", "top:cancel"]);
+    expect(await app.page.evaluate(() => window.fixture!.lifecycle.slice(-2))).toEqual(["hide", "show"]);
+  });
+
   it("a drag keeps reporting to the node it started on, wherever the pointer goes", async () => {
     await clearLog();
     await app.drag(190, 900, 600, 1200, 5);

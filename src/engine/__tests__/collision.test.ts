@@ -79,6 +79,30 @@ describe("collision system", () => {
     expect(log).toEqual(["enter diamond←tri"]);
   });
 
+  it("treats a concave outline as its hull, with a warning", () => {
+    const { f } = setup();
+    const n = f.box("arrow", 300, 300, 0, 0);
+    const poly = n.addComponent(PolygonCollider);
+    // A "V": its notch at (0, 20) is not convex; the hull is the triangle.
+    poly.points = [
+      { x: -50, y: 60 },
+      { x: 0, y: 20 },
+      { x: 50, y: 60 },
+      { x: 0, y: -40 },
+    ];
+    expect(poly.points).toHaveLength(3);
+    expect(f.game.logger.records.some((r) => r.level === "warn" && r.text.includes("凸"))).toBe(true);
+    const square = n.addComponent(PolygonCollider);
+    square.points = [
+      { x: 0, y: 0 },
+      { x: 10, y: 0 },
+      { x: 20, y: 0 },
+      { x: 20, y: 20 },
+      { x: 0, y: 20 },
+    ];
+    expect(square.points).toHaveLength(5);
+  });
+
   it("meets circles with boxes and circles, scaled with their nodes", () => {
     const { f } = setup();
     const sys = collisionSystem(f.game);

@@ -130,8 +130,13 @@ export class PolygonCollider extends Collider {
     return this._points;
   }
   set points(p: Vec2[]) {
-    this._points = Array.isArray(p) ? p.map((q) => ({ x: Number(q.x) || 0, y: Number(q.y) || 0 })) : [];
-    if (this._points.length < 3) maybeCurrentGame()?.warn(`多边形碰撞体至少要三个点  ${this.node?.path ?? ""}`);
+    const pts = Array.isArray(p) ? p.map((q) => ({ x: Number(q.x) || 0, y: Number(q.y) || 0 })) : [];
+    if (pts.length < 3) maybeCurrentGame()?.warn(`多边形碰撞体至少要三个点  ${this.node?.path ?? ""}`);
+    // The exact tests are for convex shapes: a concave outline is replaced by its hull, with a warning.
+    if (pts.length >= 3 && !isConvex(pts)) {
+      maybeCurrentGame()?.warn(`多边形碰撞体不是凸多边形，按凸包处理  ${this.node?.path ?? ""}`);
+      this._points = convexHull(pts);
+    } else this._points = pts;
   }
 
   updateWorld(): void {
@@ -169,6 +174,43 @@ export class CircleCollider extends Collider {
     this.minY = this.cy - r;
     this.maxY = this.cy + r;
   }
+}
+
+/** True when the outline turns one way only (straight runs allowed). */
+export function isConvex(pts: readonly Vec2[]): boolean {
+  let sign = 0;
+  const n = pts.length;
+  for (let i = 0; i < n; i++) {
+    const a = pts[i]!;
+    const b = pts[(i + 1) % n]!;
+    const c = pts[(i + 2) % n]!;
+    const z = (b.x - a.x) * (c.y - b.y) - (b.y - a.y) * (c.x - b.x);
+    if (Math.abs(z) < 1e-9) continue;
+    if (sign === 0) sign = Math.sign(z);
+    else if (Math.sign(z) !== sign) return false;
+  }
+  return true;
+}
+
+/** Convex hull, counter-clockwise (monotone chain); collinear points are dropped. */
+export function convexHull(points: readonly Vec2[]): Vec2[] {
+  const pts = [...points].sort((a, b) => a.x - b.x || a.y - b.y);
+  if (pts.length < 3) return pts;
+  const cross = (o: Vec2, a: Vec2, b: Vec2) => (a.x - o.x) * (b.y - o.y) - (a.y - o.y) * (b.x - o.x);
+  const lower: Vec2[] = [];
+  for (const p of pts) {
+    while (lower.length >= 2 && cross(lower[lower.length - 2]!, lower[lower.length - 1]!, p) <= 0) lower.pop();
+    lower.push(p);
+  }
+  const upper: Vec2[] = [];
+  for (let i = pts.length - 1; i >= 0; i--) {
+    const p = pts[i]!;
+    while (upper.length >= 2 && cross(upper[upper.length - 2]!, upper[upper.length - 1]!, p) <= 0) upper.pop();
+    upper.push(p);
+  }
+  lower.pop();
+  upper.pop();
+  return lower.concat(upper);
 }
 
 registerComponent("BoxCollider", BoxCollider);

@@ -221,7 +221,7 @@ const frames = [
     rect(0, 0, 180, 110, "url(#gm-screen)") +
       person(60, 120, 0.5, { top: "#2d3e66", hair: "#222" }) +
       rect(104, 14, 64, 46, "#fff", { stroke: "#ccc", sw: 1 }) +
-      person(136, 62, 0.22, { longHair: true, top: "#e06a9a" }) +
+      person(136, 62, 0.22, { longHair: true, skirt: true, top: "#f4f4f4", bottom: "#f4f4f4", hair: "#111" }) +
       rect(0, 78, 180, 32, "#c4161c") +
       rect(0, 78, 40, 32, "#fff") +
       text(20, 94, "新闻", { size: 13, fill: "#c4161c" }) +

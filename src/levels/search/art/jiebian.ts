@@ -206,9 +206,12 @@ const frames = [
     56,
     // a dot-matrix sign scrolling a welcome
     rect(0, 0, 240, 56, "#111", { rx: 6, stroke: "#555", sw: 3 }) +
-      text(120, 28, "欢迎光临", { size: 30, fill: "#ff3030", weight: 900 }) +
-      Array.from({ length: 36 }, (_, i) => circle(10 + i * 6.3, 50, 1.3, "#ff6060", { opacity: 0.8 })).join("") +
-      text(26, 11, "LED", { size: 8, fill: "#aaa" }),
+      text(132, 28, "欢迎光临", { size: 30, fill: "#ff3030", weight: 900 }) +
+      // a fine dark grid over the letters turns them into rows of lit dots
+      Array.from({ length: 46 }, (_, i) => line(6 + i * 5, 6, 6 + i * 5, 50, "#111", 0.8, 0.55)).join("") +
+      Array.from({ length: 9 }, (_, i) => line(6, 8 + i * 5, 234, 8 + i * 5, "#111", 0.8, 0.55)).join("") +
+      rect(8, 16, 36, 24, "#2a2a2a", { rx: 4 }) +
+      text(26, 28, "LED", { size: 13, fill: "#ffd040" }),
   ),
   frame(
     "jiebian/scale",

@@ -370,7 +370,7 @@ const frames = [
     420,
     70,
     rect(4, 4, 412, 62, "#000", { rx: 30, opacity: 0.6 }) +
-      text(210, 35, "拖动放大镜，看清它下面的东西后点一下", { size: 22, fill: "#fff" }),
+      text(210, 35, "拖动放大镜，看清它下面的东西后点一下", { size: 20, fill: "#fff" }),
   ),
   frame(
     "minsu/close",

@@ -1,6 +1,6 @@
 // Web Audio backend. Synthesised clips are rendered into AudioBuffers once and cached; url clips are fetched
 // and decoded once. Browsers keep audio locked until a gesture, so the context is resumed on the first one;
-// effects asked for before that are dropped (they would play late), music waits and starts on unlock.
+// effects asked for before that (or in the background) are dropped, music waits and starts on unlock.
 import type { AudioBackend, AudioClip } from "../engine";
 import { renderSynth } from "./synth";
 
@@ -50,7 +50,8 @@ export class WebAudioBackend implements AudioBackend {
   }
 
   play(clip: AudioClip, id: number, loop: boolean, volume: number): void {
-    if (!this.unlocked && !loop) return;
+    // An effect that cannot be heard now is dropped: played later it would be out of place.
+    if ((!this.unlocked || this.suspended) && !loop) return;
     const v: Voice = { clip, loop, volume, source: null, gain: null, stopped: false };
     this.voices.set(id, v);
     if (this.unlocked) this.start(id, v);

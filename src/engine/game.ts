@@ -186,11 +186,12 @@ export class Game {
     }
     root._isSceneRoot = true;
     const old = this.scene;
+    // Touches end with a cancel while the nodes holding them are still alive.
+    this.input.cancelAll();
     if (old) {
       for (const p of this.persistent) detachQuietly(p);
       old.destroy();
     }
-    this.input.cancelAll();
     this.scene = root;
     this.sceneName = req.name;
     for (const p of this.persistent) attachQuietly(root, p);

@@ -194,3 +194,40 @@ describe("faults in game code", () => {
       expect(errors.some((e) => e.includes(what))).toBe(true);
   });
 });
+
+describe("scene changes", () => {
+  it("launch at the end of the frame that asked, keep persistent roots running, and cancel live touches", () => {
+    const f = makeGame();
+    const log: string[] = [];
+    f.game.assets.addScene("next", { name: "next", children: [{ name: "Canvas" }] });
+    const keeper = new Node("keeper");
+    f.game.scene!.addChild(keeper);
+    recorder(keeper, log);
+    f.game.addPersistRootNode(keeper);
+    const old = f.box("old", 100, 100, 50, 50);
+    recorder(old, log);
+    const touched: string[] = [];
+    old.on("touchcancel", () => touched.push("cancel"));
+    f.touch(1, "start", 100, 100);
+    let leave = false;
+    class Leave extends Component {
+      override update() {
+        if (!leave) return;
+        leave = false;
+        f.game.loadScene("next", () => log.push("launched"));
+        log.push(`asked in ${f.game.sceneName}`);
+      }
+    }
+    old.addComponent(Leave);
+    f.frames(2);
+    log.length = 0;
+    leave = true;
+    f.frames(1);
+    expect(log).toEqual(["keeper:update", "old:update", "asked in test", "old:disable", "old:destroy", "launched"]);
+    expect(f.game.sceneName).toBe("next");
+    expect(keeper.parent).toBe(f.game.scene);
+    expect(touched).toEqual(["cancel"]);
+    f.frames(1);
+    expect(log.slice(-1)).toEqual(["keeper:update"]);
+  });
+});

@@ -108,15 +108,18 @@ const frames = [
     "keren/trash",
     100,
     100,
-    shadow(50, 94, 40, 6, 0.25) +
-      path("M18 92 C6 70 12 44 34 34 L66 34 C88 44 94 70 82 92Z", "#34383f") +
-      path("M30 44 C24 60 24 76 30 88", "none", { stroke: "#5b616b", sw: 4 }) +
-      path("M40 34 L34 14 L50 24 L66 12 L60 34Z", "#2a2d33") +
-      ellipse(50, 34, 14, 5, "#1f2126") +
-      // a banana peel and a crushed can poking out
-      path("M70 40 C76 26 86 22 92 26 C84 30 80 36 78 44Z", "#f2cf3c") +
-      path("M66 40 C64 26 70 16 78 14 C74 22 72 30 72 42Z", "#e2b62b") +
-      rect(8, 74, 20, 22, "#d64541", { rx: 3, transform: "rotate(-18 18 85)" }),
+    // a full rubbish bag tied at the neck, with a banana peel and a crushed can dropped beside it
+    shadow(50, 94, 44, 6, 0.25) +
+      path("M22 92 C8 72 14 44 40 36 L60 36 C86 44 92 72 78 92Z", "#34383f") +
+      path("M32 48 C26 62 26 78 32 88", "none", { stroke: "#5b616b", sw: 4 }) +
+      path("M42 36 L46 24 L54 24 L58 36Z", "#2a2d33") +
+      path("M46 24 C36 22 30 26 26 20 C34 16 42 18 48 22Z", "#2a2d33") +
+      path("M54 24 C64 22 70 26 74 20 C66 16 58 18 52 22Z", "#2a2d33") +
+      rect(44, 24, 12, 5, "#f2c12e", { rx: 2 }) +
+      path("M2 94 C8 80 18 78 22 84 C16 84 12 88 10 96Z", "#f2cf3c") +
+      path("M14 96 C16 86 24 82 30 86 C24 88 22 92 22 96Z", "#e2b62b") +
+      path("M82 80 L96 78 L98 94 L84 96Z", "#d64541") +
+      path("M84 84 L96 82", "none", { stroke: "#f4f4f4", sw: 2 }),
   ),
   frame(
     "keren/lamp",

@@ -256,6 +256,9 @@ const frames = [
             circle(x as number, 64, 14, skin as string) +
             path(`M${(x as number) - 15} 60 Q${x} 42 ${(x as number) + 15} 60Z`, "#f2c12e") +
             rect((x as number) - 2, 56, 20, 5, "#f2c12e", { rx: 2 }) +
+            circle((x as number) - 5, 66, 2, "#333") +
+            circle((x as number) + 5, 66, 2, "#333") +
+            path(`M${(x as number) - 4} 71 Q${x} 75 ${(x as number) + 4} 71`, "none", { stroke: "#a0524d", sw: 1.5 }) +
             rect((x as number) - 10, 118, 8, 10, "#333") +
             rect((x as number) + 2, 118, 8, 10, "#333"),
         )

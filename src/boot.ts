@@ -3,7 +3,7 @@
 
 import { levelLoaders } from "./assets/bundleMode";
 import { registerEmojiFrames } from "./assets/icons/emoji";
-import { MAIN_FRAMES } from "./assets/main/art";
+import { BOOT_FRAME_NAMES, MAIN_FRAMES } from "./assets/main/art";
 import { MAIN_CLIPS } from "./assets/main/sounds";
 import { laterScenes, registerBootScene, type SceneParts } from "./assets/scene";
 import { thumbFrame } from "./assets/thumbs";
@@ -39,7 +39,7 @@ export async function bootGame(game: Game, config: BootConfig): Promise<void> {
   vars.RES = res;
   installChannel(game, config);
   registerEmojiFrames(game.assets);
-  game.assets.addFrames(MAIN_FRAMES);
+  game.assets.addFrames(MAIN_FRAMES.filter((f) => BOOT_FRAME_NAMES.includes(f.name)));
   game.assets.addBundle("bundleMode", catalogueLoaders(game));
 
   const parts: SceneParts = {
@@ -53,9 +53,11 @@ export async function bootGame(game: Game, config: BootConfig): Promise<void> {
   game.loadScene("loadScene");
 }
 
-/** What the loader registers while the boot scene shows progress: sounds, thumbnails, the later scenes. */
+/** What the loader registers while the boot scene shows progress: pictures, sounds, thumbnails, the later scenes. */
 function bootTasks(game: Game, parts: SceneParts): LoadTask[] {
   const tasks: LoadTask[] = [];
+  for (const f of MAIN_FRAMES)
+    if (!BOOT_FRAME_NAMES.includes(f.name)) tasks.push({ label: `图片 ${f.name}`, run: (g) => g.assets.addFrame(f) });
   for (const clip of MAIN_CLIPS) tasks.push({ label: `音频 ${clip.name}`, run: (g) => g.assets.addClip(clip) });
   for (const level of LEVEL_NAMES)
     tasks.push({

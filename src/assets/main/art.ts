@@ -180,3 +180,13 @@ export const MAIN_FRAMES: readonly SpriteFrame[] = [
     ),
   },
 ];
+
+/** The pictures the boot scene itself shows; the loader registers the rest while the bar fills. */
+export const BOOT_FRAME_NAMES: readonly string[] = [
+  "main:bg-load",
+  "main:logo",
+  "main:bar-bg",
+  "main:bar-fill",
+  "main:cover",
+  "main:shadow",
+];

@@ -22,6 +22,8 @@ export interface ThumbSpec {
   /** Extra SVG drawn over the backdrop (floors, shelves, rays …), in 180 × 180 units. */
   shapes?: string;
   icons: ThumbIcon[];
+  /** SVG drawn over the icons (bands round a melon, a glow …). */
+  over?: string;
 }
 
 /** The icon's SVG body and view box size, with its ids made unique by `prefix`. */
@@ -56,6 +58,6 @@ export function composeThumb(spec: ThumbSpec, missing: (icon: string) => void = 
     `<defs><linearGradient id="sky" x1="0" y1="0" x2="0" y2="1"><stop offset="0" stop-color="${spec.sky[0]}"/>` +
     `<stop offset="1" stop-color="${spec.sky[1]}"/></linearGradient>` +
     `<clipPath id="round"><rect width="${S}" height="${S}" rx="22"/></clipPath></defs>` +
-    `<g clip-path="url(#round)"><rect width="${S}" height="${S}" fill="url(#sky)"/>${spec.shapes ?? ""}${icons}</g></svg>`
+    `<g clip-path="url(#round)"><rect width="${S}" height="${S}" fill="url(#sky)"/>${spec.shapes ?? ""}${icons}${spec.over ?? ""}</g></svg>`
   );
 }

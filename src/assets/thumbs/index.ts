@@ -41,7 +41,7 @@ export const THUMBS: Record<string, ThumbSpec> = {
     shapes: `<rect x="0" y="138" width="180" height="42" fill="#b8324f"/><rect x="14" y="20" width="10" height="120" fill="#d94a5f"/><rect x="156" y="20" width="10" height="120" fill="#d94a5f"/>`,
     icons: [
       { icon: "emoji:princess", x: 90, y: 96, size: 100 },
-      { icon: "emoji:crown", x: 90, y: 34, size: 40 },
+      { icon: "emoji:love-letter", x: 40, y: 40, size: 42, angle: 12 },
       { icon: "emoji:folding-hand-fan", x: 142, y: 132, size: 46, angle: 20 },
       { icon: "emoji:red-heart", x: 36, y: 120, size: 32 },
     ],
@@ -147,6 +147,12 @@ export const THUMBS: Record<string, ThumbSpec> = {
     sky: ["#e9ffd6", "#aee88a"],
     shapes: floor(150, "#8ccf6a"),
     icons: [{ icon: "emoji:watermelon", x: 90, y: 96, size: 116 }],
+    // The rubber bands already slipped on: one more and it may burst.
+    over:
+      `<g fill="none" stroke-width="5" stroke-linecap="round">` +
+      `<ellipse cx="90" cy="98" rx="50" ry="16" stroke="#ff5a8a" transform="rotate(-40 90 98)"/>` +
+      `<ellipse cx="90" cy="98" rx="52" ry="14" stroke="#ffd23f" transform="rotate(-28 90 98)"/>` +
+      `<ellipse cx="90" cy="98" rx="54" ry="12" stroke="#5bc0ff" transform="rotate(-52 90 98)"/></g>`,
   },
   孤岛求生: {
     sky: ["#9fe3ff", "#4fb8ea"],

@@ -25,6 +25,9 @@ describe("boot", () => {
     expect(g.logs().some((l) => l.text === "首次进入游戏")).toBe(true);
     expect(g.shared.keyData).toBe("key_dataJTevlin4");
     expect(g.logs().filter((l) => l.level === "error")).toEqual([]);
+    expect(g.logs().filter((l) => l.text.startsWith("缩略图"))).toEqual([]);
+    for (const f of ["main:bg-menu", "thumb:诡异直播", "emoji:ghost"]) expect(g.game.assets.frame(f), f).not.toBeNull();
+    expect(g.game.assets.clip("bgm-menu")).not.toBeNull();
   });
 
   it("keeps the overlay and the channel bootstrap alive across scenes", async () => {

@@ -122,7 +122,7 @@ export class Component {
 
   // ---- lifecycle plumbing (called by Node and Game) ---------------------------------------
   _activate(): void {
-    if (this._destroyed || !this._enabled || this._enabledInHierarchy) return;
+    if (this._destroyed || !this._enabled || this._enabledInHierarchy || !this.node.activeInHierarchy) return;
     if (!this._loaded) {
       this._loaded = true;
       this.onLoad?.();

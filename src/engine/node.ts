@@ -417,7 +417,8 @@ export class Node {
     if (this._activeInHierarchy === on) return;
     this._activeInHierarchy = on;
     for (const c of this.components.slice()) {
-      if (!this.isValid) return;
+      // A component may have switched the node (back) off or destroyed it from its own onEnable.
+      if (!this.isValid || this._activeInHierarchy !== on) return;
       if (on) c._activate();
       else c._deactivate();
     }

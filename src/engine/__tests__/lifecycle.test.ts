@@ -42,6 +42,39 @@ describe("component lifecycle", () => {
     expect(log).toEqual(["n:load", "n:enable", "n:disable", "n:enable", "n:start", "n:update"]);
   });
 
+  it("stops enabling a node's components once one of them switches the node off again", () => {
+    const f = makeGame();
+    const log: string[] = [];
+    const n = new Node("n");
+    class Shy extends Component {
+      override onEnable() {
+        log.push("shy:enable");
+        if (log.length === 1) this.node.active = false;
+      }
+    }
+    n.addComponent(Shy);
+    recorder(n, log);
+    const child = new Node("child");
+    recorder(child, log);
+    n.addChild(child);
+    f.canvas.addChild(n);
+    expect(log).toEqual(["shy:enable"]);
+    n.active = true;
+    f.frames(1);
+    expect(log).toEqual([
+      "shy:enable",
+      "shy:enable",
+      "n:load",
+      "n:enable",
+      "child:load",
+      "child:enable",
+      "n:start",
+      "child:start",
+      "n:update",
+      "child:update",
+    ]);
+  });
+
   it("keeps the frame order: input, start, update, contacts, timers, tweens", () => {
     const f = makeGame();
     const log: string[] = [];

@@ -25,7 +25,8 @@ const { width: W, height: H } = pictureSize("libai");
 const { item, piece } = placer(W, H);
 const FLOOR = 800;
 /** The breakable part of the wall between the two rooms (SVG coordinates). */
-const WALL = { x: 440, y: 300, w: 280, h: FLOOR - 300 };
+// Starts a whole number of brick rows below the wall's top, so its bricks line up with the wall above it.
+const WALL = { x: 440, y: 144 + 34 * 5, w: 280, h: FLOOR - (144 + 34 * 5) };
 
 // ---- rooms ------------------------------------------------------------------------------------------------------
 function bricks(x: number, y: number, w: number, h: number, base: string, mortar: string): string {
@@ -322,8 +323,8 @@ const items = [
   item("电焊面罩", "libai/welding-mask", 300, 472, 76, 76),
   item("卡布奇诺", "libai/cappuccino", 310, 764, 64, 52),
   item("杠铃", "libai/barbell", 560, 1030, 160, 66),
-  item("洗脚盆", "libai/basin", 260, 948, 110, 55),
-  item("毛衣", "libai/sweater", 120, 925, 96, 78, { angle: 8 }),
+  item("洗脚盆", "libai/basin", 200, 884, 104, 52),
+  item("毛衣", "libai/sweater", 92, 935, 92, 75, { angle: 8 }),
   item("电钻", "libai/drill", 640, 920, 92, 75, { flip: true }),
   item("平板", "libai/tablet", 130, 764, 80, 60, { angle: 8 }),
   item("山楂冰棍", "libai/popsicle", 390, 472, 34, 84, { angle: -15, hitW: 60, hitH: 90 }),
@@ -332,6 +333,7 @@ const items = [
 
 const wallPiece = (frameName: string, sx: number): ArtPiece => piece(frameName, sx, FLOOR, WALL.w / 2, WALL.h);
 const decor = [
+  piece("emoji:folding-hand-fan", 250, 932, 56, 56, { angle: -20 }),
   piece("emoji:sake", 230, 764, 50),
   piece("emoji:scroll", 60, 764, 48, 48, { angle: 20 }),
   piece("emoji:books", 420, 1050, 64),
@@ -359,7 +361,7 @@ const art: SearchArt = {
   tip: "李白家怎么这么多现代玩意？上下拖动画面找出来",
   hint: "找到大锤后可以把它拖到墙上砸开，隔壁有光，也有人",
   answer:
-    "黄瓜面膜:李白脸上;隔壁的杜甫:砸开右边的墙;80大锤:墙边地上的锤子;电焊面罩:窗右边的架子上;卡布奇诺:书桌右边;杠铃:右下角地上;洗脚盆:床右边地上;毛衣:床上;电钻:右边墙下的地上;平板:书桌左边;山楂冰棍:架子右边;挂钩:窗户左下方的墙上",
+    "黄瓜面膜:李白脸上;隔壁的杜甫:砸开右边的墙;80大锤:墙边地上的锤子;电焊面罩:窗右边的架子上;卡布奇诺:书桌右边;杠铃:右下角地上;洗脚盆:李白脚下，正在泡脚;毛衣:床上;电钻:右边墙下的地上;平板:书桌左边;山楂冰棍:架子右边;挂钩:窗户左下方的墙上",
 };
 
 export default art;

@@ -63,6 +63,8 @@ export class Component {
   _enabledInHierarchy = false;
   _loaded = false;
   _started = false;
+  /** In the game's list of components that start and update. */
+  _listed = false;
   _destroyed = false;
   private _disposers: (() => void)[] | null = null;
 

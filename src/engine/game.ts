@@ -284,13 +284,19 @@ export class Game {
       c._started = true;
       return;
     }
-    if (!this.updatables.includes(c)) this.updatables.push(c);
+    if (!c._listed) {
+      c._listed = true;
+      this.updatables.push(c);
+    }
   }
   _componentDisabled(_c: Component): void {
     this.updatableDirty = true;
   }
   private compactUpdatables(): void {
-    this.updatables = this.updatables.filter((c) => c._enabledInHierarchy);
+    this.updatables = this.updatables.filter((c) => {
+      if (!c._enabledInHierarchy) c._listed = false;
+      return c._enabledInHierarchy;
+    });
     this.updatableDirty = false;
   }
 

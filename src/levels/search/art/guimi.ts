@@ -105,6 +105,15 @@ const background = svgDoc(
 
 // ---- own frames -------------------------------------------------------------------------------------------------
 const pale = "#dfe6e2";
+const CHIME =
+  line(35, 0, 35, 40, "#c8c0a0", 2) +
+  path("M14 58 Q35 30 56 58Z", "#e8b84a") +
+  rect(12, 56, 46, 6, "#c48f2a", { rx: 3 }) +
+  [18, 28, 38, 48]
+    .map((x, i) => rect(x - 2, 64, 5, 40 + (i % 2) * 18, "#d6dde3", { rx: 2, stroke: "#9aa4ac", sw: 1 }))
+    .join("") +
+  line(35, 62, 35, 120, "#c8c0a0", 1.5) +
+  rect(26, 120, 18, 28, "#f6f1e0", { rx: 3, stroke: "#c2b98f", sw: 1 });
 const frames = [
   frame(
     "guimi/lamp",
@@ -201,19 +210,9 @@ const frames = [
       0.92,
     ),
   ),
-  frame(
-    "guimi/chime",
-    70,
-    150,
-    line(35, 0, 35, 40, "#c8c0a0", 2) +
-      path("M14 58 Q35 30 56 58Z", "#e8b84a") +
-      rect(12, 56, 46, 6, "#c48f2a", { rx: 3 }) +
-      [18, 28, 38, 48]
-        .map((x, i) => rect(x - 2, 64, 5, 40 + (i % 2) * 18, "#d6dde3", { rx: 2, stroke: "#9aa4ac", sw: 1 }))
-        .join("") +
-      line(35, 62, 35, 120, "#c8c0a0", 1.5) +
-      rect(26, 120, 18, 28, "#f6f1e0", { rx: 3, stroke: "#c2b98f", sw: 1 }),
-  ),
+  frame("guimi/chime", 70, 150, CHIME),
+  // The same chime hung from the frame's centre, so turning the piece swings it about its hook.
+  frame("guimi/chime-hung", 70, 300, group(CHIME, "translate(0 150)")),
   frame(
     "guimi/news",
     180,
@@ -332,7 +331,7 @@ const art: SearchArt = {
   decor,
   items,
   props: {
-    fengling: piece("guimi/chime", 535, 200, 54, 116),
+    fengling: piece("guimi/chime-hung", 535, 200, 54, 232),
     lian: curtain,
     yaokong: piece("guimi/remote", 720, 615, 30, 75, { angle: 60 }),
     // The television showing the news: the remote switches it off.

@@ -52,13 +52,15 @@ it("a newcomer goes from the loading bar through consent to the menu, into a lev
   }
   await scene("firstScene");
   await app.frames(20);
-  await app.screenshot("shell-2-start-consent");
+  await app.screenshot("shell-2-consent");
   expect(await where("dialogYinSi")).not.toBeNull();
 
   // The start button cannot be reached through the dialog; agreeing closes it and stores consent.
   await tapNode("dialogYinSi/panel1/同意");
   await waitFor("the dialog to close", async () => (await where("dialogYinSi")) === null);
   expect(await app.game((g) => g.storage.get(String(g.shared.key_yinSi)))).toBe("1");
+  await app.frames(10);
+  await app.screenshot("shell-2-start");
   await tapNode("Canvas/btnStart");
   await scene("menuScene");
   await app.frames(30);
@@ -109,3 +111,32 @@ it("a newcomer goes from the loading bar through consent to the menu, into a lev
   await app.screenshot("shell-6-menu-again");
   expect(app.errors).toEqual([]);
 });
+
+it("a locked tile stays locked after a closed video and opens after one watched to the end", async () => {
+  await scene("menuScene");
+  await closeAds();
+  const tile = "Canvas/page1/view1/content1/tile-嬛嬛想你";
+  const locked = () => app.game((g, p) => g.find(`${p}/icon_shiPin`)!.active, tile);
+  expect(await locked()).toBe(true);
+  const video = app.page.locator('[data-ad="video"]');
+  const close = app.page.locator('[data-ad="video"] [data-ad="close"]');
+
+  await tapNode(tile);
+  await video.waitFor({ state: "visible", timeout: 5000 });
+  await app.screenshot("shell-7-video");
+  await close.click();
+  await app.frames(10);
+  expect(await locked()).toBe(true);
+
+  await tapNode(tile);
+  await video.waitFor({ state: "visible", timeout: 5000 });
+  await app.page.locator('[data-ad="video"] [data-ad="close"]', { hasText: "领取奖励" }).waitFor({ timeout: 30000 });
+  await close.click();
+  await waitFor("the icon to go", async () => !(await locked()));
+  expect(await app.game((g) => JSON.parse(g.storage.get("key_dataJTevlin4")!).unlockState[2])).toBe(true);
+  // The reward only unlocks: the player is still in the menu, and the next tap enters.
+  expect(await app.game((g) => g.scene())).toBe("menuScene");
+  await app.frames(10);
+  await app.screenshot("shell-8-unlocked");
+  expect(app.errors).toEqual([]);
+}, 90000);

@@ -20,6 +20,8 @@ export const LEVEL_BUNDLE = "bundleMode";
 export const UNCOVER_DELAY_MS = 100;
 /** How long the missing-level notice stays before the menu comes back. */
 export const NOTICE_SECONDS = 2.5;
+/** A level chunk that has not arrived by then counts as failed (a stalled network must not strand the player). */
+export const LEVEL_WAIT_SECONDS = 12;
 
 export class GameScene extends Component {
   /** The shared click sound, played for every "按钮音效". */
@@ -33,6 +35,7 @@ export class GameScene extends Component {
   /** The level instance once placed. */
   level: Node | null = null;
   private leaving = false;
+  private failed = false;
 
   override start(): void {
     const sh = shared();
@@ -58,10 +61,15 @@ export class GameScene extends Component {
       return;
     }
     res.getPrefab(LEVEL_BUNDLE, name, this.place, this, (why) => this.cannotOpen(name, why));
+    this.scheduleOnce(() => {
+      if (!this.level) this.cannotOpen(name, { kind: "error", message: `${LEVEL_WAIT_SECONDS} 秒内没有送达` });
+    }, LEVEL_WAIT_SECONDS);
   }
 
   private place(prefab: PrefabData): void {
     const game = currentGame();
+    // Too late: the notice is up and the way back has begun.
+    if (this.failed) return;
     let inst: Node;
     try {
       inst = instantiatePrefab(prefab, game.assets);
@@ -78,6 +86,8 @@ export class GameScene extends Component {
 
   /** Uncovers a short notice and then goes back to the menu; the player is never left under the cover. */
   private cannotOpen(name: string, why: PrefabFailure): void {
+    if (this.failed) return;
+    this.failed = true;
     const game = currentGame();
     game.warn(`关卡无法打开  ${name}  ${why.message}`);
     const text = why.kind === "missing" ? `「${name}」还在制作中\n敬请期待` : `「${name}」加载失败\n请检查网络后再试`;

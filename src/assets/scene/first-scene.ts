@@ -1,6 +1,7 @@
 // "firstScene", the start screen: title, mascots, the start button (`firstScene.begin`, straight to the menu)
 // and the consent nodes (privacy dialog, its controller, the desktop-shortcut button).
 import type { NodeData } from "../../engine";
+import { mascot } from "./load-scene";
 import { button, canvas, click, label, sprite } from "./nodes";
 import { GAME_SUBTITLE, GAME_TITLE } from "./titles";
 
@@ -27,6 +28,7 @@ export function buildFirstScene(h: number, consent: NodeData[]): NodeData {
           }),
           sprite("deco3", "emoji:watermelon", 120, 120, { x: -250, y: -140, angle: -10 }),
           sprite("deco4", "emoji:red-paper-lantern", 110, 110, { x: 260, y: -120 }),
+          mascot(330),
           sprite("logo", "main:logo", 600, 257, {
             y: 60,
             children: [

@@ -17,7 +17,7 @@ export const COVER_HEIGHT = 4000;
 const k = (t: number, v: number) => ({ t, v, easing: "sineInOut" });
 
 /** The loading screen's detective: a small skeleton whose parts bob, swing the glass and twinkle. */
-function mascot(y: number): NodeData {
+export function mascot(y: number): NodeData {
   return {
     name: "mascot",
     y,

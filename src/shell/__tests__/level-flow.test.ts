@@ -108,6 +108,27 @@ describe("into and out of a level", () => {
     expect(g.find("guoChang/bg")!.active).toBe(false);
   });
 
+  it("a level chunk that never arrives counts as failed after a while; a late arrival is ignored", async () => {
+    const g = await createHeadlessGame();
+    useFixtureLevels(g, ["山寨大全"]);
+    const bundle = g.game.assets.bundle("bundleMode")!;
+    let deliver: (() => void) | null = null;
+    const load = bundle.load.bind(bundle);
+    bundle.load = (name, cb) => {
+      deliver = () => load(name, cb);
+    };
+    await toMenu(g);
+    await tapTile(g, "山寨大全");
+    await g.advance(11000);
+    expect(g.find("Canvas/notice")!.active).toBe(false);
+    await g.until(() => g.find("Canvas/notice")?.active === true, 2000);
+    expect(g.find("Canvas/notice/text")!.text).toContain("加载失败");
+    deliver!();
+    await g.advance(100);
+    expect(g.find("Canvas/modeParent")!.children()).toHaveLength(0);
+    await reach(g, "menuScene", 4000);
+  });
+
   it("a tap on the notice goes back at once", async () => {
     const g = await createHeadlessGame();
     useFixtureLevels(g, []);

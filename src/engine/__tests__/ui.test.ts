@@ -56,6 +56,21 @@ describe("scroll view", () => {
     expect(log).toEqual(["start", "move", "move", "move", "move", "end"]);
   });
 
+  it("scrolls only along its own axis: a horizontal tray ignores a vertical drag that lifts an item out", () => {
+    const f = makeGame();
+    const { sv, content, log } = list(f, false);
+    sv.vertical = false;
+    sv.horizontal = true;
+    content.width = 1200;
+    drag(f, 360, 700, 900, 5);
+    expect([content.x, content.y]).toEqual([0, 200]);
+    expect(log).toEqual(["start", "move", "move", "move", "move", "move", "end"]);
+    f.touch(1, "start", 500, 700);
+    f.touch(1, "move", 400, 700);
+    f.touch(1, "end", 400, 700);
+    expect(content.x).toBeLessThan(-50);
+  });
+
   it("leaves a tap below the threshold to the button", () => {
     const f = makeGame();
     const { content, log, clicks } = list(f, true);

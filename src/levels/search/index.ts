@@ -1,11 +1,13 @@
 // The timed search levels: one mechanism registered under every theme's component names.
 import { registerComponent } from "../../engine";
 import { SearchController } from "./controller";
+import "./layout";
 import { FoundEffect, PenaltyFlash, SearchItem, SearchPan } from "./parts";
 import { Curtain, HammerProp, HammerSwing, Lens, LensItem, LensTap, Remote, Wall } from "./props";
 import { SEARCH_THEMES } from "./themes";
 
 export { SearchController } from "./controller";
+export { pictureReach, type SearchLayout, SearchLevelLayout, searchLayout } from "./layout";
 export { FoundEffect, PenaltyFlash, SearchItem, SearchPan } from "./parts";
 export { Curtain, HammerProp, HammerSwing, Lens, LensItem, LensTap, Remote, Wall } from "./props";
 export * from "./rules";

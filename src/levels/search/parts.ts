@@ -1,6 +1,7 @@
 // The pan layer, the item-button script, the penalty flash and the found effect of the search levels.
 // One class each; every theme registers them under its own names (see index.ts).
 import { Button, Component, currentGame, type Node, Sprite, type TouchEvent, type Tween, tween } from "../../engine";
+import { parentDelta } from "./layout";
 import { markBlocked, panAxis } from "./rules";
 import { SEARCH_THEMES, type SearchTheme, themeOfComponent } from "./themes";
 
@@ -57,12 +58,15 @@ export class SearchPan extends Component {
     if (variant === "still") return;
     if (variant === "suspendable" && this.e) return;
     if (variant === "held" && !this.xz) return;
+    // The counters measure the finger; the picture moves in its own space so it keeps pace with the finger
+    // even where the window is scaled down.
     const d = e.getDelta();
     const bg = this.bg;
-    if (bg) bg.x = panAxis(bg.x, d.x, this.theme.panX);
+    const m = bg ? parentDelta(bg, e) : d;
+    if (bg) bg.x = panAxis(bg.x, m.x, this.theme.panX);
     this.a += Math.abs(d.x);
     this.b += Math.abs(d.y);
-    if (bg) bg.y = panAxis(bg.y, d.y, this.theme.panY);
+    if (bg) bg.y = panAxis(bg.y, m.y, this.theme.panY);
   }
 
   private onEnd(): void {

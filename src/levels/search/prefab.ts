@@ -7,6 +7,7 @@ import { EMOJI_SVG } from "../../assets/icons/emoji.generated";
 import type { PrefabData, SpriteFrame } from "../../engine";
 import type { ComponentData, NodeData, PropValue } from "../../engine/prefab";
 import { type ArtPiece, PICTURE_WINDOW, type SearchArt, type SearchItemArt } from "./art/types";
+import { pictureReach } from "./layout";
 import { FULL_TIME, timeText } from "./rules";
 import { CUE_CLIPS, SEARCH_CLIPS, searchClips } from "./sounds";
 import { type SearchTheme, themeOfLevel } from "./themes";
@@ -675,13 +676,14 @@ function minsuParts(b: Build): NodeData[] {
     {
       // Shown with the lens: its close button and the lens tip; the lens's `dian` hides both.
       name: "guanbi",
+      y: WINDOW_Y,
       active: false,
       children: [
-        ...(tipArt ? [pieceNode("tip", tipArt, { x: tipArt.x, y: tipArt.y + WINDOW_Y })] : []),
+        ...(tipArt ? [pieceNode("tip", tipArt)] : []),
         {
           name: "x",
           x: closeArt.x,
-          y: closeArt.y + WINDOW_Y,
+          y: closeArt.y,
           width: closeArt.w,
           height: closeArt.h,
           components: [
@@ -691,6 +693,109 @@ function minsuParts(b: Build): NodeData[] {
         },
       ],
     },
+  ];
+}
+
+/** Themed bands above and below the window, for screens taller than the level's design height. */
+function bands(b: Build): NodeData[] {
+  const { theme } = b;
+  const p = bandPalette(theme.suffix);
+  return [
+    {
+      name: "daiTop",
+      width: 720,
+      height: 0,
+      active: false,
+      components: [sprite(`search/band/${theme.suffix}`)],
+      children: [
+        {
+          name: "wen",
+          y: 0,
+          width: 720,
+          height: 40,
+          opacity: 90,
+          components: [sprite(`search/band-motif/${theme.suffix}`)],
+        },
+        {
+          name: "title",
+          width: 600,
+          height: 64,
+          color: p.accent,
+          components: [label(theme.level, 46, { bold: true, outlineWidth: 3, outlineColor: p.dark })],
+        },
+      ],
+    },
+    {
+      name: "daiBottom",
+      width: 720,
+      height: 0,
+      active: false,
+      components: [sprite(`search/band/${theme.suffix}`)],
+      children: [{ name: "wen", width: 720, height: 40, components: [sprite(`search/band-motif/${theme.suffix}`)] }],
+    },
+  ];
+}
+
+interface BandPalette {
+  dark: string;
+  light: string;
+  accent: string;
+  motif: "dots" | "diamonds" | "waves" | "stars";
+}
+
+const BAND_PALETTES: Record<string, BandPalette> = {
+  xiangni: { dark: "#5e1420", light: "#9c2a37", accent: "#f4c542", motif: "diamonds" },
+  keren: { dark: "#3f5f86", light: "#6f9cc8", accent: "#ffe08a", motif: "dots" },
+  guimi: { dark: "#3a2140", light: "#6b3f70", accent: "#f5a3c7", motif: "stars" },
+  minsu: { dark: "#161f22", light: "#33454b", accent: "#9fd3c7", motif: "waves" },
+  libai: { dark: "#232d49", light: "#43568a", accent: "#f4c542", motif: "stars" },
+  liaoli: { dark: "#2e1d12", light: "#5e3b22", accent: "#ffb347", motif: "dots" },
+  jiebian: { dark: "#6e2d0c", light: "#b35524", accent: "#ffd54a", motif: "diamonds" },
+  regeng: { dark: "#1d2f60", light: "#3a5bb0", accent: "#ffde59", motif: "stars" },
+  shanzhai: { dark: "#5e215e", light: "#9c3f9c", accent: "#ffe066", motif: "diamonds" },
+  shidai: { dark: "#3b4723", light: "#6c8240", accent: "#fff2b3", motif: "dots" },
+  chiyu: { dark: "#0c3a4e", light: "#1c7399", accent: "#bdf0ff", motif: "waves" },
+  xisi: { dark: "#1a1d23", light: "#363c48", accent: "#c94f4f", motif: "dots" },
+  xiyou: { dark: "#552d0b", light: "#965216", accent: "#ffd36e", motif: "waves" },
+  xiangmo: { dark: "#30133f", light: "#5f2879", accent: "#ffcf4a", motif: "stars" },
+};
+
+function bandPalette(suffix: string): BandPalette {
+  return BAND_PALETTES[suffix] ?? BAND_PALETTES.xiangni!;
+}
+
+function motifSvg(p: BandPalette): string {
+  const cells: string[] = [];
+  for (let x = 20; x < 720; x += 40) {
+    if (p.motif === "dots") cells.push(`<circle cx="${x}" cy="20" r="6"/>`);
+    else if (p.motif === "diamonds") cells.push(`<path d="M${x} 8 L${x + 10} 20 L${x} 32 L${x - 10} 20Z"/>`);
+    else if (p.motif === "stars")
+      cells.push(
+        `<path d="M${x} 6 L${x + 4} 16 L${x + 14} 20 L${x + 4} 24 L${x} 34 L${x - 4} 24 L${x - 14} 20 L${x - 4} 16Z"/>`,
+      );
+  }
+  const body =
+    p.motif === "waves"
+      ? `<path d="${Array.from({ length: 18 }, (_, i) => `M${i * 40} 20 q10 -12 20 0 t20 0`).join(" ")}" fill="none" stroke="${p.accent}" stroke-width="4" stroke-linecap="round"/>`
+      : `<g fill="${p.accent}">${cells.join("")}</g>`;
+  return svg(720, 40, body);
+}
+
+/** A band's backdrop (stretched to the band) and its motif strip (kept at its size). */
+function bandFrames(theme: SearchTheme): SpriteFrame[] {
+  const p = bandPalette(theme.suffix);
+  return [
+    {
+      name: `search/band/${theme.suffix}`,
+      width: 720,
+      height: 100,
+      svg: svg(
+        720,
+        100,
+        `<defs><linearGradient id="g" x1="0" y1="0" x2="0" y2="1"><stop offset="0" stop-color="${p.dark}"/><stop offset="0.5" stop-color="${p.light}"/><stop offset="1" stop-color="${p.dark}"/></linearGradient></defs><rect width="720" height="100" fill="url(#g)"/>`,
+      ),
+    },
+    { name: `search/band-motif/${theme.suffix}`, width: 720, height: 40, svg: motifSvg(p) },
   ];
 }
 
@@ -712,6 +817,7 @@ export function searchLevelPrefab(art: SearchArt, shell: ShellParts): PrefabData
     frames: new Set(),
   };
   const s = theme.suffix;
+  const reach = pictureReach(art.height, theme.panY);
   const ordinary = minsu ? art.items.slice(0, 5) : art.items;
   const buttons = ordinary.map((it, i) => {
     if (s === "libai" && i === 2) {
@@ -761,7 +867,7 @@ export function searchLevelPrefab(art: SearchArt, shell: ShellParts): PrefabData
     shijian: { component: "Label", node: "top/shijian" },
     yin: [...CUE_CLIPS, ...(minsu ? [SEARCH_CLIPS.minsuMusic] : [])].map((clip) => ({ clip })),
     tuo: { node: "tuo" },
-    kofenn: { node: "kofenn" },
+    kofenn: { node: "kofenzong/kofenn" },
   };
   if (minsu) {
     Object.assign(controllerProps, {
@@ -787,8 +893,12 @@ export function searchLevelPrefab(art: SearchArt, shell: ShellParts): PrefabData
     name: art.level,
     width: 720,
     height: LEVEL_H,
-    components: [{ type: theme.controller, props: controllerProps }],
+    components: [
+      { type: theme.controller, props: controllerProps },
+      { type: "search-layout", props: { growTop: reach.top, growBottom: reach.bottom } },
+    ],
     children: [
+      ...bands(b),
       {
         name: "pic",
         y: WINDOW_Y,
@@ -807,14 +917,23 @@ export function searchLevelPrefab(art: SearchArt, shell: ShellParts): PrefabData
       header(b, shell),
       ...(minsu ? minsuParts(b) : [foundList(b)]),
       {
-        name: "kofenn",
-        x: 60,
-        y: 490,
-        width: 100,
-        height: 50,
-        opacity: 0,
-        color: "#ff3b30",
-        components: [label("-5", 40, { bold: true, outlineWidth: 2, outlineColor: "#ffffff" }), { type: `kofen-${s}` }],
+        // The flash rises from y = 490 of this holder, which the layout keeps just under the header.
+        name: "kofenzong",
+        children: [
+          {
+            name: "kofenn",
+            x: 60,
+            y: 490,
+            width: 100,
+            height: 50,
+            opacity: 0,
+            color: "#ff3b30",
+            components: [
+              label("-5", 40, { bold: true, outlineWidth: 2, outlineColor: "#ffffff" }),
+              { type: `kofen-${s}` },
+            ],
+          },
+        ],
       },
       ...(s === "libai"
         ? [{ name: "dangban", width: 720, height: LEVEL_H, active: false, components: [{ type: "BlockInputEvents" }] }]
@@ -848,6 +967,7 @@ function levelAssets(b: Build, root: NodeData): PrefabData["assets"] {
     { name: backgroundFrame(art), width: art.width, height: art.height, svg: art.backgroundSvg },
     ...art.frames.map((f) => ({ ...f })),
     ...UI_FRAMES,
+    ...bandFrames(b.theme),
   ];
   for (const name of framesUsed(root, new Set())) {
     if (!name.startsWith("emoji:")) continue;

@@ -3,11 +3,12 @@
 import { Component, currentGame, type Node, Sprite, type TouchEvent, tween, type Vec2 } from "../../engine";
 import type { Collider } from "../../engine/collision/collider";
 import type { SearchController } from "./controller";
+import { parentDelta } from "./layout";
 import { ancestor, drawFoundMark, type SearchItem, type SearchPan } from "./parts";
 
 /** Moves a node by the touch delta in its parent's space: over a panning picture it keeps pace with the room. */
 function moveBy(node: Node, e: TouchEvent): void {
-  const d = e.getDelta();
+  const d = parentDelta(node, e);
   node.setPosition(node.x + d.x, node.y + d.y);
 }
 
@@ -222,8 +223,8 @@ export class Lens extends Component {
   }
 
   private onMove(e: TouchEvent): void {
-    const d = e.getDelta();
     const n = this.node;
+    const d = parentDelta(n, e);
     n.x = Math.min(LENS_X[1], Math.max(LENS_X[0], n.x + d.x));
     n.y = Math.min(LENS_Y[1], Math.max(LENS_Y[0], n.y + d.y));
   }

@@ -1,7 +1,6 @@
 // How to play each search level to its win through the automation driver: pan each thing into view and tap
 // it; in 怪异闺蜜 open the curtain, in 李白偷光 break the wall with the hammer, in 诡异民宿 use the lens.
 import type { Game, Node } from "../../engine";
-import { WINDOW_Y } from "./prefab";
 import { type SearchTheme, themeOfLevel } from "./themes";
 
 /** What a solution needs of the driver (the headless GameDriver offers it). */
@@ -18,8 +17,8 @@ export interface SolveStep {
   how: "tap" | "pan+tap" | "curtain" | "hammer" | "lens";
 }
 
-const WINDOW_HALF_W = 360 - 50;
-const WINDOW_HALF_H = 430 - 50;
+/** Margin kept from the window's edges when bringing a thing into view, in picture units. */
+const EDGE = 50;
 
 function levelRoot(game: Game, level: string): Node {
   for (const r of game.roots()) {
@@ -29,13 +28,26 @@ function levelRoot(game: Game, level: string): Node {
   throw new Error(`level ${level} is not on stage`);
 }
 
-function windowCentre(root: Node): { x: number; y: number } {
-  return root.toWorld({ x: 0, y: WINDOW_Y });
+function windowNode(root: Node): Node {
+  const pic = root.getChildByName("pic");
+  if (!pic) throw new Error(`${root.name}: no picture window`);
+  return pic;
 }
 
+/** The window's origin on screen: where a thing comes to rest when panned to the centre. */
+function windowCentre(root: Node): { x: number; y: number } {
+  return windowNode(root).worldPosition();
+}
+
+/** Inside the window as laid out now (it may be taller than 860 units or scaled down on a short screen). */
 function inWindow(root: Node, p: { x: number; y: number }): boolean {
-  const c = windowCentre(root);
-  return Math.abs(p.x - c.x) <= WINDOW_HALF_W && Math.abs(p.y - c.y) <= WINDOW_HALF_H;
+  const pic = windowNode(root);
+  const q = pic.toLocal(p);
+  const left = -pic.anchorX * pic.width;
+  const bottom = -pic.anchorY * pic.height;
+  return (
+    q.x >= left + EDGE && q.x <= left + pic.width - EDGE && q.y >= bottom + EDGE && q.y <= bottom + pic.height - EDGE
+  );
 }
 
 /** The first node beneath the pan layer that a touch at this point reaches. */
@@ -52,9 +64,9 @@ function reachedBelowPan(game: Game, x: number, y: number): Node | null {
 /** A point of the window where a drag moves only the picture (no prop under the finger). */
 function freePoint(game: Game, root: Node): { x: number; y: number } {
   const c = windowCentre(root);
-  for (let dy = 0; dy <= 360; dy += 40)
+  for (let dy = 0; dy <= 560; dy += 40)
     for (const sy of [1, -1])
-      for (let dx = 0; dx <= 300; dx += 40)
+      for (let dx = 0; dx <= 320; dx += 40)
         for (const sx of [1, -1]) {
           const p = { x: c.x + sx * dx, y: c.y + sy * dy };
           if (reachedBelowPan(game, p.x, p.y)?.name === "kofen") return p;

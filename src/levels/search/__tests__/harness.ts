@@ -85,8 +85,12 @@ export interface Stage {
 /** Empty picture: a corner of the window where no fixture item lies. */
 export const EMPTY_POINT = { x: 690, y: 640 + WINDOW_Y - 400 };
 
-export async function stage(prefab: PrefabData | SearchArt, opts: { frames?: number } = {}): Promise<Stage> {
-  const game = new Game({ seed: 1 });
+export async function stage(
+  prefab: PrefabData | SearchArt,
+  opts: { frames?: number; visibleHeight?: number } = {},
+): Promise<Stage> {
+  const h = opts.visibleHeight ?? 1280;
+  const game = new Game({ seed: 1, visibleHeight: h });
   installShared(game, true);
   const ad: FakeAd = {
     calls: [],
@@ -106,7 +110,7 @@ export async function stage(prefab: PrefabData | SearchArt, opts: { frames?: num
   game.assets.addFrame({ name: "emoji:key", width: 128, height: 128, svg: "<svg/>" });
   const scene: NodeData = {
     name: "gameScene",
-    children: [{ name: "Canvas", x: 360, y: 640, width: 720, height: 1280 }],
+    children: [{ name: "Canvas", x: 360, y: h / 2, width: 720, height: h }],
   };
   game.assets.addScene("gameScene", scene);
   game.loadScene("gameScene");

@@ -69,7 +69,7 @@ describe("search level countdown", () => {
 
   it("flashes -5: rises from 490 to 510 and fades out, restarting on a new penalty", async () => {
     const s = await stage(xiangni());
-    const flash = s.level.getChildByName("kofenn")!;
+    const flash = s.level.getChildByPath("kofenzong/kofenn")!;
     await s.tapEmpty();
     await s.g.advance(200);
     expect(flash.opacity).toBe(255);

@@ -1,0 +1,175 @@
+// Fits a search level to the screen's visible height: the header to the top edge, the found list to the bottom
+// edge, the picture window between them. Spare height grows the window where the picture has more to show and
+// otherwise becomes themed bands; a short screen shrinks the chrome a little and scales the window down whole,
+// so every part of the picture stays reachable within the unchanged pan bounds.
+import { Component, currentGame, type Node, registerComponent, type TouchEvent, type Vec2 } from "../../engine";
+
+export const HEADER_H = 120;
+export const LIST_H = 300;
+export const WINDOW_H = 860;
+/** The design height the level data is laid out for; at this height the layout changes nothing. */
+export const DESIGN_H = 1280;
+/** The header and the list never shrink below this scale: their labels must stay readable. */
+const MIN_CHROME = 0.8;
+
+export interface Band {
+  y: number;
+  height: number;
+}
+
+export interface SearchLayout {
+  height: number;
+  /** Scale of the header and the found list. */
+  chrome: number;
+  headerY: number;
+  listY: number;
+  /** The window's origin (the picture's rest position), its scale, and how far it reaches beyond 860 units. */
+  windowY: number;
+  windowScale: number;
+  extraTop: number;
+  extraBottom: number;
+  bandTop: Band;
+  bandBottom: Band;
+  /** Bottom edge of the header. */
+  headerBottom: number;
+}
+
+/**
+ * The layout for a visible height. `growTop` / `growBottom`: how much more picture there is above and below the
+ * 860-unit window at every pan position (0 for a picture that exactly fills it at the ends of its pan).
+ */
+export function searchLayout(height: number, growTop = 0, growBottom = 0): SearchLayout {
+  const h = Math.max(1, height);
+  const chrome = Math.min(1, Math.max(MIN_CHROME, h / DESIGN_H));
+  const header = HEADER_H * chrome;
+  const list = LIST_H * chrome;
+  const room = h - header - list;
+  const windowScale = Math.min(1, Math.max(0.1, room / WINDOW_H));
+  let spare = Math.max(0, room - WINDOW_H);
+  const extraTop = Math.min(spare, Math.max(0, growTop));
+  spare -= extraTop;
+  const extraBottom = Math.min(spare, Math.max(0, growBottom));
+  spare -= extraBottom;
+  const top = h / 2;
+  const bottom = -h / 2;
+  const headerBottom = top - header;
+  const bandTopH = spare / 2;
+  const listTop = bottom + list;
+  const windowBottom = listTop + spare / 2;
+  return {
+    height: h,
+    chrome,
+    headerY: top - header / 2,
+    listY: bottom + list / 2,
+    windowY: windowBottom + (extraBottom + WINDOW_H / 2) * windowScale,
+    windowScale,
+    extraTop,
+    extraBottom,
+    bandTop: { y: headerBottom - bandTopH / 2, height: bandTopH },
+    bandBottom: { y: listTop + spare / 4, height: spare / 2 },
+    headerBottom,
+  };
+}
+
+/** How much more picture than the window shows lies above and below it at every pan position. */
+export function pictureReach(
+  pictureHeight: number,
+  panY: readonly [number, number] | null,
+): { top: number; bottom: number } {
+  const [lo, hi] = panY ?? [0, 0];
+  return {
+    top: Math.max(0, Math.floor(pictureHeight / 2 + lo - WINDOW_H / 2)),
+    bottom: Math.max(0, Math.floor(pictureHeight / 2 - hi - WINDOW_H / 2)),
+  };
+}
+
+/**
+ * A touch's move in a node's parent space: where the window is scaled down, the picture and the props on it
+ * still keep pace with the finger.
+ */
+export function parentDelta(node: Node, e: TouchEvent): Vec2 {
+  const d = e.getDelta();
+  const p = node.parent;
+  if (!p) return d;
+  const m = p.worldMatrix();
+  if (m.a === 1 && m.b === 0 && m.c === 0 && m.d === 1) return d;
+  const at = e.getLocation();
+  const now = p.toLocal(at);
+  const before = p.toLocal({ x: at.x - d.x, y: at.y - d.y });
+  return { x: now.x - before.x, y: now.y - before.y };
+}
+
+/** The penalty flash's rest height in its holder (the flash itself always starts at y = 490 of the holder). */
+const FLASH_BELOW_HEADER = 30;
+
+/** `search-layout`, on a search level's root: lays the level out now and again on every "resize". */
+export class SearchLevelLayout extends Component {
+  growTop = 0;
+  growBottom = 0;
+  /** The layout last applied. */
+  current: SearchLayout | null = null;
+
+  override onLoad(): void {
+    this.apply();
+    currentGame().on("resize", this.apply, this);
+  }
+
+  override onDestroy(): void {
+    currentGame().off("resize", this.apply, this);
+  }
+
+  apply(): void {
+    const L = searchLayout(currentGame().visibleHeight, this.growTop, this.growBottom);
+    this.current = L;
+    const root = this.node;
+    const child = (name: string) => root.getChildByName(name);
+    root.height = L.height;
+    for (const name of ["zhezhao", "dangban"]) {
+      const n = child(name);
+      if (n) n.height = L.height;
+    }
+    const top = child("top");
+    if (top) {
+      top.y = L.headerY;
+      top.scale = L.chrome;
+    }
+    const list = child("list");
+    if (list) {
+      list.y = L.listY;
+      list.scale = L.chrome;
+    }
+    const total = WINDOW_H + L.extraTop + L.extraBottom;
+    const anchorY = (WINDOW_H / 2 + L.extraBottom) / total;
+    for (const name of ["pic", "tuo"]) {
+      const n = child(name);
+      if (!n) continue;
+      n.y = L.windowY;
+      n.scale = L.windowScale;
+      n.height = total;
+      n.anchorY = anchorY;
+    }
+    for (const name of ["jingzong", "guanbi"]) {
+      const n = child(name);
+      if (!n) continue;
+      n.y = L.windowY;
+      n.scale = L.windowScale;
+    }
+    const flash = child("kofenzong");
+    if (flash) flash.y = L.headerBottom - FLASH_BELOW_HEADER - 490;
+    const tip = child("tishi");
+    if (tip) tip.y = L.windowY + (WINDOW_H / 2 + L.extraTop - 80) * L.windowScale;
+    this.band(child("daiTop"), L.bandTop);
+    this.band(child("daiBottom"), L.bandBottom);
+  }
+
+  private band(n: Node | null, b: Band): void {
+    if (!n) return;
+    n.active = b.height >= 4;
+    n.y = b.y;
+    n.height = b.height;
+    // The title and the pattern keep their size; they show only when the band can hold them.
+    for (const c of n.children) c.active = c.height <= b.height;
+  }
+}
+
+registerComponent("search-layout", SearchLevelLayout);

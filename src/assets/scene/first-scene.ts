@@ -2,7 +2,7 @@
 // and the consent nodes (privacy dialog, its controller, the desktop-shortcut button).
 import type { NodeData } from "../../engine";
 import { mascot } from "./load-scene";
-import { button, canvas, click, label, sprite } from "./nodes";
+import { button, canvas, click, FILL, label, pin, sprite } from "./nodes";
 import { GAME_SUBTITLE, GAME_TITLE } from "./titles";
 
 export function buildFirstScene(h: number, consent: NodeData[]): NodeData {
@@ -14,7 +14,7 @@ export function buildFirstScene(h: number, consent: NodeData[]): NodeData {
         h,
         [{ type: "firstScene", props: { btn: { clip: "click" }, bgm: { clip: "bgm-start" } } }],
         [
-          sprite("bg", "main:bg-first", 720, h),
+          sprite("bg", "main:bg-first", 720, h, { components: [FILL] }),
           sprite("deco1", "emoji:magnifying-glass-tilted-left", 150, 150, {
             x: -230,
             y: top - 190,
@@ -43,7 +43,11 @@ export function buildFirstScene(h: number, consent: NodeData[]): NodeData {
           }),
           sprite("btnStart", "main:btn-orange", 380, 127, {
             y: -top + 360,
-            components: [button([click("Canvas", "firstScene", "begin")]), { type: "Pulse" }],
+            components: [
+              button([click("Canvas", "firstScene", "begin")]),
+              { type: "Pulse" },
+              pin({ bottom: 360 - 63.5 }),
+            ],
             children: [
               label(
                 "text",

@@ -1,7 +1,7 @@
 // "gameScene", the level host: the level goes under "modeParent" (centred on the screen, as large as it, so a
 // level root at (0, 0) fills the screen); the dialogs sit above it; the notice for a level that cannot open.
 import type { NodeData } from "../../engine";
-import { button, canvas, click, label, sprite } from "./nodes";
+import { button, canvas, click, FILL, label, pin, sprite } from "./nodes";
 
 export function buildGameScene(h: number, dialogs: NodeData[]): NodeData {
   return {
@@ -21,8 +21,8 @@ export function buildGameScene(h: number, dialogs: NodeData[]): NodeData {
           },
         ],
         [
-          sprite("bg", "main:bg-game", 720, h),
-          { name: "modeParent", width: 720, height: h },
+          sprite("bg", "main:bg-game", 720, h, { components: [FILL] }),
+          { name: "modeParent", width: 720, height: h, components: [FILL] },
           ...dialogs,
           {
             name: "notice",
@@ -30,9 +30,12 @@ export function buildGameScene(h: number, dialogs: NodeData[]): NodeData {
             zIndex: 5,
             width: 720,
             height: h,
-            components: [button([click("Canvas", "gameScene", "backToMenu")], { transition: "none" })],
+            components: [button([click("Canvas", "gameScene", "backToMenu")], { transition: "none" }), FILL],
             children: [
-              sprite("dim", "main:cover", 720, h, { opacity: 160 }),
+              sprite("dim", "main:cover", 720, h, {
+                opacity: 160,
+                components: [pin({ top: 0, bottom: 0, always: true })],
+              }),
               sprite("panel", "main:panel", 600, 360, {
                 children: [sprite("icon", "emoji:construction", 110, 110, { y: 90 })],
               }),

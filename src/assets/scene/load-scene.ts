@@ -1,7 +1,7 @@
 // "loadScene", the boot scene: loading bar, logo, mascot, health notice, the loader node "resMng", the
 // transition overlay "guoChang" and the channel nodes. guoChang and the channel bootstrap stay for the run.
 import type { NodeData } from "../../engine";
-import { canvas, label, sprite } from "./nodes";
+import { canvas, FILL, label, pin, sprite } from "./nodes";
 import { GAME_SUBTITLE, GAME_TITLE } from "./titles";
 
 export interface BootSceneParts {
@@ -60,7 +60,7 @@ export function mascot(y: number): NodeData {
 export function buildLoadScene(h: number, parts: BootSceneParts): NodeData {
   const top = h / 2;
   const children: NodeData[] = [
-    sprite("bg", "main:bg-load", 720, h),
+    sprite("bg", "main:bg-load", 720, h, { components: [FILL] }),
     mascot(300),
     sprite("logo", "main:logo", 560, 240, {
       y: 40,
@@ -76,6 +76,7 @@ export function buildLoadScene(h: number, parts: BootSceneParts): NodeData {
     }),
     sprite("barBg", "main:bar-bg", 560, 44, {
       y: -top + 330,
+      components: [pin({ bottom: 330 - 22 })],
       children: [
         {
           name: "fill",
@@ -98,7 +99,13 @@ export function buildLoadScene(h: number, parts: BootSceneParts): NodeData {
     }),
   ];
   // The notice sits near the bottom edge whatever the screen's height.
-  if (parts.healthNotice) children.push({ ...parts.healthNotice, y: -top + 130 });
+  const notice = parts.healthNotice;
+  if (notice)
+    children.push({
+      ...notice,
+      y: -top + 130,
+      components: [...(notice.components ?? []), pin({ bottom: 130 - (notice.height ?? 0) / 2 })],
+    });
   return {
     name: "loadScene",
     children: [

@@ -4,7 +4,7 @@
 import type { NodeData, PrefabData } from "../../engine";
 import { LEVEL_NAMES } from "../../shell/catalogue";
 import { TILE_GRID, VIEWPORT } from "../../shell/menu/layout";
-import { button, canvas, click, label, sprite } from "./nodes";
+import { button, canvas, click, FILL, label, pin, sprite } from "./nodes";
 
 /** The lists' grid: three tiles a row, centred in the viewport; the list grows to hold its rows. */
 const TILE_LAYOUT = {
@@ -77,15 +77,17 @@ export function itemSmallPrefab(): PrefabData {
 
 function page(i: number, h: number): NodeData {
   const top = h / 2;
-  const viewTop = top - VIEWPORT.topFromScreenTop;
   const path = `Canvas/page${i + 1}/view${i + 1}`;
+  // The page's origin sits on the screen's top edge, so its tab and list keep their distance from it.
   return {
     name: `page${i + 1}`,
     active: i === 0,
+    y: top,
+    components: [pin({ top: 0 })],
     children: [
       sprite("tabOn", "main:tab-on", 220, 84, {
         x: TAB_X[i],
-        y: top - 190,
+        y: -190,
         children: [label("text", TAB_CAPTIONS[i]!, { fontSize: 34, bold: true }, { y: 2 })],
       }),
       {
@@ -93,7 +95,7 @@ function page(i: number, h: number): NodeData {
         width: VIEWPORT.width,
         height: VIEWPORT.height,
         anchorY: 1,
-        y: viewTop,
+        y: -VIEWPORT.topFromScreenTop,
         components: [
           { type: "Mask", props: { type: "rect" } },
           {
@@ -150,19 +152,24 @@ function kongPage(h: number): NodeData {
     zIndex: 2,
     width: 720,
     height: h,
-    components: [{ type: "kong", props: { bai: { node: "Canvas/kong/bai" } } }, { type: "BlockInputEvents" }],
+    components: [{ type: "kong", props: { bai: { node: "Canvas/kong/bai" } } }, { type: "BlockInputEvents" }, FILL],
     children: [
-      sprite("bg", "main:bg-menu", 720, h),
+      sprite("bg", "main:bg-menu", 720, h, { components: [pin({ top: 0, bottom: 0, always: true })] }),
       label(
         "title",
         "精选关卡",
         { fontSize: 52, bold: true, color: "#c8542e", outlineWidth: 3, outlineColor: "#ffffff" },
-        { y: top - 120 },
+        { y: top - 120, components: [pin({ top: 120 - 32.5, always: true })] },
       ),
-      { name: "bai", y: top - 200 - g.tileHeight / 2, children: tiles },
+      {
+        name: "bai",
+        y: top - 200 - g.tileHeight / 2,
+        components: [pin({ top: 200 + g.tileHeight / 2, always: true })],
+        children: tiles,
+      },
       sprite("btnAll", "main:btn-orange", 330, 110, {
         y: -top + 110,
-        components: [button([click("Canvas/kong", "kong", "close")])],
+        components: [button([click("Canvas/kong", "kong", "close")]), pin({ bottom: 110 - 55, always: true })],
         children: [
           label("text", "全部关卡", { fontSize: 42, bold: true, outlineWidth: 3, outlineColor: "#b4470d" }, { y: 6 }),
         ],
@@ -191,22 +198,22 @@ export function buildMenuScene(h: number): NodeData {
           },
         ],
         [
-          sprite("bg", "main:bg-menu", 720, h),
+          sprite("bg", "main:bg-menu", 720, h, { components: [FILL] }),
           sprite("btnBack", "main:btn-round", 88, 88, {
             x: -300,
             y: top - 80,
-            components: [button([click("Canvas", "menuScene", "btnCallBack", "返回")])],
+            components: [button([click("Canvas", "menuScene", "btnCallBack", "返回")]), pin({ top: 80 - 44 })],
           }),
           label(
             "title",
             "选择关卡",
             { fontSize: 50, bold: true, color: "#c8542e", outlineWidth: 3, outlineColor: "#ffffff" },
-            { y: top - 80 },
+            { y: top - 80, components: [pin({ top: 80 - 31.5 })] },
           ),
           {
             name: "tabs",
             y: top - 190,
-            components: [{ type: "ToggleContainer", props: { allowSwitchOff: false } }],
+            components: [{ type: "ToggleContainer", props: { allowSwitchOff: false } }, pin({ top: 190 })],
             children: TAB_CAPTIONS.map((caption, i) =>
               sprite(`tab${i + 1}`, "main:tab-off", 220, 84, {
                 x: TAB_X[i],

@@ -58,7 +58,51 @@ export function button(handlers: PropValue[], extraProps: Record<string, PropVal
   return { type: "Button", props: { clickEvents: handlers, ...extraProps } };
 }
 
-/** The scene root's "Canvas": centred on the visible area and as large as it. */
+export interface Pin {
+  top?: number;
+  bottom?: number;
+  /** Follow the parent's size every frame rather than on "resize" only. */
+  always?: boolean;
+}
+
+/** A Widget that keeps a node at a distance from its parent's top and/or bottom edge (both: stretched). */
+export function pin(p: Pin): ComponentData {
+  const props: Record<string, PropValue> = {};
+  if (p.top !== undefined) {
+    props.isAlignTop = true;
+    props.top = p.top;
+  }
+  if (p.bottom !== undefined) {
+    props.isAlignBottom = true;
+    props.bottom = p.bottom;
+  }
+  if (p.always) props.alignMode = "always";
+  return { type: "Widget", props };
+}
+
+/** Stretched over its parent's height, following it when the screen changes. */
+export const FILL: ComponentData = pin({ top: 0, bottom: 0 });
+
+/** A size-less group whose origin sits on the top (or bottom) edge: children are placed from that edge. */
+export function edgeGroup(name: string, edge: "top" | "bottom", children: NodeData[]): NodeData {
+  return { name, components: [pin(edge === "top" ? { top: 0 } : { bottom: 0 })], children };
+}
+
+/** The scene root's "Canvas": centred on the visible area and as large as it, also after a resize. */
 export function canvas(h: number, components: ComponentData[], children: NodeData[]): NodeData {
-  return { name: "Canvas", x: 360, y: h / 2, width: 720, height: h, components, children };
+  return {
+    name: "Canvas",
+    x: 360,
+    y: h / 2,
+    width: 720,
+    height: h,
+    components: [
+      ...components,
+      {
+        type: "Widget",
+        props: { isAlignTop: true, isAlignBottom: true, top: 0, bottom: 0, isAlignHorizontalCenter: true },
+      },
+    ],
+    children,
+  };
 }

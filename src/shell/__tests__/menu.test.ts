@@ -187,3 +187,24 @@ describe("level menu", () => {
     expect(off2.find("Canvas/kong")!.active).toBe(false);
   });
 });
+
+describe("screen changes", () => {
+  it("after a resize the scene fills the new height and edges keep their distance", async () => {
+    const g = await createHeadlessGame();
+    await toMenu(g);
+    g.game.resize(1500);
+    await g.advance(50);
+    expect(g.find("Canvas")!.height).toBe(1500);
+    expect(g.find("Canvas/bg")!.height).toBe(1500);
+    expect(g.find("Canvas/header")).toBeNull();
+    expect(1500 - g.find("Canvas/btnBack")!.y).toBeCloseTo(80);
+    expect(1500 - g.find("Canvas/tabs/tab1")!.y).toBeCloseTo(190);
+    expect(1500 - g.find("Canvas/page1/tabOn")!.y).toBeCloseTo(190);
+    expect(g.find("guoChang")!.y).toBe(750);
+    // the list still reacts where it is drawn
+    const first = g.component<MenuScene>("menuScene")!.tileOf("山寨大全")!;
+    await g.find(first.node.path)!.tap();
+    await g.advance(150);
+    expect(g.shared.modeName).toBe("山寨大全");
+  });
+});

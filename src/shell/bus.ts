@@ -28,14 +28,17 @@ export type Handler<K> = (payload: PayloadOf<K>, ...rest: unknown[]) => void;
 /** One subscription; `dead` once removed (its slot is swept later). */
 class Sub {
   dead = false;
-  /** The handler with its owner as `this`, bound once so a raise makes a plain call. */
-  readonly call: (payload: unknown) => void;
+  /** The handler with its owner as `this`, bound the first time a short list raises it (then a plain call). */
+  bound: ((payload: unknown) => void) | null;
   constructor(
     readonly fn: (payload: unknown) => void,
     readonly owner: object | null,
     readonly ch: Channel,
   ) {
-    this.call = owner ? fn.bind(owner) : fn;
+    this.bound = owner ? null : fn;
+  }
+  get call(): (payload: unknown) => void {
+    return this.bound ?? (this.bound = this.fn.bind(this.owner));
   }
 }
 
@@ -61,6 +64,8 @@ export class Bus {
   private chans = new NoKeys();
   /** The subscriptions of each owner; the owner's one disposer ends them all. */
   private owned = new Map<object, Sub[]>();
+  private lastOwner: object | null = null;
+  private lastMine: Sub[] | null = null;
   /** Every raise, for the automation driver; null when not recording (no allocation per emit). */
   history: BusRecord[] | null = null;
   clock: () => number = () => 0;
@@ -73,13 +78,7 @@ export class Bus {
     if (!ch) this.chans[name] = ch = new Channel();
     const sub = new Sub(fn as (payload: unknown) => void, owner, ch);
     ch.subs.push(sub);
-    if (!owner) return;
-    const mine = this.owned.get(owner);
-    if (mine) mine.push(sub);
-    else {
-      this.owned.set(owner, [sub]);
-      if (typeof owner._addDisposer === "function") owner._addDisposer(() => this.offOwner(owner));
-    }
+    if (owner) this.track(owner, sub);
   }
 
   off<K extends EventName>(name: K, fn: Handler<K>, owner?: Component | null): void {
@@ -94,6 +93,10 @@ export class Bus {
     const mine = this.owned.get(owner);
     if (!mine) return;
     this.owned.delete(owner);
+    if (this.lastOwner === owner) {
+      this.lastOwner = null;
+      this.lastMine = null;
+    }
     for (const s of mine) this.kill(s);
     for (const s of mine) this.maybeSweep(s.ch);
   }
@@ -151,7 +154,7 @@ export class Bus {
   }
   private any(name: string, s: Sub, payload: unknown): void {
     try {
-      s.call(payload);
+      s.fn.call(s.owner, payload);
     } catch (e) {
       this.report(name, e);
     }
@@ -174,6 +177,23 @@ export class Bus {
     } catch {
       // a failing error report must not break the raise
     }
+  }
+
+  /** Files the subscription under its owner; a component usually subscribes several names in a row. */
+  private track(owner: Component, sub: Sub): void {
+    let mine = owner === this.lastOwner ? this.lastMine : this.owned.get(owner);
+    if (!mine) {
+      this.owned.set(owner, (mine = []));
+      if (typeof owner._addDisposer === "function") owner._addDisposer(() => this.offOwner(owner));
+    } else if (mine.length >= 64 && (mine.length & (mine.length - 1)) === 0) {
+      // An owner that keeps subscribing and unsubscribing must not pile up dead entries.
+      let w = 0;
+      for (let r = 0; r < mine.length; r++) if (!mine[r]!.dead) mine[w++] = mine[r]!;
+      mine.length = w;
+    }
+    mine.push(sub);
+    this.lastOwner = owner;
+    this.lastMine = mine;
   }
 
   private kill(s: Sub): void {

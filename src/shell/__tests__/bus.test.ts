@@ -108,6 +108,19 @@ describe("bus", () => {
     expect(bus().count("e")).toBe(0);
   });
 
+  it("an owner that keeps subscribing and unsubscribing holds no pile of dead entries", () => {
+    const b = new Bus();
+    const o = { _addDisposer: () => {} } as unknown as Component;
+    for (let i = 0; i < 5000; i++) {
+      const fn = () => {};
+      b.on("e", fn, o);
+      b.off("e", fn, o);
+    }
+    const owned = (b as unknown as { owned: Map<object, unknown[]> }).owned.get(o)!;
+    expect(owned.length).toBeLessThan(200);
+    expect(b.count("e")).toBe(0);
+  });
+
   it("history is kept only when recording; unwritten shared slots read false", () => {
     const quiet = withScene();
     installShared(quiet, false);

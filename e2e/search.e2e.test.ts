@@ -37,9 +37,19 @@ async function tapNode(path: string): Promise<void> {
 
 const scene = (name: string) => waitFor(`scene ${name}`, async () => (await app.game((g) => g.scene())) === name);
 
-async function closeAds(): Promise<void> {
-  const close = app.page.locator('[data-ad="interstitial"] [data-ad="close"]');
-  if ((await close.count()) > 0) await close.first().click({ timeout: 10000 });
+/**
+ * Closes the web ad stand-in's interstitial card if it is up or comes up within `ms` (its close button unlocks
+ * after a moment), and waits for it to go, so that nothing lies over the canvas.
+ */
+async function closeAds(ms = 1500): Promise<void> {
+  const card = app.page.locator('[data-ad="interstitial"]');
+  const end = Date.now() + ms;
+  while ((await card.count()) === 0) {
+    if (Date.now() > end) return;
+    await app.frames(2);
+  }
+  await card.locator('[data-ad="close"]').first().click({ timeout: 10000 });
+  await card.first().waitFor({ state: "detached", timeout: 5000 });
 }
 
 /** Where to touch item i of the level now, and, if it is outside the window, a pan that brings it in. */
@@ -75,7 +85,7 @@ it("山寨大全 is played from the menu to the win dialog with pans and taps on
   await tapNode("Canvas/btnStart");
   await scene("menuScene");
   await app.frames(20);
-  await closeAds();
+  await closeAds(5000);
   await tapNode("Canvas/page1/view1/content1/tile-山寨大全");
   await scene("gameScene");
   await waitFor("the level", () => where("Canvas/modeParent/山寨大全"));
@@ -100,6 +110,9 @@ it("山寨大全 is played from the menu to the win dialog with pans and taps on
   expect(panned).toBeGreaterThan(0);
   await waitFor("the win dialog", () => where("dialogWin/bg"), 5000);
   await app.frames(20);
+  // The win dialog asks for an interstitial: close it so the dialog itself is seen.
+  await closeAds(3000);
+  await app.frames(5);
   await app.screenshot("search-山寨大全-win");
   const events = await app.game((g) => g.events().map((e) => e.name));
   expect(events).toContain("游戏胜利");

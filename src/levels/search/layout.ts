@@ -11,6 +11,13 @@ export const WINDOW_H = 860;
 export const DESIGN_H = 1280;
 /** The header and the list never shrink below this scale: their labels must stay readable. */
 const MIN_CHROME = 0.8;
+/**
+ * Room kept under the found list on a tall screen for the host's banner ad, which lies over the bottom of the
+ * screen and would otherwise hide the lower row of slots.
+ */
+export const BANNER_H = 110;
+/** Room the top band takes first, so the opening tip fits there instead of over the picture. */
+export const TIP_ROOM = 124;
 
 export interface Band {
   y: number;
@@ -30,6 +37,8 @@ export interface SearchLayout {
   extraBottom: number;
   bandTop: Band;
   bandBottom: Band;
+  /** Under the found list: the room kept for the banner ad. */
+  bandBase: Band;
   /** Bottom edge of the header. */
   headerBottom: number;
 }
@@ -46,6 +55,8 @@ export function searchLayout(height: number, growTop = 0, growBottom = 0): Searc
   const room = h - header - list;
   const windowScale = Math.min(1, Math.max(0.1, room / WINDOW_H));
   let spare = Math.max(0, room - WINDOW_H);
+  const base = Math.min(spare, BANNER_H);
+  spare -= base;
   const extraTop = Math.min(spare, Math.max(0, growTop));
   spare -= extraTop;
   const extraBottom = Math.min(spare, Math.max(0, growBottom));
@@ -53,20 +64,24 @@ export function searchLayout(height: number, growTop = 0, growBottom = 0): Searc
   const top = h / 2;
   const bottom = -h / 2;
   const headerBottom = top - header;
-  const bandTopH = spare / 2;
-  const listTop = bottom + list;
-  const windowBottom = listTop + spare / 2;
+  const tipRoom = Math.min(spare, TIP_ROOM);
+  const bandTopH = tipRoom + (spare - tipRoom) / 2;
+  const bandBottomH = spare - bandTopH;
+  const listBottom = bottom + base;
+  const listTop = listBottom + list;
+  const windowBottom = listTop + bandBottomH;
   return {
     height: h,
     chrome,
     headerY: top - header / 2,
-    listY: bottom + list / 2,
+    listY: listBottom + list / 2,
     windowY: windowBottom + (extraBottom + WINDOW_H / 2) * windowScale,
     windowScale,
     extraTop,
     extraBottom,
     bandTop: { y: headerBottom - bandTopH / 2, height: bandTopH },
-    bandBottom: { y: listTop + spare / 4, height: spare / 2 },
+    bandBottom: { y: listTop + bandBottomH / 2, height: bandBottomH },
+    bandBase: { y: bottom + base / 2, height: base },
     headerBottom,
   };
 }
@@ -156,10 +171,14 @@ export class SearchLevelLayout extends Component {
     }
     const flash = child("kofenzong");
     if (flash) flash.y = L.headerBottom - FLASH_BELOW_HEADER - 490;
+    // The opening tip goes over the top band where it fits, so it hides none of the picture.
     const tip = child("tishi");
-    if (tip) tip.y = L.windowY + (WINDOW_H / 2 + L.extraTop - 80) * L.windowScale;
+    if (tip)
+      tip.y =
+        L.bandTop.height >= tip.height ? L.bandTop.y : L.windowY + (WINDOW_H / 2 + L.extraTop - 80) * L.windowScale;
     this.band(child("daiTop"), L.bandTop);
     this.band(child("daiBottom"), L.bandBottom);
+    this.band(child("daiDi"), L.bandBase);
   }
 
   private band(n: Node | null, b: Band): void {

@@ -331,11 +331,12 @@ function header(b: Build, shell: ShellParts): NodeData {
       },
       {
         name: "jiashi",
-        x: 268,
+        x: 258,
         width: 150,
         height: 70,
         components: [sprite("search/add-time"), button([{ node: "", component: b.ctrl, handler: "jiashi" }])],
-        children: [{ ...shell.adIcon(), x: 62, y: 26 }],
+        // The video badge sits on the button's corner, small enough to stay on screen.
+        children: [{ ...shell.adIcon(), x: 50, y: 24, scale: 0.6 }],
       },
     ],
   };
@@ -725,14 +726,17 @@ function bands(b: Build): NodeData[] {
         },
       ],
     },
-    {
-      name: "daiBottom",
-      width: 720,
-      height: 0,
-      active: false,
-      components: [sprite(`search/band/${theme.suffix}`)],
-      children: [{ name: "wen", width: 720, height: 40, components: [sprite(`search/band-motif/${theme.suffix}`)] }],
-    },
+    // Between the window and the list, and under the list where the banner ad lies.
+    ...["daiBottom", "daiDi"].map(
+      (name): NodeData => ({
+        name,
+        width: 720,
+        height: 0,
+        active: false,
+        components: [sprite(`search/band/${theme.suffix}`)],
+        children: [{ name: "wen", width: 720, height: 40, components: [sprite(`search/band-motif/${theme.suffix}`)] }],
+      }),
+    ),
   ];
 }
 

@@ -22,7 +22,13 @@ export const fakeShell: ShellParts = {
     ],
   }),
   adIcon: () => ({ name: "jiaShi_ADIcon", width: 40, height: 40 }),
-  tipBanner: (text) => ({ name: "tishi", scaleY: 0, components: [{ type: "Label", props: { string: text } }] }),
+  tipBanner: (text) => ({
+    name: "tishi",
+    width: 640,
+    height: 110,
+    scaleY: 0,
+    components: [{ type: "Label", props: { string: text } }],
+  }),
 };
 
 /** A fixture picture for a theme: every item visible at the start position, in a grid across the window. */

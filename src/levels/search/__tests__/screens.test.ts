@@ -19,13 +19,14 @@ function span(n: Node): { top: number; bottom: number } {
   return { top: Math.max(a.y, b.y), bottom: Math.min(a.y, b.y) };
 }
 
+// `base`: the room kept under the list for the banner ad.
 const SCREENS = [
-  { name: "19.5:9", h: 1560 },
-  { name: "16:9", h: 1280 },
-  { name: "3:4", h: 960 },
+  { name: "19.5:9", h: 1560, base: 110 },
+  { name: "16:9", h: 1280, base: 0 },
+  { name: "3:4", h: 960, base: 0 },
 ];
 
-describe.each(SCREENS)("on a $name screen ($h units high)", ({ h }) => {
+describe.each(SCREENS)("on a $name screen ($h units high)", ({ h, base }) => {
   it.each(available)("$level fits the screen and plays to its win", async (theme) => {
     const art = (await modules[`../art/${theme.suffix}.ts`]!()).default;
     const s = await stage(searchLevelPrefab(art, fakeShell), { visibleHeight: h });
@@ -35,13 +36,14 @@ describe.each(SCREENS)("on a $name screen ($h units high)", ({ h }) => {
     const list = part("list");
     const eps = 0.01;
     expect(header.top).toBeCloseTo(h, 3);
-    expect(list.bottom).toBeCloseTo(0, 3);
+    expect(list.bottom).toBeCloseTo(base, 3);
     expect(win.top).toBeLessThanOrEqual(header.bottom + eps);
     expect(win.bottom).toBeGreaterThanOrEqual(list.top - eps);
     // Whatever the window leaves between the header and the list is a themed band, never the bare scene.
     for (const [name, from, to] of [
       ["daiTop", win.top, header.bottom],
       ["daiBottom", list.top, win.bottom],
+      ["daiDi", 0, list.bottom],
     ] as const) {
       const band = s.level.getChildByName(name)!;
       if (to - from < 4) continue;
@@ -49,6 +51,13 @@ describe.each(SCREENS)("on a $name screen ($h units high)", ({ h }) => {
       const b = span(band);
       expect(b.bottom).toBeLessThanOrEqual(from + eps);
       expect(b.top).toBeGreaterThanOrEqual(to - eps);
+    }
+    // The opening tip lies over the top band where that can hold it, hiding none of the picture.
+    const tip = s.level.getChildByName("tishi");
+    const bandTop = s.level.getChildByName("daiTop")!;
+    if (tip && bandTop.active && bandTop.height >= tip.height) {
+      const t = s.level.toWorld({ x: 0, y: tip.y - tip.height / 2 });
+      expect(t.y).toBeGreaterThanOrEqual(win.top - eps);
     }
     // The slots (or 诡异民宿's counter and lens button) stay inside the list.
     for (const n of s.level.getChildByName("list")!.children.flatMap((c) => (c.name === "zizong" ? c.children : [c]))) {
@@ -88,19 +97,17 @@ describe("search level layout", () => {
   });
 
   it.each([
-    { h: 1280, more: 0, windowY: 90, scale: 1, band: 0 },
-    { h: 1560, more: 0, windowY: 90, scale: 1, band: 140 },
+    { h: 1280, more: 0, windowY: 90, scale: 1, top: 0, bottom: 0 },
+    // The banner's room first, then the tip's room in the top band, the rest shared.
+    { h: 1560, more: 0, windowY: 83, scale: 1, top: 147, bottom: 23 },
     // A picture with 150 units more above its window (诡异民宿's) shows them before any band appears.
-    { h: 1560, more: 150, windowY: 15, scale: 1, band: 65 },
-    { h: 960, more: 150, windowY: 480 - 96 - 430 * (624 / 860), scale: 624 / 860, band: 0 },
-  ])(
-    "at $h units with $more more picture above: window at $windowY, bands $band",
-    ({ h, more, windowY, scale, band }) => {
-      const L = searchLayout(h, more);
-      expect(L.windowScale).toBeCloseTo(scale, 6);
-      expect(L.windowY).toBeCloseTo(windowY, 6);
-      expect(L.bandTop.height).toBeCloseTo(band, 6);
-      expect(L.bandBottom.height).toBeCloseTo(band, 6);
-    },
-  );
+    { h: 1560, more: 150, windowY: 60, scale: 1, top: 20, bottom: 0 },
+    { h: 960, more: 150, windowY: 480 - 96 - 430 * (624 / 860), scale: 624 / 860, top: 0, bottom: 0 },
+  ])("at $h units with $more more picture above: window at $windowY", ({ h, more, windowY, scale, top, bottom }) => {
+    const L = searchLayout(h, more);
+    expect(L.windowScale).toBeCloseTo(scale, 6);
+    expect(L.windowY).toBeCloseTo(windowY, 6);
+    expect(L.bandTop.height).toBeCloseTo(top, 6);
+    expect(L.bandBottom.height).toBeCloseTo(bottom, 6);
+  });
 });

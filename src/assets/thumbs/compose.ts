@@ -16,7 +16,7 @@ export interface ThumbIcon {
   opacity?: number;
 }
 
-export interface ThumbSpec {
+export interface ThumbScene {
   /** Backdrop gradient, top to bottom. */
   sky: [string, string];
   /** Extra SVG drawn over the backdrop (floors, shelves, rays …), in 180 × 180 units. */
@@ -39,10 +39,10 @@ export function emojiBody(icon: string, prefix: string): { body: string; w: numb
   return { body, w: Number(vb?.[1] ?? 32), h: Number(vb?.[2] ?? 32) };
 }
 
-export function composeThumb(spec: ThumbSpec, missing: (icon: string) => void = () => {}): string {
+export function composeThumb(scene: ThumbScene, missing: (icon: string) => void = () => {}): string {
   const S = THUMB_SIZE;
   let icons = "";
-  spec.icons.forEach((ic, i) => {
+  scene.icons.forEach((ic, i) => {
     const e = emojiBody(ic.icon, `i${i}_`);
     if (!e) {
       missing(ic.icon);
@@ -55,9 +55,9 @@ export function composeThumb(spec: ThumbSpec, missing: (icon: string) => void = 
   });
   return (
     `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 ${S} ${S}" width="${S}" height="${S}">` +
-    `<defs><linearGradient id="sky" x1="0" y1="0" x2="0" y2="1"><stop offset="0" stop-color="${spec.sky[0]}"/>` +
-    `<stop offset="1" stop-color="${spec.sky[1]}"/></linearGradient>` +
+    `<defs><linearGradient id="sky" x1="0" y1="0" x2="0" y2="1"><stop offset="0" stop-color="${scene.sky[0]}"/>` +
+    `<stop offset="1" stop-color="${scene.sky[1]}"/></linearGradient>` +
     `<clipPath id="round"><rect width="${S}" height="${S}" rx="22"/></clipPath></defs>` +
-    `<g clip-path="url(#round)"><rect width="${S}" height="${S}" fill="url(#sky)"/>${spec.shapes ?? ""}${icons}${spec.over ?? ""}</g></svg>`
+    `<g clip-path="url(#round)"><rect width="${S}" height="${S}" fill="url(#sky)"/>${scene.shapes ?? ""}${icons}${scene.over ?? ""}</g></svg>`
   );
 }

@@ -1,7 +1,7 @@
 // The menu thumbnails, one per level: a small scene of what the level is about, drawn from shapes and emoji.
 // Frames are named "thumb:<level name>".
 import type { SpriteFrame } from "../../engine";
-import { composeThumb, THUMB_SIZE, type ThumbSpec } from "./compose";
+import { composeThumb, THUMB_SIZE, type ThumbScene } from "./compose";
 
 const floor = (y: number, colour: string) => `<rect x="0" y="${y}" width="180" height="${180 - y}" fill="${colour}"/>`;
 const shelf = (y: number) => `<rect x="10" y="${y}" width="160" height="8" rx="3" fill="#8a5a34"/>`;
@@ -13,7 +13,7 @@ const vignette = `<rect width="180" height="180" fill="none" stroke="#000" strok
 const window_ = (x: number, y: number, w: number, h: number, glass: string) =>
   `<rect x="${x}" y="${y}" width="${w}" height="${h}" rx="4" fill="${glass}" stroke="#6b4a2e" stroke-width="4"/><line x1="${x + w / 2}" y1="${y}" x2="${x + w / 2}" y2="${y + h}" stroke="#6b4a2e" stroke-width="3"/>`;
 
-export const THUMBS: Record<string, ThumbSpec> = {
+export const THUMBS: Record<string, ThumbScene> = {
   山寨大全: {
     sky: ["#fff1c9", "#ffd08a"],
     shapes:
@@ -296,12 +296,12 @@ export const THUMBS: Record<string, ThumbSpec> = {
 
 /** The thumbnail frame of a level, or null when the table has no picture for it. */
 export function thumbFrame(level: string, warn: (text: string) => void = () => {}): SpriteFrame | null {
-  const spec = THUMBS[level];
-  if (!spec) return null;
+  const scene = THUMBS[level];
+  if (!scene) return null;
   return {
     name: `thumb:${level}`,
     width: THUMB_SIZE,
     height: THUMB_SIZE,
-    svg: composeThumb(spec, (icon) => warn(`缩略图缺少图标  ${level}  ${icon}`)),
+    svg: composeThumb(scene, (icon) => warn(`缩略图缺少图标  ${level}  ${icon}`)),
   };
 }

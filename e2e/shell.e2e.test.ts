@@ -140,3 +140,30 @@ it("a locked tile stays locked after a closed video and opens after one watched 
   await app.screenshot("shell-8-unlocked");
   expect(app.errors).toEqual([]);
 }, 90000);
+
+it("an open level that is not built yet shows a notice over an uncovered screen and returns to the menu", async () => {
+  await scene("menuScene");
+  await closeAds();
+  const target = await app.game((g) => {
+    const bundle = g.game.assets.bundle("bundleMode")!;
+    for (const list of [1, 2, 3]) {
+      for (const t of g.find(`Canvas/page${list}/view${list}/content${list}`)!.children()) {
+        const name = t.name.replace(/^tile-/, "");
+        if (!t.child("icon_shiPin")!.active && !bundle.has(name)) return { list, name };
+      }
+    }
+    return null;
+  });
+  if (!target) return; // every open level is built by now
+  await tapNode(`Canvas/tabs/tab${target.list}`);
+  await tapNode(`Canvas/page${target.list}/view${target.list}/content${target.list}/tile-${target.name}`);
+  await scene("gameScene");
+  await waitFor("the notice", () => where("Canvas/notice"));
+  await waitFor("the cover to go", async () => (await where("guoChang/bg")) === null);
+  await app.frames(10);
+  await app.screenshot("shell-9-not-built");
+  await tapNode("Canvas/notice");
+  await scene("menuScene");
+  await waitFor("the cover to go", async () => (await where("guoChang/bg")) === null);
+  expect(app.errors).toEqual([]);
+});

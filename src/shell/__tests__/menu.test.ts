@@ -111,6 +111,19 @@ describe("level menu", () => {
     expect(g.shared.modeName).toBe("黑暗料理");
   });
 
+  it("a drag over the tiles scrolls the list and enters nothing", async () => {
+    const g = await createHeadlessGame();
+    await toMenu(g);
+    const content = g.find("Canvas/page1/view1/content1")!;
+    const y0 = content.y;
+    const tile = tileNode(g, "客人要来");
+    await g.drag(tile.x, tile.y, tile.x, tile.y + 300, 10);
+    await g.advance(600);
+    expect(content.y).toBeGreaterThan(y0 + 50);
+    expect(tile.scaleX).toBe(1);
+    expect(g.events().some((e) => e.name === "过场动画")).toBe(false);
+  });
+
   it("a cancelled touch only springs the tile back", async () => {
     const g = await createHeadlessGame();
     await toMenu(g);

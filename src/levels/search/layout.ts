@@ -139,19 +139,20 @@ export class SearchLevelLayout extends Component {
     const root = this.node;
     const child = (name: string) => root.getChildByName(name);
     root.height = L.height;
-    for (const name of ["zhezhao", "dangban"]) {
+    for (const name of ["zhezhao", "dangban", "daiBack"]) {
       const n = child(name);
       if (n) n.height = L.height;
     }
-    const top = child("top");
-    if (top) {
-      top.y = L.headerY;
-      top.scale = L.chrome;
-    }
-    const list = child("list");
-    if (list) {
-      list.y = L.listY;
-      list.scale = L.chrome;
+    // The header and the list shrink as a whole but still span the screen's width.
+    for (const [name, y] of [
+      ["top", L.headerY],
+      ["list", L.listY],
+    ] as const) {
+      const n = child(name);
+      if (!n) continue;
+      n.y = y;
+      n.scale = L.chrome;
+      n.width = root.width / L.chrome;
     }
     const total = WINDOW_H + L.extraTop + L.extraBottom;
     const anchorY = (WINDOW_H / 2 + L.extraBottom) / total;

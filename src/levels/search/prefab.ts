@@ -702,6 +702,8 @@ function bands(b: Build): NodeData[] {
   const { theme } = b;
   const p = bandPalette(theme.suffix);
   return [
+    // Behind everything: where a scaled-down window leaves the screen's sides, the theme shows, not the host.
+    { name: "daiBack", width: 720, height: LEVEL_H, components: [sprite(`search/band/${theme.suffix}`)] },
     {
       name: "daiTop",
       width: 720,

@@ -12,11 +12,11 @@ import { fakeShell, stage } from "./harness";
 const modules = import.meta.glob<{ default: SearchArt }>("../art/*.ts");
 const available = SEARCH_THEMES.filter((t) => `../art/${t.suffix}.ts` in modules);
 
-/** World top and bottom of a node's rectangle. */
-function span(n: Node): { top: number; bottom: number } {
-  const a = n.toWorld({ x: 0, y: (1 - n.anchorY) * n.height });
-  const b = n.toWorld({ x: 0, y: -n.anchorY * n.height });
-  return { top: Math.max(a.y, b.y), bottom: Math.min(a.y, b.y) };
+/** World edges of a node's rectangle. */
+function span(n: Node): { top: number; bottom: number; left: number; right: number } {
+  const a = n.toWorld({ x: -n.anchorX * n.width, y: (1 - n.anchorY) * n.height });
+  const b = n.toWorld({ x: (1 - n.anchorX) * n.width, y: -n.anchorY * n.height });
+  return { top: Math.max(a.y, b.y), bottom: Math.min(a.y, b.y), left: Math.min(a.x, b.x), right: Math.max(a.x, b.x) };
 }
 
 // `base`: the room kept under the list for the banner ad.
@@ -37,6 +37,9 @@ describe.each(SCREENS)("on a $name screen ($h units high)", ({ h, base }) => {
     const eps = 0.01;
     expect(header.top).toBeCloseTo(h, 3);
     expect(list.bottom).toBeCloseTo(base, 3);
+    for (const r of [header, list, part("daiBack")]) expect([r.left, r.right]).toEqual([0, 720]);
+    expect(win.left + win.right).toBeCloseTo(720, 6);
+    expect(part("daiBack")).toMatchObject({ top: h, bottom: 0 });
     expect(win.top).toBeLessThanOrEqual(header.bottom + eps);
     expect(win.bottom).toBeGreaterThanOrEqual(list.top - eps);
     // Whatever the window leaves between the header and the list is a themed band, never the bare scene.

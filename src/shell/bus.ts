@@ -26,15 +26,20 @@ type PayloadOf<K> = K extends keyof GameEvents ? GameEvents[K] : unknown;
 export type Handler<K> = (payload: PayloadOf<K>, ...rest: unknown[]) => void;
 
 /** One subscription; `dead` once removed (its slot is swept later). */
+// Fields are assigned in the constructors (not declared with initialisers): creating one stays a plain,
+// fast allocation, which matters to subscribing.
 class Sub {
-  dead = false;
+  declare readonly fn: (payload: unknown) => void;
+  declare readonly owner: object | null;
+  declare readonly ch: Channel;
+  declare dead: boolean;
   /** The handler with its owner as `this`, bound the first time a short list raises it (then a plain call). */
-  bound: ((payload: unknown) => void) | null;
-  constructor(
-    readonly fn: (payload: unknown) => void,
-    readonly owner: object | null,
-    readonly ch: Channel,
-  ) {
+  declare bound: ((payload: unknown) => void) | null;
+  constructor(fn: (payload: unknown) => void, owner: object | null, ch: Channel) {
+    this.fn = fn;
+    this.owner = owner;
+    this.ch = ch;
+    this.dead = false;
     this.bound = owner ? null : fn;
   }
   get call(): (payload: unknown) => void {
@@ -44,10 +49,15 @@ class Sub {
 
 /** The subscriptions of one name, in order; dead ones stay in place until swept. */
 class Channel {
-  subs: Sub[] = [];
-  dead = 0;
+  declare subs: Sub[];
+  declare dead: number;
   /** Raises under way (a handler may raise the same name again); no sweep happens during one. */
-  raising = 0;
+  declare raising: number;
+  constructor() {
+    this.subs = [];
+    this.dead = 0;
+    this.raising = 0;
+  }
 }
 
 export interface BusRecord {
@@ -62,8 +72,10 @@ NoKeys.prototype = Object.create(null);
 
 export class Bus {
   private chans = new NoKeys();
-  /** The subscriptions of each owner; the owner's one disposer ends them all. */
-  private owned = new Map<object, Sub[]>();
+  /**
+   * The owner that subscribed last and the list its disposer ends: a component usually subscribes several names
+   * in a row, so they share one list and one disposer (an owner that comes back later simply gets another).
+   */
   private lastOwner: object | null = null;
   private lastMine: Sub[] | null = null;
   /** Every raise, for the automation driver; null when not recording (no allocation per emit). */
@@ -88,17 +100,12 @@ export class Bus {
     this.maybeSweep(ch);
   }
 
-  /** Removes every subscription of `owner` (what destroying the owning component does). */
+  /** Removes every subscription of `owner` (destroying the owning component does the same, faster). */
   offOwner(owner: object): void {
-    const mine = this.owned.get(owner);
-    if (!mine) return;
-    this.owned.delete(owner);
-    if (this.lastOwner === owner) {
-      this.lastOwner = null;
-      this.lastMine = null;
+    for (const ch of Object.values(this.chans)) {
+      for (const s of ch!.subs) if (s.owner === owner) this.kill(s);
+      this.maybeSweep(ch!);
     }
-    for (const s of mine) this.kill(s);
-    for (const s of mine) this.maybeSweep(s.ch);
   }
 
   emit<K extends EventName>(name: K, payload?: PayloadOf<K>): void {
@@ -168,7 +175,8 @@ export class Bus {
   clear(): void {
     for (const ch of Object.values(this.chans)) for (const s of ch!.subs) s.dead = true;
     this.chans = new NoKeys();
-    this.owned.clear();
+    this.lastOwner = null;
+    this.lastMine = null;
   }
 
   private report(name: string, e: unknown): void {
@@ -181,19 +189,31 @@ export class Bus {
 
   /** Files the subscription under its owner; a component usually subscribes several names in a row. */
   private track(owner: Component, sub: Sub): void {
-    let mine = owner === this.lastOwner ? this.lastMine : this.owned.get(owner);
-    if (!mine) {
-      this.owned.set(owner, (mine = []));
-      if (typeof owner._addDisposer === "function") owner._addDisposer(() => this.offOwner(owner));
-    } else if (mine.length >= 64 && (mine.length & (mine.length - 1)) === 0) {
-      // An owner that keeps subscribing and unsubscribing must not pile up dead entries.
-      let w = 0;
-      for (let r = 0; r < mine.length; r++) if (!mine[r]!.dead) mine[w++] = mine[r]!;
-      mine.length = w;
+    const last = this.lastMine;
+    if (owner === this.lastOwner && last) {
+      if (last.length >= 64 && (last.length & (last.length - 1)) === 0) {
+        // An owner that keeps subscribing and unsubscribing must not pile up dead entries.
+        let w = 0;
+        for (let r = 0; r < last.length; r++) if (!last[r]!.dead) last[w++] = last[r]!;
+        last.length = w;
+      }
+      last.push(sub);
+      return;
     }
-    mine.push(sub);
+    const mine = [sub];
     this.lastOwner = owner;
     this.lastMine = mine;
+    if (typeof owner._addDisposer === "function") owner._addDisposer(() => this.endAll(mine));
+  }
+
+  /** The owner is gone: its subscriptions end. */
+  private endAll(mine: Sub[]): void {
+    if (this.lastMine === mine) {
+      this.lastOwner = null;
+      this.lastMine = null;
+    }
+    for (const s of mine) this.kill(s);
+    for (const s of mine) this.maybeSweep(s.ch);
   }
 
   private kill(s: Sub): void {

@@ -99,13 +99,17 @@ describe("bus", () => {
       a.comp,
     );
     bus().on("e", () => seen.push("c"), c.comp);
+    // a comes back after c subscribed: that subscription must end with a too
+    bus().on("f", () => seen.push("f"), a.comp);
     bus().emit("e");
     bus().emit("e");
     expect(seen).toEqual(["a", "a"]);
     a.node.destroy();
     bus().emit("e");
+    bus().emit("f");
     expect(seen).toEqual(["a", "a"]);
     expect(bus().count("e")).toBe(0);
+    expect(bus().count("f")).toBe(0);
   });
 
   it("an owner that keeps subscribing and unsubscribing holds no pile of dead entries", () => {
@@ -116,8 +120,8 @@ describe("bus", () => {
       b.on("e", fn, o);
       b.off("e", fn, o);
     }
-    const owned = (b as unknown as { owned: Map<object, unknown[]> }).owned.get(o)!;
-    expect(owned.length).toBeLessThan(200);
+    const mine = (b as unknown as { lastMine: unknown[] }).lastMine;
+    expect(mine.length).toBeLessThan(200);
     expect(b.count("e")).toBe(0);
   });
 

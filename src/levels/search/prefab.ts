@@ -342,12 +342,24 @@ function header(b: Build, shell: ShellParts): NodeData {
   };
 }
 
+/** A label's width in ems: CJK characters are a full em, Latin letters and digits about two thirds. */
+export function labelEms(text: string): number {
+  let w = 0;
+  for (const ch of text) w += ch.charCodeAt(0) < 0x2e80 ? 0.65 : 1;
+  return w;
+}
+
 function foundList(b: Build): NodeData {
   const n = b.theme.itemCount;
   const rows = n > 6 ? 2 : 1;
   const cols = Math.ceil(n / rows);
   const slotW = Math.min(110, Math.floor(700 / cols));
   const slotH = 130;
+  const labelW = slotW - 16;
+  // One size for the whole list, small enough for the theme's longest label: "shrink" alone lets bold
+  // six-character labels run into the slot's border.
+  const longest = Math.max(1, ...b.theme.labels.map(labelEms));
+  const fontSize = Math.max(13, Math.min(18, Math.floor(labelW / longest)));
   const slots: NodeData[] = [];
   for (let i = 0; i < n; i++) {
     const r = Math.floor(i / cols);
@@ -365,10 +377,10 @@ function foundList(b: Build): NodeData {
         {
           name: "zi",
           y: -44,
-          width: slotW - 10,
+          width: labelW,
           height: 30,
           color: "#4a3a22",
-          components: [label("", 18, { overflow: "shrink", bold: true })],
+          components: [label("", fontSize, { overflow: "shrink", bold: true })],
         },
       ],
     });

@@ -4,7 +4,7 @@ import { describe, expect, it } from "vitest";
 import type { Node } from "../../../engine";
 import type { SearchArt } from "../art/types";
 import { searchLayout } from "../layout";
-import { searchLevelPrefab } from "../prefab";
+import { labelEms, searchLevelPrefab } from "../prefab";
 import { solveSearchLevel } from "../solutions";
 import { SEARCH_THEMES } from "../themes";
 import { fakeShell, stage } from "./harness";
@@ -79,6 +79,15 @@ describe.each(SCREENS)("on a $name screen ($h units high)", ({ h, base }) => {
 });
 
 describe("search level layout", () => {
+  it.each(available.filter((t) => !t.remarks))("$level: every label fits its slot at its font size", async (theme) => {
+    const art = (await modules[`../art/${theme.suffix}.ts`]!()).default;
+    const s = await stage(searchLevelPrefab(art, fakeShell));
+    const zi = s.level.getChildByPath("list/zizong/slot0/zi")!;
+    const size = (zi.getComponent("Label") as unknown as { fontSize: number }).fontSize;
+    expect(size).toBeGreaterThanOrEqual(13);
+    for (const text of theme.labels) expect(labelEms(text) * size, text).toBeLessThanOrEqual(zi.width);
+  });
+
   it("follows a resize while the level runs, and the picture keeps pace with the finger when scaled", async () => {
     const art = (await modules["../art/shanzhai.ts"]!()).default;
     const s = await stage(searchLevelPrefab(art, fakeShell));

@@ -77,7 +77,7 @@ function newOwner(): Owner {
 }
 
 const EMITS = 1_000_000;
-const RUNS = 9;
+const RUNS = 15;
 
 /** Median ms of `work`, which returns a checksum; the checksums of all runs must agree. */
 function measure(work: () => { ms: number; sum: number }): { ms: number; sum: number } {

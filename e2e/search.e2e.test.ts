@@ -138,3 +138,32 @@ it("every search level opens on its picture, clock and found list", async () => 
   }
   expect(app.errors).toEqual([]);
 }, 240_000);
+
+it("a level follows the window when it is resized: header to the top edge, found list down to the bottom", async () => {
+  const edges = (level: string) =>
+    app.game((g, name) => {
+      const edge = (p: string, side: 1 | -1) => {
+        const n = g.find(`${name}/${p}`)!;
+        return n.y + (side * n.height * Math.abs(n.scaleY)) / 2;
+      };
+      return { h: g.game.visibleHeight, top: edge("top", 1), list: edge("list", -1), window: edge("pic", -1) };
+    }, level);
+  await app.game((g) => {
+    (g.shared as Record<string, unknown>).modeName = "时代记忆";
+    g.emit("过场动画", "gameScene");
+  });
+  await waitFor("时代记忆 placed", () => where("Canvas/modeParent/时代记忆"));
+  await app.frames(10);
+  const tall = await edges("时代记忆");
+  expect(tall.h).toBeGreaterThan(1500);
+  expect(tall.top).toBeCloseTo(tall.h, 0);
+  await app.page.setViewportSize({ width: 360, height: 640 });
+  await waitFor("the resize", async () => (await edges("时代记忆")).h < 1300);
+  const usual = await edges("时代记忆");
+  expect(usual.top).toBeCloseTo(usual.h, 0);
+  expect(usual.list).toBeCloseTo(0, 0);
+  expect(usual.window).toBeGreaterThan(usual.list);
+  await app.screenshot("search-resized-时代记忆");
+  await app.page.setViewportSize({ width: 390, height: 844 });
+  expect(app.errors).toEqual([]);
+}, 60_000);

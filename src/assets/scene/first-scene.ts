@@ -21,9 +21,10 @@ export function buildFirstScene(h: number, consent: NodeData[]): NodeData {
             angle: 12,
             components: [{ type: "LogoBob" }],
           }),
-          sprite("deco2", "emoji:ghost", 130, 130, {
-            x: 240,
-            y: top - 240,
+          // Clear of the desktop-shortcut button (270, 420) that some channels show.
+          sprite("deco2", "emoji:ghost", 120, 120, {
+            x: 255,
+            y: 262,
             components: [{ type: "LogoBob", props: { period: 1.6 } }],
           }),
           sprite("deco3", "emoji:watermelon", 120, 120, { x: -250, y: -140, angle: -10 }),

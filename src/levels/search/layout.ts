@@ -172,11 +172,10 @@ export class SearchLevelLayout extends Component {
     }
     const flash = child("kofenzong");
     if (flash) flash.y = L.headerBottom - FLASH_BELOW_HEADER - 490;
-    // The opening tip goes over the top band where it fits, so it hides none of the picture.
+    // The opening tip shows for the first seconds, while the found list is still empty: over the top band
+    // where it fits, else over the list, never over the picture being searched.
     const tip = child("tishi");
-    if (tip)
-      tip.y =
-        L.bandTop.height >= tip.height ? L.bandTop.y : L.windowY + (WINDOW_H / 2 + L.extraTop - 80) * L.windowScale;
+    if (tip) tip.y = L.bandTop.height >= tip.height ? L.bandTop.y : L.listY;
     this.band(child("daiTop"), L.bandTop);
     this.band(child("daiBottom"), L.bandBottom);
     this.band(child("daiDi"), L.bandBase);

@@ -55,12 +55,12 @@ describe.each(SCREENS)("on a $name screen ($h units high)", ({ h, base }) => {
       expect(b.bottom).toBeLessThanOrEqual(from + eps);
       expect(b.top).toBeGreaterThanOrEqual(to - eps);
     }
-    // The opening tip lies over the top band where that can hold it, hiding none of the picture.
+    // The opening tip hides none of the picture.
     const tip = s.level.getChildByName("tishi");
-    const bandTop = s.level.getChildByName("daiTop")!;
-    if (tip && bandTop.active && bandTop.height >= tip.height) {
-      const t = s.level.toWorld({ x: 0, y: tip.y - tip.height / 2 });
-      expect(t.y).toBeGreaterThanOrEqual(win.top - eps);
+    if (tip) {
+      const t = s.level.toWorld({ x: 0, y: tip.y });
+      const clear = t.y - tip.height / 2 >= win.top - eps || t.y + tip.height / 2 <= win.bottom + eps;
+      expect(clear, `tip at ${t.y}`).toBe(true);
     }
     // The slots (or 诡异民宿's counter and lens button) stay inside the list.
     for (const n of s.level.getChildByName("list")!.children.flatMap((c) => (c.name === "zizong" ? c.children : [c]))) {

@@ -34,13 +34,12 @@ export class Scheduler {
 
   schedule(target: object, fn: TimerCallback, interval: number, repeat: number, delay: number, once = false): void {
     const own = this.byTarget.get(target);
-    if (own && !once) {
-      const same = own.find((t) => t.fn === fn && !t.dead);
-      // Scheduling a callback that is already scheduled only changes its interval.
-      if (same) {
-        same.interval = interval;
-        return;
-      }
+    const same = own?.find((t) => t.fn === fn && !t.dead);
+    // One timer per callback: scheduling it again only changes a repeating timer's interval, so a second
+    // scheduleOnce of a pending callback cannot make it run twice.
+    if (same) {
+      if (!once) same.interval = Math.max(0, interval);
+      return;
     }
     const t: Timer = {
       target,

@@ -122,6 +122,23 @@ describe("timers", () => {
     expect(at).toEqual(times);
   });
 
+  it("keeps one timer per callback: a second scheduleOnce of a pending callback does not run it twice", () => {
+    const f = makeGame();
+    const c = f.canvas.addComponent(Component);
+    let once = 0;
+    const win = () => once++;
+    c.scheduleOnce(win, 0.5);
+    c.scheduleOnce(win, 0.5);
+    let ticks = 0;
+    const tick = () => ticks++;
+    c.schedule(tick, 0.5);
+    // Neither a one-shot nor a new interval turns the repeating timer into another one.
+    c.scheduleOnce(tick, 0.1);
+    c.schedule(tick, 1);
+    f.seconds(2.05);
+    expect([once, ticks]).toEqual([1, 2]);
+  });
+
   it("first advances a timer created during a frame in the next frame", () => {
     const f = makeGame();
     const frames: number[] = [];

@@ -3,7 +3,7 @@
 // replacement page `kong` with its eight tiles.
 import type { NodeData, PrefabData } from "../../engine";
 import { LEVEL_NAMES } from "../../shell/catalogue";
-import { TILE_GRID, VIEWPORT } from "../../shell/menu/layout";
+import { BANNER_ROOM, TILE_GRID, VIEWPORT } from "../../shell/menu/layout";
 import { button, canvas, click, FILL, label, pin, sprite } from "./nodes";
 
 /** The lists' grid: three tiles a row, centred in the viewport; the list grows to hold its rows. */
@@ -133,6 +133,10 @@ function page(i: number, h: number): NodeData {
   };
 }
 
+/** Where the replacement page's tiles begin (from the top) and its "全部关卡" button ends (from the bottom). */
+const KONG_TILES_TOP = 180;
+const KONG_BUTTON_BOTTOM = BANNER_ROOM + 10;
+
 function kongPage(h: number): NodeData {
   const top = h / 2;
   const g = TILE_GRID;
@@ -163,13 +167,17 @@ function kongPage(h: number): NodeData {
       ),
       {
         name: "bai",
-        y: top - 200 - g.tileHeight / 2,
-        components: [pin({ top: 200 + g.tileHeight / 2, always: true })],
+        y: top - KONG_TILES_TOP - g.tileHeight / 2,
+        components: [pin({ top: KONG_TILES_TOP + g.tileHeight / 2, always: true })],
         children: tiles,
       },
+      // Above the banner strip, and below the last row of tiles on a 1280-high screen.
       sprite("btnAll", "main:btn-orange", 330, 110, {
-        y: -top + 110,
-        components: [button([click("Canvas/kong", "kong", "close")]), pin({ bottom: 110 - 55, always: true })],
+        y: -top + KONG_BUTTON_BOTTOM + 55,
+        components: [
+          button([click("Canvas/kong", "kong", "close")]),
+          pin({ bottom: KONG_BUTTON_BOTTOM, always: true }),
+        ],
         children: [
           label("text", "全部关卡", { fontSize: 42, bold: true, outlineWidth: 3, outlineColor: "#b4470d" }, { y: 6 }),
         ],

@@ -2,6 +2,7 @@ import { describe, expect, it } from "vitest";
 import { createHeadlessGame, type GameDriver } from "../../testing";
 import { LEVEL_NAMES } from "../catalogue";
 import type { MenuItemSmall } from "../menu/item-small";
+import { BANNER_ROOM } from "../menu/layout";
 import type { MenuScene } from "../menu/menu-scene";
 import { toMenu, useFixtureLevels } from "./fixtures";
 
@@ -147,6 +148,18 @@ describe("level menu", () => {
     await g.advance(50);
     const icons = [tiles(g, 1), tiles(g, 2), tiles(g, 3)].flat().map((t) => g.find(t.ADNode.path)!.frame);
     expect(new Set(icons)).toEqual(new Set(["main:icon-video-big"]));
+    // The larger icon grows from its corner: it stays inside the list on the right-hand column, and the lock
+    // stays where it sits on a channel with the small icon.
+    const plain = await createHeadlessGame();
+    await toMenu(plain);
+    const view = g.find("Canvas/page1/view1")!;
+    for (const name of ["嬛嬛想你", "时代记忆", "西游角色"]) {
+      const icon = g.find(`${tileNode(g, name).path}/icon_shiPin`)!;
+      expect(icon.x + icon.width / 2).toBeLessThanOrEqual(view.x + view.width / 2);
+      const lock = g.find(`${icon.path}/lock`)!;
+      const plainLock = plain.find(`${tileNode(plain, name).path}/icon_shiPin/lock`)!;
+      expect([lock.x, lock.y]).toEqual([plainLock.x, plainLock.y]);
+    }
   });
 
   it("the back button plays the click and returns to the start screen directly", async () => {
@@ -199,6 +212,23 @@ describe("level menu", () => {
     await off2.find("Canvas/kong/btnAll")!.tap();
     expect(off2.find("Canvas/kong")!.active).toBe(false);
   });
+
+  it.each([1280, 1560])(
+    "on a screen %i high the replacement page's button clears its tiles and the banner",
+    async (height) => {
+      const g = await createHeadlessGame({ adFields: { kaiguan: 0 }, screen: { width: 720, height } });
+      await toMenu(g);
+      const btn = g.find("Canvas/kong/btnAll")!;
+      const lowestTile = Math.min(
+        ...g
+          .find("Canvas/kong/bai")!
+          .children()
+          .map((t) => t.y - t.height / 2),
+      );
+      expect(btn.y - btn.height / 2).toBeGreaterThanOrEqual(BANNER_ROOM);
+      expect(btn.y + btn.height / 2).toBeLessThan(lowestTile);
+    },
+  );
 });
 
 describe("screen changes", () => {

@@ -42,8 +42,19 @@ export class MenuItemSmall extends Component {
     if (shared().showBigADIcon && big) {
       const sprite = this.ADNode.getComponent(Sprite);
       if (sprite) {
+        const icon = this.ADNode;
+        // Grow from the icon's top-right corner so the larger picture stays on the tile (and inside the list's
+        // viewport on the right-hand column); the icon's children keep their place on the tile.
+        const dx = (icon.width - big.width) * (1 - icon.anchorX) * icon.scaleX;
+        const dy = (icon.height - big.height) * (1 - icon.anchorY) * icon.scaleY;
         sprite.spriteFrame = big;
-        this.ADNode.setContentSize(big.width, big.height);
+        icon.setContentSize(big.width, big.height);
+        icon.x += dx;
+        icon.y += dy;
+        for (const c of icon.children) {
+          c.x -= dx / (icon.scaleX || 1);
+          c.y -= dy / (icon.scaleY || 1);
+        }
       }
     }
   }

@@ -84,7 +84,7 @@ export class LabelUtils2 {
       this.game.log(`获取到的开关 :${key},值是: ${showValue(value)}`);
       return value;
     }
-    this.game.warn(`传入的key 不存在 ${key}`);
+    this.game.warn("传入的key 不存在");
     return 0;
   }
 
@@ -166,14 +166,24 @@ export class LabelUtils2 {
     });
   }
 
+  /** Runs now, then on a fixed 2-second grid from initLabel until both replies are in. */
   private checkShielding(): void {
-    if (this.locationCID !== undefined && this.locationCIDList !== undefined) {
-      this.checkPingBiSucess = true;
-      this.isPingBiIng = this.locationCIDList.includes(this.locationCID);
-      this.game.log("屏蔽省份包含本省份吗?  " + this.isPingBiIng);
-      return;
-    }
-    this.game.setTimeout(() => this.checkShielding(), CHECK_INTERVAL_MS);
+    if (this.runCheck()) return;
+    // One repeating timer rather than a chain of plain ones: a chain would lose each frame's overshoot and
+    // drift off the grid that the bootstrap's ten-second poll is sized for.
+    const s = CHECK_INTERVAL_MS / 1000;
+    const tick = () => {
+      if (this.runCheck()) this.game.scheduler.unschedule(this, tick);
+    };
+    this.game.scheduler.schedule(this, tick, s, Number.POSITIVE_INFINITY, s);
+  }
+
+  private runCheck(): boolean {
+    if (this.locationCID === undefined || this.locationCIDList === undefined) return false;
+    this.checkPingBiSucess = true;
+    this.isPingBiIng = this.locationCIDList.includes(this.locationCID);
+    this.game.log("屏蔽省份包含本省份吗?  " + this.isPingBiIng);
+    return true;
   }
 
   private origin(s: ChannelSettings, which: "switchHost" | "cityHost"): string {

@@ -36,6 +36,8 @@ const BUTTON: Partial<CSSStyleDeclaration> = {
   border: "1px solid rgba(255,255,255,0.6)",
   borderRadius: "18px",
   padding: "6px 16px",
+  minWidth: "64px",
+  minHeight: "40px",
   cursor: "pointer",
 };
 
@@ -155,7 +157,7 @@ export class DomAdPresenter implements AdPresenter {
           })
         : el(doc, "div", {
             position: "fixed",
-            right: "12px",
+            right: "18px",
             top: "30%",
             width: "120px",
             height: "120px",
@@ -171,6 +173,39 @@ export class DomAdPresenter implements AdPresenter {
           });
     card.textContent = slot === "banner" ? "广告位 · 横幅" : "原生广告";
     card.dataset.ad = slot;
+    if (slot === "native") {
+      // The card stays up for half a minute at a time over whatever the level shows: touches pass through it to
+      // the game, and its own close button puts it away until the service shows it again.
+      card.style.pointerEvents = "none";
+      const close = el(
+        doc,
+        "button",
+        {
+          position: "absolute",
+          top: "-14px",
+          right: "-14px",
+          width: "36px",
+          height: "36px",
+          borderRadius: "18px",
+          border: "2px solid #fff",
+          background: "rgba(0,0,0,0.6)",
+          color: "#fff",
+          font: `700 18px ${FONT}`,
+          lineHeight: "1",
+          padding: "0",
+          cursor: "pointer",
+          pointerEvents: "auto",
+        },
+        "×",
+      );
+      close.dataset.ad = "close";
+      close.setAttribute("aria-label", "关闭广告");
+      close.addEventListener("click", (e) => {
+        e.stopPropagation();
+        card.style.display = "none";
+      });
+      card.append(close);
+    }
     if (slot === "banner") {
       // The strip lies along the bottom of the game's view, not of a wide desktop window.
       const view = this.gameRect();

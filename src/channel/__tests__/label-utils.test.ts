@@ -83,7 +83,7 @@ describe("remote switch service over HTTP", () => {
     expect(labels.locationCID).toBe("510000");
     expect([labels.getLabel("switch"), labels.getLabel("off"), labels.getLabel("nope")]).toEqual([true, false, false]);
     expect([labels.getZDJRate("rate"), labels.getZDJRate("nope")]).toEqual([35, 0]);
-    expect(warnings(game)).toEqual(["传入的key 不存在 nope", "传入的key 不存在 nope"]);
+    expect(warnings(game)).toEqual(["传入的key 不存在 nope", "传入的key 不存在"]);
     expect(logs(game)).toEqual(
       expect.arrayContaining([
         "initLabel:com.example.game",
@@ -218,22 +218,27 @@ describe("timing in game time", () => {
     expect(at).toEqual([0, 4, 8]);
   });
 
-  it("runs the shielding check on the 2-second ticks from initLabel", () => {
-    const { game } = timedGame((url) =>
-      url.includes("/gameroot")
-        ? { status: 200, body: switchFile({ switch: 1 }), afterMs: 2500 }
-        : { status: 200, body: regionReply("110000") },
+  // Frames of 90 ms would push a re-armed chain of checks a frame further off the grid at every tick.
+  it.each([
+    [1 / 60, 2500, 4000],
+    [0.09, 9000, 10000],
+  ])("runs the shielding check on the 2-second ticks from initLabel (frames of %d s)", (dt, fileFrom, tickMs) => {
+    // The switch server fails until `fileFrom`; the file is then in before the tick at `tickMs`.
+    const { game } = timedGame((url, at) =>
+      !url.includes("/gameroot")
+        ? { status: 200, body: regionReply("110000") }
+        : at < fileFrom
+          ? { status: 500, body: "" }
+          : { status: 200, body: switchFile({ switch: 1 }) },
     );
     const labels = LabelUtils2.getInstance();
     labels.initLabel("a");
-    const readyAt = (() => {
-      for (let i = 0; i < 60 * 6; i++) {
-        game.frame(1 / 60);
-        if (labels.ready) return game.timeMs;
-      }
-      return -1;
-    })();
-    expect(readyAt).toBeGreaterThanOrEqual(4000);
-    expect(readyAt).toBeLessThan(4050);
+    let readyAt = -1;
+    while (readyAt < 0 && game.timeMs < 12000) {
+      game.frame(dt);
+      if (labels.ready) readyAt = game.timeMs;
+    }
+    expect(readyAt).toBeGreaterThanOrEqual(tickMs);
+    expect(readyAt).toBeLessThan(tickMs + dt * 1000 + 1);
   });
 });

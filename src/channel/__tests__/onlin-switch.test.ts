@@ -98,7 +98,7 @@ describe("channel switch bootstrap", () => {
     c = bootChannelGame({ channel: "WX", http: lateRegion(7000) });
     await c.driver.advance(13000);
     expect(c.driver.shared.AD).toMatchObject({ wuDianRate: 20, delayTime: 3 });
-    expect(polls(c).filter((r) => r.text.endsWith("true"))[0]!.at).toBeGreaterThan(10000);
+    expect(polls(c).filter((r) => r.text.endsWith("true"))[0]!.at).toBeGreaterThanOrEqual(10000);
   });
 
   it.each(["uc", "BD", "android"])("does nothing at all on %s", async (channel) => {

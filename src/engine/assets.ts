@@ -58,7 +58,8 @@ export class Bundle {
       this.assets._deliver(() => cb(new Error(`bundle "${this.name}" has no prefab "${name}"`), null));
       return;
     }
-    const p = loader().then(
+    // A loader that throws at once is a failed load like one that rejects: the caller hears it in a later frame.
+    const p = new Promise<PrefabData>((resolve) => resolve(loader())).then(
       (data) => {
         this.assets.addPrefabAssets(data);
         this.cache.set(name, data);

@@ -28,6 +28,29 @@ describe("prefabs that bring their assets", () => {
     expect(() => instantiatePrefab(data, game.assets)).not.toThrow();
   });
 
+  it.each([
+    ["a prefab it does not hold", "nothing"],
+    ["a loader that rejects", "rejects"],
+    ["a loader that throws at once", "throws"],
+  ])("reports %s to the callback in a later frame, never to the caller", async (_label, name) => {
+    const game = new Game();
+    game.assets.addBundle("b", {
+      rejects: async () => {
+        throw new Error("chunk failed");
+      },
+      throws: () => {
+        throw new Error("no loader");
+      },
+    });
+    const got: (Error | null)[] = [];
+    expect(() => game.assets.bundle("b")!.load(name, (e) => got.push(e))).not.toThrow();
+    expect(got).toEqual([]);
+    await Promise.allSettled(game.assets.pendingLoads());
+    game.frame(1 / 60);
+    expect(got).toHaveLength(1);
+    expect(got[0]).toBeInstanceOf(Error);
+  });
+
   it("are instanced directly too, and keep frames already known by name", () => {
     const game = new Game();
     const known = game.assets.addFrame({ name: "boxed/pic", width: 99, height: 99 });

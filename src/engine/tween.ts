@@ -193,8 +193,10 @@ function resolveEase(e: TweenOpts["easing"]): EasingFn {
   if (!e) return easings.linear;
   if (typeof e === "function") return e;
   const fn = easings[e];
-  if (!fn) throw new Error(`unknown easing "${e}"`);
-  return fn;
+  if (fn) return fn;
+  // A misspelt easing in data still moves the target, just evenly.
+  currentGame().warn(`缓动曲线不存在  ${String(e)}`);
+  return easings.linear;
 }
 
 export class Tween<T extends object = object> {

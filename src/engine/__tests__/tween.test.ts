@@ -25,6 +25,19 @@ describe("tweens", () => {
     expect([n.x, n.angle, n.opacity]).toEqual([50, 90, 0]);
   });
 
+  it("warns about an unknown easing and still moves the target, evenly", () => {
+    const f = makeGame();
+    const o = { x: 0 };
+    tween(o)
+      .to(1, { x: 100 }, { easing: "wobble" as never })
+      .start();
+    f.seconds(0.5);
+    expect(o.x).toBeCloseTo(50, 0);
+    f.seconds(0.6);
+    expect(o.x).toBe(100);
+    expect(f.game.logger.records.map((r) => `${r.level} ${r.text}`)).toEqual(["warn 缓动曲线不存在  wobble"]);
+  });
+
   it("repeats, runs parallel branches to the longest, and stops when asked", () => {
     const f = makeGame();
     const o = { a: 0, b: 0, c: 0 };

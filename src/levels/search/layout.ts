@@ -116,6 +116,8 @@ export function parentDelta(node: Node, e: TouchEvent): Vec2 {
 
 /** The penalty flash's rest height in its holder (the flash itself always starts at y = 490 of the holder). */
 const FLASH_BELOW_HEADER = 30;
+/** Gap between the header and an opening tip laid over the top of the window. */
+const TIP_GAP = 8;
 
 /** `search-layout`, on a search level's root: lays the level out now and again on every "resize". */
 export class SearchLevelLayout extends Component {
@@ -173,9 +175,15 @@ export class SearchLevelLayout extends Component {
     const flash = child("kofenzong");
     if (flash) flash.y = L.headerBottom - FLASH_BELOW_HEADER - 490;
     // The opening tip shows for the first seconds, while the found list is still empty: over the top band
-    // where it fits, else over the list, never over the picture being searched.
+    // where it fits, else over the list, never over the picture being searched. 诡异民宿's list is never
+    // empty (its counter, remark bubble and lens button live there), so without a band its tip takes the strip
+    // of ceiling at the top of the window, where nothing is to be found.
     const tip = child("tishi");
-    if (tip) tip.y = L.bandTop.height >= tip.height ? L.bandTop.y : L.listY;
+    if (tip) {
+      if (L.bandTop.height >= tip.height) tip.y = L.bandTop.y;
+      else if (child("list")?.getChildByName("zizong")) tip.y = L.listY;
+      else tip.y = L.headerBottom - TIP_GAP - tip.height / 2;
+    }
     this.band(child("daiTop"), L.bandTop);
     this.band(child("daiBottom"), L.bandBottom);
     this.band(child("daiDi"), L.bandBase);

@@ -55,12 +55,19 @@ describe.each(SCREENS)("on a $name screen ($h units high)", ({ h, base }) => {
       expect(b.bottom).toBeLessThanOrEqual(from + eps);
       expect(b.top).toBeGreaterThanOrEqual(to - eps);
     }
-    // The opening tip hides none of the picture.
+    // The opening tip hides none of the picture, or (诡异民宿, whose list is never empty) only a strip with
+    // nothing to find; it never covers what the found list shows.
     const tip = s.level.getChildByName("tishi");
     if (tip) {
       const t = s.level.toWorld({ x: 0, y: tip.y });
-      const clear = t.y - tip.height / 2 >= win.top - eps || t.y + tip.height / 2 <= win.bottom + eps;
-      expect(clear, `tip at ${t.y}`).toBe(true);
+      const tipSpan = { top: t.y + tip.height / 2, bottom: t.y - tip.height / 2 };
+      const clear = tipSpan.bottom >= win.top - eps || tipSpan.top <= win.bottom + eps;
+      if (theme.remarks) {
+        expect(tipSpan.bottom, "tip over the list").toBeGreaterThanOrEqual(list.top - eps);
+        const bg = s.level.getChildByPath("pic/bg")!;
+        for (const item of bg.children.filter((c) => c.getComponent(`dian-${theme.suffix}`)))
+          expect(span(item).top < tipSpan.bottom || span(item).bottom > tipSpan.top, item.path).toBe(true);
+      } else expect(clear, `tip at ${t.y}`).toBe(true);
     }
     // The slots (or 诡异民宿's counter and lens button) stay inside the list.
     for (const n of s.level.getChildByName("list")!.children.flatMap((c) => (c.name === "zizong" ? c.children : [c]))) {

@@ -205,10 +205,10 @@ const backgroundSvg = el(
         .join(""),
     ).join("") +
     goods.join("") +
-    // a shopping basket on the floor
-    path("M640 906 L780 906 L766 950 L654 950 Z", "#e53935") +
-    path("M650 906 Q710 860 770 906", "none", { stroke: "#b71c1c", "stroke-width": 6 }) +
-    [670, 700, 730, 760].map((x) => line(x, 912, x - 4, 944, "#b71c1c", 3)).join(""),
+    // a shopping basket on the floor; blue, since a red handle at the window's edge reads as a found circle
+    path("M640 906 L780 906 L766 950 L654 950 Z", "#1e88e5") +
+    path("M650 906 Q710 860 770 906", "none", { stroke: "#0d47a1", "stroke-width": 6 }) +
+    [670, 700, 730, 760].map((x) => line(x, 912, x - 4, 944, "#0d47a1", 3)).join(""),
 );
 
 // ---- pieces on top: decoys (not listed) and the listed look-alikes ----

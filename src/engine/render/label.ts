@@ -3,8 +3,8 @@ import { Component, registerComponent } from "../component";
 import { cssColor } from "../math";
 import type { RenderContext } from "./context";
 
-export const FONT_STACK =
-  '"GameFont", "WenQuanYi Micro Hei", "Noto Sans CJK SC", "PingFang SC", "Microsoft YaHei", sans-serif';
+/** The system Chinese fonts of Linux, Android, Apple and Windows, in that order. */
+export const FONT_STACK = '"WenQuanYi Micro Hei", "Noto Sans CJK SC", "PingFang SC", "Microsoft YaHei", sans-serif';
 
 /** Measures text; the host installs a real measurer, Node uses a width estimate. */
 let measurer: ((text: string, font: string) => number) | null = null;

@@ -124,12 +124,21 @@ export class HammerProp extends Component {
     listenTouches(this);
   }
 
-  onTouchStart(_e: TouchEvent): void {
+  /** Where the finger holds the hammer, in its parent's space, relative to the hammer's position. */
+  private grip: Vec2 = { x: 0, y: 0 };
+
+  onTouchStart(e: TouchEvent): void {
     if (this.chui) this.chui.active = true;
     this.xz = true;
+    const at = this.node.parent?.toLocal(e.getLocation()) ?? e.getLocation();
+    this.grip = { x: at.x - this.node.x, y: at.y - this.node.y };
   }
   onTouchMove(e: TouchEvent): void {
-    if (this.xz) moveBy(this.node, e);
+    if (!this.xz) return;
+    // The same drag also pans the picture the hammer lies in (the pan sees the touch first), so the hammer
+    // follows the finger itself rather than adding the delta on top of the pan, which would make it run ahead.
+    const at = this.node.parent?.toLocal(e.getLocation()) ?? e.getLocation();
+    this.node.setPosition(at.x - this.grip.x, at.y - this.grip.y);
   }
   onTouchEnd(): void {
     this.xz = false;

@@ -95,6 +95,23 @@ describe("李白偷光 hammer and wall", () => {
     expect(s.level.getChildByPath("pic/bg/items/2/chui")!.active).toBe(false);
   });
 
+  it("stays under the finger while the same drag pans the picture", async () => {
+    const s = await libai();
+    await s.tapItem(2);
+    const hammer = s.level.getChildByPath("pic/bg/items/2")!;
+    const bg = s.level.getChildByPath("pic/bg")!;
+    const q = centre(hammer);
+    s.g.touch(5, "start", q.x, q.y);
+    for (let k = 1; k <= 4; k++) s.g.touch(5, "move", q.x - 10 * k, q.y + 20 * k);
+    await s.g.advance(20);
+    expect(bg.y).toBe(80);
+    const now = centre(hammer);
+    expect(now.x).toBeCloseTo(q.x - 40, 6);
+    expect(now.y).toBeCloseTo(q.y + 80, 6);
+    s.g.touch(5, "end", q.x - 40, q.y + 80);
+    await s.g.advance(20);
+  });
+
   it("let go on the wall: 1.6 s of swing and 0.75 s of break under a cover, then the wall is gone", async () => {
     const s = await libai();
     await s.tapItem(2);

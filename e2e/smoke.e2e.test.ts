@@ -49,3 +49,43 @@ it.each([
     await gp.close();
   }
 });
+
+it("exposes the driver in the page with ?automation=1: handles, taps and records as in Node", async () => {
+  const gp = await GamePage.open(browser, server.url, { query: "automation=1" });
+  try {
+    const seen = await gp.game(async (g) => {
+      await g.until(() => g.find("dialogYinSi/panel1/同意")?.active === true, 15000);
+      const agree = g.find("dialogYinSi/panel1/同意")!;
+      const before = { x: agree.x, y: agree.y, parent: agree.parent()?.name, canvas: g.find("Canvas")!.width };
+      await agree.tap();
+      await g.until(() => g.find("dialogYinSi")?.active === false, 3000);
+      g.storage.set("driver-probe", "1");
+      return {
+        scene: g.scene(),
+        before,
+        dialogOpen: g.find("dialogYinSi")!.active,
+        stored: g.storage.get("driver-probe"),
+        logShapes: [...new Set(g.logs().map((r) => `${typeof r.level}/${typeof r.text}/${typeof r.at}`))],
+        soundKeys: [...new Set(g.sounds().map((r) => Object.keys(r).sort().join(",")))],
+        calls: Array.isArray(g.ads.calls()),
+        noAdvance: await g.advance(16).then(
+          () => false,
+          () => true,
+        ),
+      };
+    });
+    expect(seen).toMatchObject({
+      scene: "firstScene",
+      before: { parent: "panel1", canvas: 720 },
+      dialogOpen: false,
+      stored: "1",
+      logShapes: ["string/string/number"],
+      calls: true,
+      noAdvance: true,
+    });
+    for (const keys of seen.soundKeys) expect(["at,clip,kind,loop", "at,stop"]).toContain(keys);
+    expect(gp.errors).toEqual([]);
+  } finally {
+    await gp.close();
+  }
+});

@@ -36,3 +36,26 @@ describe("label sizing from data", () => {
     expect(node.width).toBe(60);
   });
 });
+
+describe("label wrapping", () => {
+  // Ten CJK characters fill one 200-wide line at 20 units each.
+  it.each([
+    ["a closing mark takes the character before it along", "一二三四五六七八九十！", ["一二三四五六七八九", "十！"]],
+    ["a run of closing marks moves as one", "一二三四五六七八九》。", ["一二三四五六七八", "九》。"]],
+    ["an opening bracket goes down with its text", "一二三四五六七八九《十》", ["一二三四五六七八九", "《十》"]],
+    ["a plain break is left as it is", "一二三四五六七八九十一二", ["一二三四五六七八九十", "一二"]],
+  ])("%s", (_, string, lines) => {
+    const f = makeGame();
+    const node = instantiate(
+      {
+        name: "t",
+        width: 200,
+        height: 100,
+        components: [{ type: "Label", props: { string, fontSize: 20, enableWrap: true, overflow: "clamp" } }],
+      },
+      f.game.assets,
+    );
+    f.canvas.addChild(node);
+    expect(node.getComponent(Label)!.layoutLines()).toEqual(lines);
+  });
+});

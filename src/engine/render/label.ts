@@ -18,6 +18,22 @@ function estimate(text: string, size: number): number {
   return w;
 }
 
+/** Marks that may not begin a line (closing punctuation) and marks that may not end one (opening brackets). */
+const NO_LINE_START = new Set(Array.from("，。！？；：、）》」』】〕〉”’…,.!?;:)]}%"));
+const NO_LINE_END = new Set(Array.from("（《「『【〔〈“‘([{"));
+
+/**
+ * Where a full line breaks before `ch`: a closing mark takes the character before it down to the next line
+ * and an opening bracket follows its text, so a line never starts with "！" nor ends with "《".
+ */
+function breakAt(line: string, ch: string): [kept: string, carried: string] {
+  const kept = Array.from(line);
+  const carried = [ch];
+  while (kept.length > 1 && (NO_LINE_START.has(carried[0]!) || NO_LINE_END.has(kept[kept.length - 1]!)))
+    carried.unshift(kept.pop()!);
+  return [kept.join(""), carried.join("")];
+}
+
 export type HAlign = "left" | "center" | "right";
 export type VAlign = "top" | "center" | "bottom";
 export type Overflow = "none" | "clamp" | "shrink" | "resize-height";
@@ -88,8 +104,9 @@ export class Label extends Component {
       for (const ch of para) {
         const next = line + ch;
         if (line && this.measure(next) > maxW) {
-          out.push(line);
-          line = ch;
+          const [kept, carried] = breakAt(line, ch);
+          out.push(kept);
+          line = carried;
         } else line = next;
       }
       out.push(line);

@@ -1,9 +1,11 @@
 // The game-wide bus against eventemitter3 and tseep on the same work: raise to 1 and to 3 handlers, subscribe,
-// owner teardown, a handler that unsubscribes itself during the raise. Each implementation runs in a process of
+// owner teardown, a handler that unsubscribes itself during the raise. tseep's default emitter bakes its handler
+// lists into generated code, which mini-game hosts forbid; its eval-free emitter is the like-for-like peer. Each implementation runs in a process of
 // its own (this file re-runs itself per implementation), and every workload's checksum must agree.
 import { spawnSync } from "node:child_process";
 import { EventEmitter as EE3 } from "eventemitter3";
 import { EventEmitter as Tseep } from "tseep";
+import { EventEmitter as TseepSafe } from "tseep/lib/ee-safe.js";
 import { Bus } from "../../src/shell/bus";
 import { type BenchRow, report } from "../lib";
 
@@ -60,6 +62,19 @@ const IMPLS: Record<string, Impl> = {
     emit: (b, name, p) => (b as Tseep).emit(name, p),
     teardown: (b, owner) => {
       for (const [name, fn] of owner.subs) (b as Tseep).off(name, fn);
+      owner.subs.length = 0;
+    },
+  },
+  "tseep (eval-free)": {
+    make: () => new TseepSafe(),
+    on: (b, name, fn, owner) => {
+      (b as TseepSafe).on(name, fn);
+      owner.subs.push([name, fn]);
+    },
+    off: (b, name, fn) => (b as TseepSafe).off(name, fn),
+    emit: (b, name, p) => (b as TseepSafe).emit(name, p),
+    teardown: (b, owner) => {
+      for (const [name, fn] of owner.subs) (b as TseepSafe).off(name, fn);
       owner.subs.length = 0;
     },
   },
@@ -208,6 +223,7 @@ if (which) {
     for (const [peer, goal] of [
       ["eventemitter3", "≤ 1.0"],
       ["tseep", "≤ 2.0"],
+      ["tseep (eval-free)", "≤ 2.0"],
     ] as const) {
       const theirs = results[peer]![work]!;
       if (theirs.sum !== mine.sum) throw new Error(`${work}: ours ${mine.sum} ≠ ${peer} ${theirs.sum}`);

@@ -14,6 +14,7 @@ import {
   type SoundRecord,
   type TouchPhase,
 } from "../engine";
+import { fitView } from "../web/view";
 import { NodeHandle } from "./handle";
 
 export { NodeHandle } from "./handle";
@@ -257,7 +258,8 @@ export async function createHeadlessGame(options: HeadlessOptions = {}): Promise
   const screen = options.screen ?? { width: 720, height: 1280 };
   let game!: Game;
   game = new Game({
-    visibleHeight: Math.round((720 * screen.height) / screen.width),
+    // As the page fits it: a screen wider than a portrait phone shows a 9:16 column, never a squat world.
+    visibleHeight: fitView(screen.width, screen.height, 1).visibleHeight,
     storage: new MemoryStorage(options.storage),
     http: responderBackend(() => game, options.http),
     seed: options.seed ?? 1,

@@ -123,17 +123,18 @@ export class Component {
   }
 
   // ---- lifecycle plumbing (called by Node and Game) ---------------------------------------
+  // A throwing lifecycle step is logged like a throwing update: the rest of the placement or scene launch goes on.
   _activate(): void {
     if (this._destroyed || !this._enabled || this._enabledInHierarchy || !this.node.activeInHierarchy) return;
+    const game = currentGame();
     if (!this._loaded) {
       this._loaded = true;
-      this.onLoad?.();
+      if (this.onLoad) game.guard(this, "onLoad", () => this.onLoad!());
       if (this._destroyed || !this.node.activeInHierarchy || !this._enabled) return;
     }
     this._enabledInHierarchy = true;
-    const game = currentGame();
     game.scheduler.resumeTarget(this);
-    this.onEnable?.();
+    if (this.onEnable) game.guard(this, "onEnable", () => this.onEnable!());
     if (this._enabledInHierarchy) game._componentEnabled(this);
   }
 
@@ -143,7 +144,7 @@ export class Component {
     const game = currentGame();
     game.scheduler.pauseTarget(this);
     game._componentDisabled(this);
-    this.onDisable?.();
+    if (this.onDisable) game.guard(this, "onDisable", () => this.onDisable!());
   }
 
   _destroy(): void {
@@ -152,7 +153,7 @@ export class Component {
     this._destroyed = true;
     const game = currentGame();
     game.scheduler.unscheduleAll(this);
-    if (this._loaded) this.onDestroy?.();
+    if (this._loaded && this.onDestroy) game.guard(this, "onDestroy", () => this.onDestroy!());
     const ds = this._disposers;
     this._disposers = null;
     if (ds) for (const d of ds) d();

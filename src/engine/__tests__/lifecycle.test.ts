@@ -1,7 +1,7 @@
 import { describe, expect, it } from "vitest";
 import { BoxCollider } from "../collision/collider";
 import { collisionSystem } from "../collision/collision-system";
-import { Component } from "../component";
+import { Component, registerComponent } from "../component";
 import { Node } from "../node";
 import { tween } from "../tween";
 import { makeGame, recorder, STEP } from "./fixture";
@@ -242,6 +242,51 @@ describe("faults in game code", () => {
     const errors = f.game.logger.records.filter((r) => r.level === "error").map((r) => r.text);
     for (const what of ["timer fault", "tween fault", "load fault", "NoSuchComponent"])
       expect(errors.some((e) => e.includes(what))).toBe(true);
+  });
+});
+
+describe("a throwing lifecycle step", () => {
+  class Faulty extends Component {
+    override onLoad(): void {
+      throw new Error("load step fault");
+    }
+    override onDestroy(): void {
+      throw new Error("destroy step fault");
+    }
+  }
+  class Counted extends Component {
+    static loads = 0;
+    override onLoad(): void {
+      Counted.loads++;
+    }
+  }
+  registerComponent("FaultyStep", Faulty);
+  registerComponent("CountedStep", Counted);
+
+  it("is logged, and the scene still launches with its other components loaded and its callback run", () => {
+    const f = makeGame();
+    f.game.assets.addScene("faulty", {
+      name: "faulty",
+      children: [
+        {
+          name: "Canvas",
+          components: [{ type: "FaultyStep" }, { type: "CountedStep" }],
+          children: [{ name: "kid", components: [{ type: "CountedStep" }] }],
+        },
+      ],
+    });
+    Counted.loads = 0;
+    let launched = false;
+    f.game.loadScene("faulty", () => {
+      launched = true;
+    });
+    f.frames(1);
+    expect([f.game.sceneName, launched, Counted.loads]).toEqual(["faulty", true, 2]);
+    f.game.loadScene("test");
+    expect(f.game.sceneName).toBe("test");
+    const errors = f.game.logger.records.filter((r) => r.level === "error").map((r) => r.text);
+    expect(errors.some((e) => e.startsWith("FaultyStep.onLoad 出错"))).toBe(true);
+    expect(errors.some((e) => e.startsWith("FaultyStep.onDestroy 出错"))).toBe(true);
   });
 });
 

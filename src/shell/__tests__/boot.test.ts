@@ -39,17 +39,23 @@ describe("boot", () => {
   });
 
   it.each([
-    ["QQ", true],
-    ["touTiao", true],
-    ["oppo", false],
-    ["WX", false],
-  ])("on %s the large video icon flag is %s from the boot scene on", async (channel, big) => {
-    const g = await createHeadlessGame({ channel });
-    await g.advance(17);
-    expect(g.shared.showBigADIcon).toBe(big);
-    await reach(g, "firstScene");
-    expect(g.shared.showBigADIcon).toBe(big);
-  });
+    ["QQ", "QQ", true],
+    ["touTiao", "touTiao", true],
+    ["oppo", "oppo", false],
+    ["WX", "WX", false],
+    // the second channel name decides
+    ["oppo", "QQ", true],
+    ["touTiao", "vivo", false],
+  ])(
+    "on %s (second name %s) the large video icon flag is %s from the boot scene on",
+    async (channel, channel1, big) => {
+      const g = await createHeadlessGame({ channel, channel1 });
+      await g.advance(17);
+      expect(g.shared.showBigADIcon).toBe(big);
+      await reach(g, "firstScene");
+      expect(g.shared.showBigADIcon).toBe(big);
+    },
+  );
 
   it("the start button plays the click and goes straight to the menu with its music", async () => {
     const g = await createHeadlessGame({ storage: { "4399BoxkeyYinSi2morlet12": "1" } });

@@ -1,5 +1,6 @@
 // A small ordered listener list used by nodes (touch and other node events).
-// Listeners added or removed while an event is being delivered take effect for the next delivery.
+// A listener added while an event is being delivered first hears the next delivery; one removed meanwhile hears
+// nothing more, not even the rest of this one.
 
 export type Listener = (...args: never[]) => void;
 

@@ -171,7 +171,7 @@ const ART: Record<string, () => Art> = {
   "shell:black": () => ({ width: 8, height: 8, svg: svg(8, 8, `<rect width="8" height="8" fill="#000000"/>`) }),
   "shell:panel-warm": () => panelArt(600, 640, "#ffcf5c", "#ff8a3d", "#d9611c"),
   "shell:panel-cool": () => panelArt(600, 640, "#9fd4ff", "#5a8dee", "#3a62b8"),
-  "shell:panel-plain": () => panelArt(640, 900, "#ffe6a8", "#ffc46b", "#d08a2c"),
+  "shell:panel-plain": () => panelArt(640, 1000, "#ffe6a8", "#ffc46b", "#d08a2c"),
   "shell:button-green": () => buttonArt("#7ee07a", "#2fae4f", "#1f7a36"),
   "shell:button-orange": () => buttonArt("#ffc35c", "#ff8a1f", "#c25d00"),
   "shell:button-blue": () => buttonArt("#86c8ff", "#3d8bf2", "#2360b5"),

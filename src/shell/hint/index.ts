@@ -28,36 +28,51 @@ export interface HintContent {
   answer: HintPage;
 }
 
+/** The page panel; its content area lies between the title ribbon and the close button. */
+const PANEL_W = 640;
+const PANEL_H = 1000;
 const PAGE_W = 580;
-const PAGE_H = 640;
+const PAGE_H = 790;
+const PAGE_Y = 30;
+/** The largest picture a page shows at full size; a larger one is scaled down to fit. */
+const PICTURE_MAX = { width: 560, height: 440 };
 
 function pageContent(name: string, page: HintPage): NodeData {
   const children: NodeData[] = [];
-  const both = Boolean(page.frame && page.text);
+  let textTop = PAGE_H / 2;
   if (page.frame) {
     const w = page.width ?? 0;
     const h = page.height ?? 0;
+    // Scaled as a whole, so marks placed in the picture's own units stay on what they point at.
+    const k = w > 0 && h > 0 ? Math.min(1, PICTURE_MAX.width / w, PICTURE_MAX.height / h) : 1;
+    const shownH = h > 0 ? h * k : PICTURE_MAX.height;
+    const top = page.text ? PAGE_H / 2 - 10 : shownH / 2;
     children.push({
       name: "picture",
-      y: both ? 70 : 0,
+      y: top - shownH / 2,
       width: w,
       height: h,
+      ...(k < 1 ? { scale: k } : {}),
       components: [{ type: "Sprite", props: { spriteFrame: { frame: page.frame } } }],
       children: page.marks ?? [],
     });
+    textTop = top - shownH - 20;
   }
   if (page.text) {
-    children.push(
-      text(
-        "text",
-        page.text,
-        { y: both ? -250 : 0, width: PAGE_W - 40, height: both ? 120 : PAGE_H - 80 },
-        { fontSize: both ? 28 : 34, wrap: true, lineHeight: both ? 38 : 48 },
-      ),
+    const alone = !page.frame;
+    const height = alone ? PAGE_H - 80 : textTop + PAGE_H / 2;
+    const node = text(
+      "text",
+      page.text,
+      { y: alone ? 0 : textTop - height / 2, width: PAGE_W - 20, height },
+      { fontSize: alone ? 34 : 28, wrap: true, lineHeight: alone ? 48 : 38 },
     );
+    // A text alone sits in the middle of the page; under a picture it reads from just below it.
+    if (alone) node.components![0]!.props!.verticalAlign = "center";
+    children.push(node);
   }
   if (!children.length) children.push(text("text", "这一关暂时没有内容", {}, { fontSize: 32 }));
-  return { name, y: -20, width: PAGE_W, height: PAGE_H, children };
+  return { name, y: PAGE_Y, width: PAGE_W, height: PAGE_H, children };
 }
 
 function videoIcon(): NodeData {
@@ -104,11 +119,11 @@ export function hintPanelNode(content: HintContent): NodeData {
         active: false,
         children: [
           dimMask("zheZhao", 120),
-          picture("bg", "shell:panel-plain", { width: 640, height: 900 }, [
-            titleRibbon("提示", 440),
+          picture("bg", "shell:panel-plain", { width: PANEL_W, height: PANEL_H }, [
+            titleRibbon("提示", PANEL_H / 2 - 10),
             { ...pageContent("tiShi", content.hint), active: false },
             { ...pageContent("daAn", content.answer), active: false },
-            button("关闭答案", "我知道了", "shell:button-green", { y: -380 }),
+            button("关闭答案", "我知道了", "shell:button-green", { y: -PANEL_H / 2 + 80 }),
           ]),
         ],
       },

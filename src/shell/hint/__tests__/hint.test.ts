@@ -1,4 +1,5 @@
 import { describe, expect, it } from "vitest";
+import { Label } from "../../../engine";
 import { dialogNodes } from "../../dialogs";
 import { fixtureLevel, namesOf, PROGRESS_KEY, shellFixture } from "../../dialogs/__tests__/fixture";
 import { adIconNode, type GlobalTiShi, hintButtonNode, hintPanelNode, tipBannerNode } from "..";
@@ -251,6 +252,60 @@ describe("the level's own content", () => {
     expect(g.find("globalTiShi/daAnDialog/bg/daAn/picture/ring")!.active).toBe(true);
     expect(g.find("globalTiShi/daAnDialog/bg/title/Label")!.text).toBe("答案");
     expect(g.find("globalTiShi/daAnDialog/bg/tiShi")!.active).toBe(false);
+  });
+});
+
+describe("the answer page's layout", () => {
+  // The longest search-level answer runs to about 170 characters.
+  const LONG = "王子牛奶:最上层左边;雷碧:最上层最右边;".repeat(8).slice(0, 170);
+
+  it.each([
+    ["a picture of the largest full size", 560, 420],
+    ["a tall picture, scaled down", 600, 900],
+  ])("%s keeps a long answer readable between the picture and the button", async (_, w, h) => {
+    const { g, game } = await shellFixture({ nodes: [] });
+    game.assets.addFrame({ name: "answer-pic", width: w, height: h, svg: "<svg/>" });
+    game.assets.addScene("level", {
+      name: "level",
+      children: [
+        {
+          name: "Canvas",
+          x: 360,
+          y: 640,
+          children: [
+            fixtureLevel("山寨大全", [
+              hintPanelNode({
+                hint: { text: "看看货架" },
+                answer: { frame: "answer-pic", width: w, height: h, text: LONG },
+              }),
+            ]),
+          ],
+        },
+      ],
+    });
+    game.loadScene("level");
+    await g.advance(50);
+    const panel = g.component<GlobalTiShi>("globalTiShi")!;
+    panel.record = { tiShiLevel: 2 };
+    panel.btnCallBack(null, "答案");
+
+    const box = (path: string) => {
+      const n = g.find(`globalTiShi/daAnDialog/bg/${path}`)!;
+      const k = n.node.scaleY * (n.node.parent?.scaleY ?? 1);
+      return { top: n.y + (n.height * k) / 2, bottom: n.y - (n.height * k) / 2, width: n.width * n.node.scaleX };
+    };
+    const pic = box("daAn/picture");
+    const txt = box("daAn/text");
+    const btn = box("关闭答案");
+    const ribbon = box("title");
+    expect(pic.top).toBeLessThanOrEqual(ribbon.top - 50);
+    expect(pic.width).toBeLessThanOrEqual(560);
+    expect(pic.bottom).toBeGreaterThanOrEqual(txt.top);
+    expect(txt.bottom).toBeGreaterThanOrEqual(btn.top);
+    // Shrinking to fit its box leaves the answer at a size a phone can still read.
+    const label = g.find("globalTiShi/daAnDialog/bg/daAn/text")!.node.getComponent(Label)!;
+    const fit = Math.min(1, (txt.top - txt.bottom) / (label.layoutLines().length * label.lineHeight));
+    expect(label.fontSize * fit).toBeGreaterThanOrEqual(24);
   });
 });
 

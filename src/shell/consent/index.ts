@@ -3,6 +3,7 @@
 import type { NodeData } from "../../engine";
 import "../dialogs/media";
 import { button, dimMask, picture, text, titleRibbon } from "../dialogs/ui";
+import { BANNER_ROOM } from "../menu/layout";
 import "./consent";
 import { agreementText, healthNoticeLayout, type PublisherInfo, privacyText, summaryText } from "./texts";
 
@@ -78,9 +79,10 @@ export function consentNodes(info?: PublisherInfo): NodeData[] {
         { type: "Widget", props: { ...EDGES, isAlignTop: true, isAlignBottom: true } },
       ],
       children: [
+        // Kept above the banner strip that the start screen shows on a return from the menu.
         pinned(button("按钮隐私协议", "隐私协议", "shell:button-grey", { x: -240, y: -570, width: 200, height: 70 }), {
           isAlignBottom: true,
-          bottom: 30,
+          bottom: BANNER_ROOM + 20,
           isAlignLeft: true,
           left: 30,
         }),

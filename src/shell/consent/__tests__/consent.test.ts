@@ -1,5 +1,6 @@
 import { describe, expect, it } from "vitest";
 import { shellFixture } from "../../dialogs/__tests__/fixture";
+import { BANNER_ROOM } from "../../menu/layout";
 import { consentNodes, HOST_BRIDGE_NAME, healthAdvisory, healthNoticeNode, setHostApp } from "..";
 
 const KEY_QQ = "QQkeyYinSi2morlet12";
@@ -92,6 +93,13 @@ describe("consent", () => {
     expect([1, 2, 3].map((i) => g.find(`dialogYinSi/panel${i}`)!.active)).toEqual([false, true, false]);
     await g.find("dialogYinSi/panel2/关闭2")!.tap();
     expect(g.find("dialogYinSi/panel1")!.active).toBe(true);
+  });
+
+  it.each([1280, 1600])("on a %i-high screen the privacy button stays clear of the banner strip", async (h) => {
+    const { g } = await shellFixture({ channel: "WX", visibleHeight: h, nodes: consentNodes() });
+    const btn = g.find("按钮隐私协议")!;
+    expect(btn.y - btn.height / 2).toBeGreaterThanOrEqual(BANNER_ROOM);
+    expect(btn.x - btn.width / 2).toBeGreaterThanOrEqual(0);
   });
 
   it("on QQ the dialog's header takes the QQ picture", async () => {

@@ -359,10 +359,11 @@ const frames = [
     "minsu/lens",
     240,
     240,
-    circle(120, 120, 100, "#bfe2ff", { opacity: 0.12 }) +
-      circle(120, 120, 100, "none", { stroke: "#3a2e28", sw: 14 }) +
-      circle(120, 120, 100, "none", { stroke: "#c8a050", sw: 6 }) +
-      path("M190 190 L236 236", "none", { stroke: "#3a2e28", sw: 20 }) +
+    // The lens's round mask clips at the frame's edge: the rim runs right along it (no handle, which the mask
+    // would cut off), so no hidden picture shows outside the rim.
+    circle(120, 120, 110, "#bfe2ff", { opacity: 0.12 }) +
+      circle(120, 120, 112, "none", { stroke: "#3a2e28", sw: 16 }) +
+      circle(120, 120, 110, "none", { stroke: "#c8a050", sw: 6 }) +
       path("M60 70 Q80 44 112 38", "none", { stroke: "#fff", sw: 5, opacity: 0.5 }),
   ),
   frame(

@@ -254,7 +254,14 @@ export class DomAdPresenter implements AdPresenter {
     const close = el(doc, "button", { ...BUTTON, position: "absolute", top: "10px", right: "10px" }, "关闭");
     close.dataset.ad = "close";
     close.disabled = this.lockSeconds > 0;
-    if (close.disabled) doc.defaultView!.setTimeout(() => (close.disabled = false), this.lockSeconds * 1000);
+    if (close.disabled) {
+      // Dimmed while locked, so a tap that does nothing does not look like a broken button.
+      close.style.opacity = "0.45";
+      doc.defaultView!.setTimeout(() => {
+        close.disabled = false;
+        close.style.opacity = "1";
+      }, this.lockSeconds * 1000);
+    }
     close.addEventListener("click", (e) => {
       e.stopPropagation();
       this.hide("interstitial");

@@ -171,6 +171,16 @@ describe("channel hooks", () => {
     expect(c.logs()).toEqual(expect.arrayContaining(["------------>后台了", "------------>前台了,开始上报"]));
     expect(c.driver.events().map((e) => e.name)).toEqual(["chaPingReportAdShow"]);
 
+    // The hooks follow chanelName1 and run even when chanelName differs and nothing is fetched.
+    const huawei = bootChannelGame({ channel: "huaWeiApp", channel1: "huaWei", http: serve({}) });
+    await huawei.driver.advance(1100);
+    huawei.driver.show();
+    expect(huawei.driver.events().map((e) => e.name)).toEqual(["chaPingReportAdShow"]);
+    const wx = bootChannelGame({ channel: "wxGame", channel1: "WX", http: serve({}) });
+    await wx.driver.advance(1100);
+    expect(wx.driver.ads.calls().map((x) => x.name)).toContain("AD_WX.showYuanSheng");
+    expect([...huawei.requests, ...wx.requests]).toEqual([]);
+
     const other = bootChannelGame({ channel: "vivo" });
     await other.driver.advance(100);
     other.driver.show();

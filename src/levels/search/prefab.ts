@@ -594,22 +594,24 @@ function minsuParts(b: Build): NodeData[] {
       width: 720,
       height: LIST_H,
       components: [sprite("search/list")],
+      // One row across the upper part of the list: the host's banner ad lies over the bottom of the screen
+      // wherever no room is kept for it, and must not hide the counter or a remark.
       children: [
         {
           name: "zi",
-          x: 250,
-          y: -60,
-          width: 160,
+          x: 290,
+          y: 45,
+          width: 130,
           height: 60,
           color: "#6b4aa0",
-          components: [label(`0/${b.theme.itemCount}`, 44, { bold: true })],
+          components: [label(`0/${b.theme.itemCount}`, 40, { bold: true, overflow: "shrink" })],
         },
         {
           name: "fangdajing",
-          x: 250,
-          y: 50,
-          width: 120,
-          height: 120,
+          x: 165,
+          y: 45,
+          width: 110,
+          height: 110,
           components: [
             sprite(openArt?.frame ?? "search/lens-button"),
             button([{ node: "", component: b.ctrl, handler: "xian" }]),
@@ -617,9 +619,9 @@ function minsuParts(b: Build): NodeData[] {
         },
         {
           name: "hua",
-          x: -90,
-          y: 10,
-          width: 520,
+          x: -130,
+          y: 45,
+          width: 440,
           height: 110,
           active: false,
           components: [sprite("search/bubble")],
@@ -627,7 +629,7 @@ function minsuParts(b: Build): NodeData[] {
             {
               name: "huazi",
               y: 8,
-              width: 480,
+              width: 400,
               height: 70,
               color: "#3a2f5c",
               components: [label("", 28, { overflow: "shrink", bold: true })],

@@ -3,7 +3,7 @@
 import { describe, expect, it } from "vitest";
 import type { Node } from "../../../engine";
 import type { SearchArt } from "../art/types";
-import { searchLayout } from "../layout";
+import { BANNER_H, searchLayout } from "../layout";
 import { labelEms, searchLevelPrefab } from "../prefab";
 import { solveSearchLevel } from "../solutions";
 import { SEARCH_THEMES } from "../themes";
@@ -76,6 +76,10 @@ describe.each(SCREENS)("on a $name screen ($h units high)", ({ h, base }) => {
       expect(r.top, n.path).toBeLessThanOrEqual(list.top + eps);
       expect(r.bottom, n.path).toBeGreaterThanOrEqual(list.bottom - eps);
     }
+    // 诡异民宿's counter, lens button and remark bubble stay clear of a banner ad over the bottom of the screen.
+    if (theme.remarks)
+      for (const name of ["zi", "fangdajing", "hua"])
+        expect(span(s.level.getChildByPath(`list/${name}`)!).bottom, name).toBeGreaterThanOrEqual(BANNER_H - eps);
     const steps = await solveSearchLevel(s.g, theme.level);
     expect(new Set(steps.map((x) => x.item)).size).toBe(theme.itemCount);
     await s.g.advance(600);

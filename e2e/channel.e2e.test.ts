@@ -152,3 +152,29 @@ it("shows the WX native ad without taking the game's touches, and lets the playe
     await app.close();
   }
 });
+
+it("offers the desktop shortcut on oppo from the visit after the switch came on, and answers its tap", async () => {
+  const app = await GamePage.open(browser, server.url, { query: { automation: "1", channel: "oppo" } });
+  try {
+    await scene(app, "firstScene");
+    await tapNode(app, "dialogYinSi/panel1/同意");
+    await waitFor(app, "the switch", async () => (await app.game((g) => (g.shared.AD as AdService).wuDianRate)) === 20);
+    await tapNode(app, "Canvas/btnStart");
+    await scene(app, "menuScene");
+    // With the switch on, oppo lets the menu's interstitial through: close it as a player would.
+    const card = app.page.locator('[data-ad="interstitial"]');
+    await card.waitFor({ state: "visible", timeout: 10000 });
+    await card.locator('[data-ad="close"]').click({ timeout: 10000 });
+    await tapNode(app, "Canvas/btnBack");
+    await scene(app, "firstScene");
+    await tapNode(app, "btnAddToDesk");
+    const toast = app.page.locator('[data-ad="toast"]');
+    await toast.waitFor({ state: "visible", timeout: 5000 });
+    expect(await toast.textContent()).toBe("已添加到桌面");
+    expect((await app.game((g) => g.ads.calls())).map((c) => c.name)).toContain("addToDesk");
+    await app.screenshot("channel-oppo-shortcut");
+    expect(app.errors).toEqual([]);
+  } finally {
+    await app.close();
+  }
+});

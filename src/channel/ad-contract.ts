@@ -70,6 +70,8 @@ export interface AdPresenter {
   playVideo(done: (watched: boolean) => void): void;
   show(slot: AdSlot): void;
   hide(slot: AdSlot): void;
+  /** Tells the player, briefly, what a call without an ad did (the desktop shortcut). */
+  notify?(text: string): void;
 }
 
 export const AD_PRESENTER_SERVICE = "adPresenter";

@@ -183,6 +183,8 @@ export class ChannelAdService implements AdService {
   addToDesk(): void {
     this.plane.record("addToDesk", []);
     this.plane.game.log("已请求添加到桌面");
+    // Without a word back the button would seem dead to the player.
+    this.plane.guard(() => this.plane.presenter()?.notify?.("已添加到桌面"));
   }
 }
 

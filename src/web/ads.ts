@@ -45,6 +45,7 @@ export class DomAdPresenter implements AdPresenter {
   private readonly doc: Document;
   private readonly slots = new Map<AdSlot, HTMLElement>();
   private video: { overlay: HTMLElement; timer: number } | null = null;
+  private toast: HTMLElement | null = null;
   private readonly videoSeconds: number;
   private readonly lockSeconds: number;
 
@@ -220,6 +221,40 @@ export class DomAdPresenter implements AdPresenter {
     if (!card) return;
     card.remove();
     this.slots.delete(slot);
+  }
+
+  /** A short note over the bottom of the game's view that goes by itself. */
+  notify(text: string): void {
+    const doc = this.doc;
+    this.toast?.remove();
+    const view = this.gameRect();
+    const toast = el(
+      doc,
+      "div",
+      {
+        position: "fixed",
+        left: view ? `${view.left + view.width / 2}px` : "50%",
+        bottom: "96px",
+        transform: "translateX(-50%)",
+        zIndex: "960",
+        maxWidth: "80%",
+        padding: "10px 18px",
+        borderRadius: "20px",
+        background: "rgba(0,0,0,0.72)",
+        color: "#fff",
+        font: `600 16px ${FONT}`,
+        pointerEvents: "none",
+        textAlign: "center",
+      },
+      text,
+    );
+    toast.dataset.ad = "toast";
+    this.toast = toast;
+    this.root.append(toast);
+    doc.defaultView!.setTimeout(() => {
+      toast.remove();
+      if (this.toast === toast) this.toast = null;
+    }, 2000);
   }
 
   private showInterstitial(): void {

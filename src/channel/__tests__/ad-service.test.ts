@@ -96,6 +96,7 @@ describe("ad service stand-in, auto mode", () => {
       playVideo: answer,
       show: (slot: AdSlot) => shown.push(`+${slot}`),
       hide: (slot: AdSlot) => shown.push(`-${slot}`),
+      notify: (text: string) => shown.push(`!${text}`),
     };
     c.game.services.set(AD_PRESENTER_SERVICE, presenter);
     return { c, shown, ad: c.driver.shared.AD as AdService };
@@ -128,14 +129,15 @@ describe("ad service stand-in, auto mode", () => {
     expect(level.rewards).toBe(rewards);
   });
 
-  it("shows interstitials on oppo only once the switch allows them, and hands banners to the presenter", () => {
+  it("shows interstitials on oppo only once the switch allows them, and hands banners and notes to the presenter", () => {
     const { c, shown, ad } = withPresenter("oppo", () => {});
     ad.chaPing(true);
     (c.driver.shared.AD_oppo as { chaPingBoo: boolean }).chaPingBoo = true;
     ad.chaPing(true);
     ad.showBanner();
     ad.hideBanner();
-    expect(shown).toEqual(["+interstitial", "+banner", "-banner"]);
+    ad.addToDesk();
+    expect(shown).toEqual(["+interstitial", "+banner", "-banner", "!已添加到桌面"]);
   });
 
   it("shows at most one interstitial per gap, while recording every call", async () => {

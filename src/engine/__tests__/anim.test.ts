@@ -122,6 +122,11 @@ describe("skeleton", () => {
     expect(sk.animation).toBe("daiji");
     expect(sk.skin).toBe("liulian");
     expect(f.game.logger.records.filter((r) => r.level === "warn")).toHaveLength(2);
+    // A key naming a picture that is not there warns once, not on every frame it is applied.
+    sk.animations.broken = { duration: 1, parts: { body: { frame: [{ t: 0, frame: "missing" }] } } };
+    sk.setAnimation(0, "broken", true);
+    f.seconds(2);
+    expect(f.game.logger.records.filter((r) => r.text.startsWith("骨骼图片不存在"))).toHaveLength(1);
   });
 });
 

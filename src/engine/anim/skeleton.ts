@@ -95,6 +95,7 @@ export class Skeleton extends Component {
   private listener: ((entry: TrackEntry) => void) | null = null;
   private poses = new Map<string, Pose | null>();
   private skinName = "";
+  private missingFrames = new Set<string>();
 
   /** Name of the animation on track 0, or "" when none. */
   get animation(): string {
@@ -220,7 +221,12 @@ export class Skeleton extends Component {
   private showFrame(n: Node, f: string | SpriteFrame): void {
     const frame = typeof f === "string" ? currentGame().assets.frame(f) : f;
     if (!frame) {
-      currentGame().warn(`骨骼图片不存在  ${this.node.path} ${String(f)}`);
+      // Keys are applied every frame: one warning per missing picture is enough.
+      const name = String(f);
+      if (!this.missingFrames.has(name)) {
+        this.missingFrames.add(name);
+        currentGame().warn(`骨骼图片不存在  ${this.node.path} ${name}`);
+      }
       return;
     }
     const sprite = n.getComponent(Sprite) ?? n.addComponent(Sprite);

@@ -275,6 +275,7 @@ export class DomAdPresenter implements AdPresenter {
       width: view ? `${Math.round(view.width * 0.8)}px` : "72%",
       maxWidth: "420px",
       aspectRatio: "4 / 5",
+      maxHeight: "86vh",
       borderRadius: "16px",
       background: "linear-gradient(180deg, #ff9a56, #ff5e62)",
       color: "#fff",

@@ -3,6 +3,7 @@
 // port (PORT, else 8080; the next free one when taken) with the development stand-ins, and prints the address.
 import { spawnSync } from "node:child_process";
 import { existsSync } from "node:fs";
+import { networkInterfaces } from "node:os";
 import { dirname, join } from "node:path";
 import { fileURLToPath } from "node:url";
 
@@ -43,4 +44,12 @@ const addr = server.httpServer.address();
 const shown = typeof addr === "object" && addr ? addr.port : wanted;
 const host = process.env.HOST || "127.0.0.1";
 console.log(`\n  The game is at http://${host === "0.0.0.0" ? "127.0.0.1" : host}:${shown}/\n`);
+if (host === "0.0.0.0") {
+  // Listening on every interface is for a phone on the same network: show the addresses it can reach.
+  const lan = Object.values(networkInterfaces())
+    .flat()
+    .filter((a) => a && a.family === "IPv4" && !a.internal)
+    .map((a) => `http://${a.address}:${shown}/`);
+  if (lan.length) console.log(`  From a phone on this network: ${lan.join("  ")}\n`);
+}
 if (shown !== wanted) console.log(`  (port ${wanted} was taken)\n`);

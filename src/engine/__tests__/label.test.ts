@@ -59,3 +59,34 @@ describe("label wrapping", () => {
     expect(node.getComponent(Label)!.layoutLines()).toEqual(lines);
   });
 });
+
+describe("a label whose node changes width", () => {
+  it("wraps again at the new width, and a resize-height label takes the new height", () => {
+    const f = makeGame();
+    const node = instantiate(
+      {
+        name: "t",
+        width: 200,
+        components: [
+          {
+            type: "Label",
+            props: {
+              string: "一二三四五六七八九十一二三四五",
+              fontSize: 20,
+              enableWrap: true,
+              overflow: "resize-height",
+            },
+          },
+        ],
+      },
+      f.game.assets,
+    );
+    f.canvas.addChild(node);
+    const label = node.getComponent(Label)!;
+    expect([label.layoutLines().length, node.height]).toEqual([2, 50]);
+    node.width = 100;
+    expect([label.layoutLines().length, node.height]).toEqual([3, 75]);
+    node.width = 400;
+    expect([label.layoutLines(), node.height]).toEqual([["一二三四五六七八九十一二三四五"], 25]);
+  });
+});

@@ -51,6 +51,9 @@ export class Label extends Component {
   outlineWidth = 0;
   outlineColor = "#000000";
   private lines: string[] | null = null;
+  /** The width and font the cached lines were broken for. */
+  private linesKey = "";
+  private fittedWidth = -1;
 
   get string(): string {
     return this._string;
@@ -80,6 +83,12 @@ export class Label extends Component {
 
   override onLoad(): void {
     this.fit();
+    // A label stretched by a widget or a layout wraps again at its new width.
+    this.node.on("size-changed", this.onResized, this);
+  }
+
+  private onResized(): void {
+    if (this.overflow === "resize-height" && this.node.width !== this.fittedWidth) this.fit();
   }
 
   get font(): string {
@@ -92,9 +101,11 @@ export class Label extends Component {
 
   /** The text broken into lines for the node's width. */
   layoutLines(): string[] {
-    if (this.lines) return this.lines;
-    const out: string[] = [];
     const maxW = this.node?.width ?? 0;
+    const key = `${maxW} ${this.font} ${this.enableWrap} ${this.overflow}`;
+    if (this.lines && key === this.linesKey) return this.lines;
+    this.linesKey = key;
+    const out: string[] = [];
     for (const para of this._string.split("\n")) {
       if (!this.enableWrap || maxW <= 0 || this.overflow === "none") {
         out.push(para);
@@ -128,6 +139,7 @@ export class Label extends Component {
       n.setContentSize(Math.max(0, ...lines.map((l) => this.measure(l))), lines.length * this.lh);
     } else if (this.overflow === "resize-height") {
       this.lines = null;
+      this.fittedWidth = n.width;
       n.height = this.layoutLines().length * this.lh;
     }
   }

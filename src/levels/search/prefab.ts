@@ -397,6 +397,9 @@ function foundList(b: Build): NodeData {
 
 const ANSWER_MAX = { width: 560, height: 420 };
 
+/** Props drawn in the answer picture: parts of the scene as it looks at the start. */
+const ANSWER_PROPS = ["deng", "fengling", "dianshi", "yaokong"] as const;
+
 function answerFrameName(art: SearchArt): string {
   return `search/${art.level}/answer`;
 }
@@ -442,7 +445,10 @@ function answerFrame(b: Build, frameSvg: (name: string) => string | undefined): 
   const k = Math.min(ANSWER_MAX.width / W, ANSWER_MAX.height / H);
   const w = Math.round(W * k);
   const h = Math.round(H * k);
-  const body = nested(art.backgroundSvg, 0, 0, W, H) + pieces(art.decor) + pieces(found) + rings;
+  // Things that stand in the picture as props rather than items (the chime and the news of 怪异闺蜜, whose
+  // buttons are invisible twins) are drawn too, so every circle has something in it.
+  const scene = ANSWER_PROPS.map((k) => art.props[k]).filter((p): p is ArtPiece => !!p);
+  const body = nested(art.backgroundSvg, 0, 0, W, H) + pieces(art.decor) + pieces(scene) + pieces(found) + rings;
   return {
     name: answerFrameName(art),
     width: w,

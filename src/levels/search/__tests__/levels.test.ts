@@ -23,4 +23,27 @@ describe.each(available)("$level", (theme) => {
     expect(s.time()).not.toBe("0s");
     expect(s.game.logger.records.filter((r) => r.level !== "log")).toEqual([]);
   });
+
+  it("draws every thing to find in its answer picture", async () => {
+    const art = (await modules[`../art/${theme.suffix}.ts`]!()).default;
+    const prefab = searchLevelPrefab(art, fakeShell);
+    const svgOf = (name: string) => prefab.assets?.frames?.find((f) => f.name === name)?.svg ?? "";
+    const answer = svgOf(`search/${theme.level}/answer`);
+    // An item drawn invisibly stands for a prop of the scene over it: that prop must be in the answer.
+    const shown = theme.remarks ? art.items.slice(0, 5) : art.items;
+    for (const it of shown) {
+      const visible =
+        (it.opacity ?? 255) > 0
+          ? it
+          : Object.values(art.props).find(
+              (p) => p && Math.abs(p.x - it.x) <= p.w / 2 && Math.abs(p.y - it.y) <= p.h / 2,
+            );
+      expect(visible, it.label).toBeTruthy();
+      const body = svgOf(visible!.frame)
+        .replace(/^<svg\b[^>]*>/, "")
+        .replace(/<\/svg>\s*$/, "");
+      expect(body.length, it.label).toBeGreaterThan(0);
+      expect(answer.includes(body), it.label).toBe(true);
+    }
+  });
 });

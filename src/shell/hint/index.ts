@@ -60,16 +60,20 @@ function pageContent(name: string, page: HintPage): NodeData {
   }
   if (page.text) {
     const alone = !page.frame;
-    const height = alone ? PAGE_H - 80 : textTop + PAGE_H / 2;
-    const node = text(
-      "text",
-      page.text,
-      { y: alone ? 0 : textTop - height / 2, width: PAGE_W - 20, height },
-      { fontSize: alone ? 34 : 28, wrap: true, lineHeight: alone ? 48 : 38 },
+    if (alone) {
+      // A text alone reads from under the bulb, so the page does not stand empty around a few lines.
+      children.push(picture("bulb", "shell:bulb", { y: PAGE_H / 2 - 110, width: 120, height: 120 }));
+      textTop = PAGE_H / 2 - 200;
+    }
+    const height = textTop + PAGE_H / 2;
+    children.push(
+      text(
+        "text",
+        page.text,
+        { y: textTop - height / 2, width: PAGE_W - 20, height },
+        { fontSize: alone ? 34 : 28, wrap: true, lineHeight: alone ? 48 : 38 },
+      ),
     );
-    // A text alone sits in the middle of the page; under a picture it reads from just below it.
-    if (alone) node.components![0]!.props!.verticalAlign = "center";
-    children.push(node);
   }
   if (!children.length) children.push(text("text", "这一关暂时没有内容", {}, { fontSize: 32 }));
   return { name, y: PAGE_Y, width: PAGE_W, height: PAGE_H, children };

@@ -33,6 +33,12 @@ export interface HeadlessOptions {
   http?: HttpResponder;
   /** Echo the game's log to the console. */
   verbose?: boolean;
+  /**
+   * Real milliseconds a headless frame waits for a load or reply still under way (10 s by default); one that
+   * takes longer counts as stalled and is not waited for again, so a loader that never settles cannot hang
+   * `advance`.
+   */
+  loadWaitMs?: number;
 }
 
 export interface BusRecord {
@@ -55,6 +61,10 @@ export const FRAME_MS = 1000 / 60;
 
 export class GameDriver {
   private touchIds = 100;
+  /** Loads that outlasted `loadWaitMs` once: frames no longer wait for them. */
+  private stalled = new WeakSet<Promise<unknown>>();
+  /** See `HeadlessOptions.loadWaitMs`. */
+  loadWaitMs = 10000;
   /**
    * `realTime` wraps a game that runs by itself (the page); then input waits for `nextFrame`, which resolves once a
    * frame has run (by default a short real-time wait).
@@ -99,9 +109,16 @@ export class GameDriver {
 
   private async settle(): Promise<void> {
     for (let guard = 0; guard < 50; guard++) {
-      const pending = this.game.assets.pendingLoads();
+      const pending = this.game.assets.pendingLoads().filter((p) => !this.stalled.has(p));
       if (!pending.length) return;
-      await Promise.allSettled(pending);
+      let timer: ReturnType<typeof setTimeout> | undefined;
+      const late = new Promise<"late">((r) => {
+        timer = setTimeout(() => r("late"), this.loadWaitMs);
+      });
+      const outcome = await Promise.race([Promise.allSettled(pending), late]);
+      clearTimeout(timer);
+      // The ones still under way now are the stalled ones; the others have just been delivered to the queue.
+      if (outcome === "late") for (const p of this.game.assets.pendingLoads()) this.stalled.add(p);
     }
   }
 
@@ -274,6 +291,7 @@ export async function createHeadlessGame(options: HeadlessOptions = {}): Promise
   };
   await bootGame(game, config);
   const driver = new GameDriver(game);
+  if (options.loadWaitMs !== undefined) driver.loadWaitMs = options.loadWaitMs;
   await driver.until(() => game.scene !== null, 5000);
   return driver;
 }

@@ -27,3 +27,21 @@ describe("the headless driver", () => {
     expect(seen).toEqual(["slow timeout true", "late timeout true"]);
   });
 });
+
+describe("loads under way", () => {
+  it("are awaited by each frame, but one that never settles does not hang advance", async () => {
+    const g = await createHeadlessGame({ loadWaitMs: 50 });
+    const got: string[] = [];
+    g.game.assets.addBundle("probe", {
+      slow: () => new Promise((r) => setTimeout(() => r({ name: "slow", root: { name: "slow" } }), 20)),
+      never: () => new Promise(() => {}),
+    });
+    const bundle = g.game.assets.bundle("probe")!;
+    bundle.load("never", () => got.push("never"));
+    bundle.load("slow", (e, p) => got.push(e ? "failed" : p!.name));
+    await g.advance(1000 / 60);
+    expect(got).toEqual(["slow"]);
+    await g.advance(1000);
+    expect(got).toEqual(["slow"]);
+  });
+});

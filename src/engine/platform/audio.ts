@@ -77,10 +77,11 @@ export class AudioEngine {
   }
 
   stop(id: number): void {
-    if (!this.playing.has(id)) return;
-    this.playing.delete(id);
+    // Only ids a play returned; a clip that already ended by itself is still a stop the game asked for, so the
+    // record reads the same in the page as headless (where nothing ends by itself).
+    if (!Number.isInteger(id) || id < 1 || id >= this.nextId) return;
+    if (this.playing.delete(id)) this.backend?.stop(id);
     if (id === this.musicId) this.musicId = -1;
-    this.backend?.stop(id);
     this.records.push({ stop: id, at: this.now() });
   }
 

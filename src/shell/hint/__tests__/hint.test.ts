@@ -106,6 +106,9 @@ describe("hint stages", () => {
 
   it("after the answer is bought, a later play opens both pages for free", async () => {
     const { g, press, shown } = await level({ storage: { [KEY]: '{"tiShiLevel":2}' } });
+    expect(g.logs().map((l) => l.text)).toEqual(
+      expect.arrayContaining([`数据: ${KEY}   {"tiShiLevel":2}`, `非首次初始化数据: ${KEY}   {"tiShiLevel":2}`]),
+    );
     const before = g.ads.calls().length;
     press("提示按钮");
     press("答案");

@@ -27,7 +27,7 @@ function winDialog(): NodeData {
           children: [confettiNode("caiDai", { y: 180 }, 540), sparkleNode("xingGuang", { y: -20 })],
         },
         text("tip", "太厉害了！下一关已经解锁", { y: 10 }, { fontSize: 30 }),
-        text("an", "感谢观看广告，支持我们做出更多关卡", { y: -40 }, { fontSize: 22, color: "#9a6a3a" }),
+        text("an", "看视频可以免费解锁关卡、提示和答案", { y: -40 }, { fontSize: 24, color: "#9a6a3a" }),
         {
           name: "buttons",
           y: -170,

@@ -3,10 +3,9 @@
 // goes to test-results/level-<name>.png.
 import { readdirSync } from "node:fs";
 import { join } from "node:path";
-import type { Browser } from "playwright-core";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { LEVEL_NAMES } from "../src/shell/catalogue";
-import { GamePage, launchBrowser, ROOT, type Server, startServer } from "./lib";
+import { GamePage, ROOT, sharedBrowser } from "./lib";
 
 // The level modules present in the bundle folder, in catalogue order (levels still to be built are not there).
 const modules = new Set(
@@ -16,15 +15,12 @@ const modules = new Set(
 );
 const LEVELS = LEVEL_NAMES.filter((n) => modules.has(n));
 
-let server: Server;
-let browser: Browser;
+const env = sharedBrowser();
 let gp: GamePage;
 let bundled: string[] = [];
 
 beforeAll(async () => {
-  server = await startServer();
-  browser = await launchBrowser();
-  gp = await GamePage.open(browser, server.url, { query: "automation=1" });
+  gp = await GamePage.open(env.browser, env.server.url, { query: "automation=1" });
   // Past the boot: the menu and the level host are registered once the start screen is up.
   await gp.page.waitForFunction(() => ["firstScene", "menuScene"].includes(window.__game!.scene()), null, {
     timeout: 20000,
@@ -36,8 +32,6 @@ beforeAll(async () => {
 });
 afterAll(async () => {
   await gp?.close();
-  await browser?.close();
-  await server?.close();
 });
 
 describe("each level opens in the browser", () => {

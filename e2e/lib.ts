@@ -13,6 +13,7 @@ import { extname, join, normalize, resolve, sep } from "node:path";
 import { build as esbuild } from "esbuild";
 import { type Browser, type BrowserContext, type CDPSession, chromium, type Page } from "playwright-core";
 import { type Plugin, type PreviewServer, preview } from "vite";
+import { afterAll, beforeAll } from "vitest";
 import type { GameDriver } from "../src/testing";
 
 export const ROOT = process.cwd();
@@ -346,6 +347,37 @@ export class GamePage {
 }
 
 // ---- all together ----------------------------------------------------------------------------
+
+/**
+ * One server and one browser shared by a test file's tests: started before them, closed after them. Read the
+ * fields inside tests or hooks (they are set once the file's beforeAll has run).
+ *   const env = sharedBrowser();
+ *   it("…", async () => { const gp = await GamePage.open(env.browser, env.server.url); … });
+ */
+export function sharedBrowser(opts: ServerOptions = {}): { readonly server: Server; readonly browser: Browser } {
+  let server: Server | null = null;
+  let browser: Browser | null = null;
+  beforeAll(async () => {
+    server = await startServer(opts);
+    browser = await launchBrowser();
+  });
+  afterAll(async () => {
+    await browser?.close().catch(() => {});
+    await server?.close();
+  });
+  const ready = <T>(v: T | null, what: string): T => {
+    if (!v) throw new Error(`the shared ${what} is not up yet: read it inside a test or hook`);
+    return v;
+  };
+  return {
+    get server() {
+      return ready(server, "server");
+    },
+    get browser() {
+      return ready(browser, "browser");
+    },
+  };
+}
 
 export type OpenedGame = GamePage & {
   server: Server;

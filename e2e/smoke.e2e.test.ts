@@ -1,27 +1,16 @@
 // The real game page boots in Chromium and draws, with no page error and no console error.
 
-import type { Browser } from "playwright-core";
-import { afterAll, beforeAll, expect, it } from "vitest";
-import { GamePage, launchBrowser, type Server, startServer } from "./lib";
+import { expect, it } from "vitest";
+import { GamePage, sharedBrowser } from "./lib";
 
-let server: Server;
-let browser: Browser;
-
-beforeAll(async () => {
-  server = await startServer();
-  browser = await launchBrowser();
-});
-afterAll(async () => {
-  await browser?.close();
-  await server?.close();
-});
+const env = sharedBrowser();
 
 it.each([
   { name: "phone", viewport: { width: 390, height: 844 }, query: "" },
   { name: "desktop", viewport: { width: 1280, height: 800 }, query: "automation=1" },
 ])("boots and draws on a $name screen without errors", async ({ name, viewport, query }) => {
   // Mini-game hosts forbid eval and new Function: the page runs under a policy that refuses them.
-  const gp = await GamePage.open(browser, server.url, {
+  const gp = await GamePage.open(env.browser, env.server.url, {
     viewport,
     query,
     waitFor: "first-frame",
@@ -51,7 +40,7 @@ it.each([
 });
 
 it("exposes the driver in the page with ?automation=1: handles, taps and records as in Node", async () => {
-  const gp = await GamePage.open(browser, server.url, { query: "automation=1" });
+  const gp = await GamePage.open(env.browser, env.server.url, { query: "automation=1" });
   try {
     const seen = await gp.game(async (g) => {
       await g.until(() => g.find("dialogYinSi/panel1/同意")?.active === true, 15000);

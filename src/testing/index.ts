@@ -243,7 +243,7 @@ export function findNode(game: Game, nameOrPath: string): Node | null {
 }
 
 /** Answers the game's HTTP requests from a responder, in game time. */
-function responderBackend(game: () => Game, responder: HttpResponder | undefined): HttpBackend {
+export function responderBackend(game: () => Game, responder: HttpResponder | undefined): HttpBackend {
   return {
     send(req: HttpRequest, done: (o: HttpOutcome) => void): void {
       if (!responder) {

@@ -3,10 +3,10 @@
 import type { BootConfig } from "../../boot";
 import { Game, type HttpBackend, type HttpRequest, MemoryStorage } from "../../engine";
 import { installShared } from "../../shell/shared";
-import { GameDriver } from "../../testing";
+import { responderBackend as driverResponder, GameDriver, type HttpReply } from "../../testing";
 import { type AdStandIn, installChannel, loadSceneChannelNodes } from "..";
 
-export type Reply = { status: number; body: string; afterMs?: number } | "timeout" | "network-error";
+export type Reply = HttpReply;
 export type Responder = (req: HttpRequest) => Reply;
 
 export interface ChannelGame {
@@ -17,21 +17,13 @@ export interface ChannelGame {
   logs(level?: "log" | "warn" | "error"): string[];
 }
 
-/** Answers in game time, like the headless driver's responder. */
+/** The headless driver's responder, also noting every request with the game time it was sent at. */
 export function responderBackend(game: () => Game, respond: Responder | undefined, seen: ChannelGame["requests"]) {
+  const inner = driverResponder(game, (req) => (respond ? respond(req) : "network-error"));
   const backend: HttpBackend = {
     send(req, done) {
       seen.push({ ...req, at: game().timeMs });
-      const reply: Reply = respond ? respond(req) : "network-error";
-      if (reply === "network-error") done({ kind: "network-error", message: "network error" });
-      else if (reply === "timeout") game().setTimeout(() => done({ kind: "timeout" }), req.timeoutMs);
-      else {
-        const after = reply.afterMs ?? 0;
-        const deliver = () => done({ kind: "response", status: reply.status, body: reply.body });
-        if (after >= req.timeoutMs) game().setTimeout(() => done({ kind: "timeout" }), req.timeoutMs);
-        else if (after > 0) game().setTimeout(deliver, after);
-        else deliver();
-      }
+      inner.send(req, done);
     },
   };
   return backend;

@@ -1,21 +1,10 @@
 // The channel services in Chromium: the switch chain over the page's own fetch against the development stand-ins,
 // and the ad stand-ins as a player meets them on phone-shaped and short screens. Screenshots go to test-results/.
-import type { Browser } from "playwright-core";
-import { afterAll, beforeAll, describe, expect, it } from "vitest";
+import { describe, expect, it } from "vitest";
 import type { AdService, AdWX } from "../src/channel/ad-contract";
-import { GamePage, launchBrowser, type Server, startServer } from "./lib";
+import { GamePage, sharedBrowser } from "./lib";
 
-let server: Server;
-let browser: Browser;
-
-beforeAll(async () => {
-  server = await startServer();
-  browser = await launchBrowser();
-});
-afterAll(async () => {
-  await browser?.close();
-  await server?.close();
-});
+const env = sharedBrowser();
 
 async function waitFor<T>(app: GamePage, what: string, probe: () => Promise<T | null | false>, ms = 15000) {
   const end = Date.now() + ms;
@@ -58,7 +47,7 @@ const SCREENS = [
 
 describe.each(SCREENS)("on a $name screen ($width × $height)", (screen) => {
   it("switches the web channel's settings on through the stand-ins, and every ad can be closed", async () => {
-    const app = await GamePage.open(browser, server.url, {
+    const app = await GamePage.open(env.browser, env.server.url, {
       query: { automation: "1" },
       viewport: { width: screen.width, height: screen.height },
     });
@@ -122,7 +111,7 @@ describe.each(SCREENS)("on a $name screen ($width × $height)", (screen) => {
 });
 
 it("shows the WX native ad without taking the game's touches, and lets the player put it away", async () => {
-  const app = await GamePage.open(browser, server.url, { query: { automation: "1", channel: "WX" } });
+  const app = await GamePage.open(env.browser, env.server.url, { query: { automation: "1", channel: "WX" } });
   try {
     await scene(app, "firstScene");
     const native = await waitFor(app, "the native ad", () => box(app, '[data-ad="native"]'));
@@ -154,7 +143,7 @@ it("shows the WX native ad without taking the game's touches, and lets the playe
 });
 
 it("offers the desktop shortcut on oppo from the visit after the switch came on, and answers its tap", async () => {
-  const app = await GamePage.open(browser, server.url, { query: { automation: "1", channel: "oppo" } });
+  const app = await GamePage.open(env.browser, env.server.url, { query: { automation: "1", channel: "oppo" } });
   try {
     await scene(app, "firstScene");
     await tapNode(app, "dialogYinSi/panel1/同意");

@@ -1,21 +1,10 @@
 // The result and pause dialogs, the hint and answer panel and the consent dialog in Chromium: a player's way
 // through them with real pointer taps on the canvas, and every dialog's buttons kept on screen and large enough
 // to hit on a phone, a tall phone and a short window. Screenshots of each go to test-results/.
-import type { Browser } from "playwright-core";
-import { afterAll, beforeAll, describe, expect, it } from "vitest";
-import { GamePage, launchBrowser, type Server, startServer } from "./lib";
+import { describe, expect, it } from "vitest";
+import { GamePage, sharedBrowser } from "./lib";
 
-let server: Server;
-let browser: Browser;
-
-beforeAll(async () => {
-  server = await startServer();
-  browser = await launchBrowser();
-});
-afterAll(async () => {
-  await browser?.close();
-  await server?.close();
-});
+const env = sharedBrowser();
 
 const LEVEL = "山寨大全";
 const HINT_KEY = `${LEVEL}key_dataJTevlin4`;
@@ -85,7 +74,7 @@ const eventsSince = (app: GamePage, n: number) =>
 const eventCount = (app: GamePage) => app.game((g) => g.events().length);
 
 it("a player buys the hint, pauses, loses, looks on, then wins and goes on to the next level", async () => {
-  const app = await GamePage.open(browser, server.url, { query: { automation: "1" } });
+  const app = await GamePage.open(env.browser, env.server.url, { query: { automation: "1" } });
   try {
     await intoLevel(app);
 
@@ -196,7 +185,10 @@ describe("dialogs fit the screen", () => {
   ])(
     "on a %s window (%i × %i) every dialog's buttons are on screen and large enough to hit",
     async (tag, width, height) => {
-      const app = await GamePage.open(browser, server.url, { query: { automation: "1" }, viewport: { width, height } });
+      const app = await GamePage.open(env.browser, env.server.url, {
+        query: { automation: "1" },
+        viewport: { width, height },
+      });
       try {
         await waitFor(app, "the start screen", async () => (await app.game((g) => g.scene())) === "firstScene", 20000);
         const press = (custom: string) =>

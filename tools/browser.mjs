@@ -75,7 +75,10 @@ export function ensureBrowser() {
   }
   console.log(`browser: installing Debian's ${need.join(" and ")} for the browser tests (apt-get)`);
   const env = { ...process.env, DEBIAN_FRONTEND: "noninteractive" };
-  for (const args of [["update", "-qq"], ["install", "-y", "-qq", ...need]]) {
+  for (const args of [
+    ["update", "-qq"],
+    ["install", "-y", "-qq", ...need],
+  ]) {
     const r = spawnSync("apt-get", args, { stdio: ["ignore", "ignore", "inherit"], env });
     if (r.status !== 0) {
       console.error(`browser: \`apt-get ${args.join(" ")}\` failed; run \`${command}\` by hand`);

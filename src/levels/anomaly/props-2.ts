@@ -17,7 +17,7 @@ import {
   tween,
   type Vec2,
 } from "../../engine";
-import { bus, shared } from "../../shell/shared";
+import { bus, shared } from "../kit/shared";
 
 /** A prop that claims its touch: a tap on it is never a miss (the viewport then raises "检查答案"). */
 function claim(): void {

@@ -3,7 +3,7 @@
 // pieces (colliders under `clearNode`'s first child) that the eraser destroys: let go with none left, and the
 // whole halo goes ("光环没了"); let go with some left, and the wiped track grows back.
 import { Component, Graphics, type Mask, type Node, registerComponent, type TouchEvent } from "../../engine";
-import { bus, shared } from "../../shell/shared";
+import { bus, shared } from "../kit/shared";
 
 export class ScratchArea extends Component {
   card_mask: Mask | null = null;

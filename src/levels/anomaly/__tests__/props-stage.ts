@@ -2,8 +2,8 @@
 // placed at the centre of a 720 × 1280 screen, driven through the real touch dispatch and frames.
 import { Game, instantiatePrefab, type Node } from "../../../engine";
 import type { NodeData } from "../../../engine/prefab";
-import { installShared, shared } from "../../kit/shared";
 import { GameDriver } from "../../../testing";
+import { installShared, shared } from "../../kit/shared";
 import "../props-2";
 import "../scratch";
 

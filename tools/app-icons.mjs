@@ -10,10 +10,10 @@ import { findChromium } from "./browser.mjs";
 
 const root = join(dirname(fileURLToPath(import.meta.url)), "..");
 const out = join(root, "public", "icons");
-const { EMOJI_SVG } = await import(join(root, "src/assets/icons/emoji.generated.ts")).catch(async () => {
+const { EMOJI_SVG } = await import(join(root, "src/art/icons/emoji.generated.ts")).catch(async () => {
   // Node cannot import .ts: read the generated table as text instead (it is one object literal of strings).
   const { readFileSync } = await import("node:fs");
-  const text = readFileSync(join(root, "src/assets/icons/emoji.generated.ts"), "utf8");
+  const text = readFileSync(join(root, "src/art/icons/emoji.generated.ts"), "utf8");
   const body = text.slice(text.indexOf("{"), text.lastIndexOf("}") + 1).replace(/,\s*}$/, "}");
   return { EMOJI_SVG: JSON.parse(body) };
 });

@@ -4,6 +4,7 @@
 import {
   Component,
   currentGame,
+  excerpt,
   instantiate,
   Label,
   type Node,
@@ -12,10 +13,10 @@ import {
   type SpriteFrame,
   tween,
 } from "../../engine";
+import { bus, shared } from "../../levels/kit/shared";
 import { shellFrame } from "../dialogs/media";
 import { callAd } from "../dialogs/services";
 import { wireButtons } from "../dialogs/ui";
-import { bus, shared } from "../shared";
 import { type HintRecord, type HintStage, hintAction, hintKey, iconsAt, parseHintRecord } from "./record";
 import { snapshot } from "./snapshot";
 
@@ -105,7 +106,7 @@ export class GlobalTiShi extends Component {
   private loadRecord(): void {
     const game = currentGame();
     const text = game.storage.getItem(this.key);
-    game.log(`数据: ${this.key}   ${text}`);
+    game.log(`数据: ${this.key}   ${excerpt(text)}`);
     const read = parseHintRecord(text);
     if (read && !read.problem) {
       this.record = read.record;

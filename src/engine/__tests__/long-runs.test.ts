@@ -1,8 +1,8 @@
 // What a long run must not pile up, and host input the engine must not trust.
 import { describe, expect, it } from "vitest";
 import { Component } from "../component";
-import { BlockInputEvents } from "../ui/button";
 import { AudioEngine } from "../platform/audio";
+import { BlockInputEvents } from "../ui/button";
 import { makeGame } from "./fixture";
 
 describe("a node switched on and off for a whole run", () => {
@@ -43,7 +43,11 @@ describe("a node switched on and off for a whole run", () => {
 
 describe("the sound record", () => {
   it("keeps at most its limit of records, dropping the oldest", () => {
-    const audio = new AudioEngine(null, () => 0, () => {});
+    const audio = new AudioEngine(
+      null,
+      () => 0,
+      () => {},
+    );
     const clip = { name: "tick" } as never;
     for (let i = 0; i < audio.limit + 500; i++) audio.playEffect(clip);
     audio.stopAll();

@@ -3,8 +3,8 @@
 // under it, played through the real touch dispatch.
 import { Game, instantiate, type Node } from "../../../engine";
 import type { ComponentData, NodeData } from "../../../engine/prefab";
-import { installShared } from "../../../shell/shared";
 import { GameDriver } from "../../../testing";
+import { installShared } from "../../kit/shared";
 import "../kit";
 
 export interface KitStage {

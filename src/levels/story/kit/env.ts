@@ -1,6 +1,6 @@
 // The story levels' view of the game-wide bus and of the shared variables they own, typed in one place.
 import type { Component, Node } from "../../../engine";
-import { bus, shared } from "../../../shell/shared";
+import { bus, shared } from "../../kit/shared";
 
 /** A line for a speech bubble: the text alone, or with its own display time (the auntie's bubble). */
 export type SpeechLine = string | { text: string; seconds?: number };

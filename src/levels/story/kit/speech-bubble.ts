@@ -33,7 +33,7 @@ export class SpeechBubble extends Component {
     this.bg = this.node.getChildByName("bg");
     this.label = this.node.getChildByName("label");
     this.home = { x: this.node.x, y: this.node.y };
-    bus().on("说话", (line) => this.say(line as SpeechLine), this);
+    bus().on("说话", (line: unknown) => this.say(line as SpeechLine), this);
     this.showParts(false);
     if (this.theme.placed) storyVars().gameOver = false;
   }

@@ -141,9 +141,15 @@ export class SearchLevelLayout extends Component {
     const root = this.node;
     const child = (name: string) => root.getChildByName(name);
     root.height = L.height;
-    for (const name of ["zhezhao", "dangban", "daiBack"]) {
+    for (const name of ["dangban", "daiBack"]) {
       const n = child(name);
       if (n) n.height = L.height;
+    }
+    // The end-of-level cover stops below the header: its back and hint buttons answer after a loss.
+    const cover = child("zhezhao");
+    if (cover) {
+      cover.height = L.headerBottom + L.height / 2;
+      cover.y = (L.headerBottom - L.height / 2) / 2;
     }
     // The header and the list shrink as a whole but still span the screen's width.
     for (const [name, y] of [

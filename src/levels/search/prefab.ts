@@ -17,6 +17,8 @@ export type { ShellParts };
 
 /** Height of the design area the level is laid out in; the root sits at the centre. */
 const LEVEL_H = 1280;
+/** Height of the header strip (back button, clock, add time) along the top of the level. */
+const HEADER_H = 120;
 /** Centre of the picture window in the root's space: a 120-unit header above, the found list below. */
 export const WINDOW_Y = 640 - 120 - PICTURE_WINDOW.height / 2;
 const LIST_Y = (-640 + (WINDOW_Y - PICTURE_WINDOW.height / 2)) / 2;
@@ -295,9 +297,9 @@ function itemButton(b: Build, it: SearchItemArt, i: number, extra: ComponentData
 function header(b: Build, shell: ShellParts): NodeData {
   return {
     name: "top",
-    y: 640 - 60,
+    y: LEVEL_H / 2 - HEADER_H / 2,
     width: 720,
-    height: 120,
+    height: HEADER_H,
     components: [sprite("search/header")],
     children: [
       {
@@ -951,7 +953,15 @@ export function searchLevelPrefab(art: SearchArt, shell: ShellParts): PrefabData
       ...(s === "libai"
         ? [{ name: "dangban", width: 720, height: LEVEL_H, active: false, components: [{ type: "BlockInputEvents" }] }]
         : []),
-      { name: "zhezhao", width: 720, height: LEVEL_H, components: [{ type: "BlockInputEvents" }] },
+      // The cover stops play once the level has ended but leaves the header free, so the back and hint
+      // buttons still answer after the lose dialog's 继续看看.
+      {
+        name: "zhezhao",
+        y: -HEADER_H / 2,
+        width: 720,
+        height: LEVEL_H - HEADER_H,
+        components: [{ type: "BlockInputEvents" }],
+      },
       ...(theme.tipBanner ? [{ ...shell.tipBanner(art.tip), y: WINDOW_Y + PICTURE_WINDOW.height / 2 - 80 }] : []),
       shell.hintPanel({
         hint: { text: art.hint },

@@ -122,8 +122,8 @@ const TIP_GAP = 8;
 /**
  * On a level's root: lays the level out now and again on every "resize". It places the root's children by name:
  * "top" (header) and "list" (found list) shrink as a whole; "pic" and "tuo" are the window and its pan layer;
- * "jingzong" and "guanbi" overlay the window; "dangban" and "daiBack" cover the screen, "zhezhao" all of it below the header; "kofenzong"
- * holds the penalty flash under the header; "tishi" is the opening tip; "daiTop", "daiBottom" and "daiDi" are
+ * "jingzong" and "guanbi" overlay the window; "dangban" and "daiBack" cover the screen, "zhezhao" the screen
+ * below the header; "kofenzong" holds the penalty flash under the header; "tishi" is the opening tip; "daiTop", "daiBottom" and "daiDi" are
  * the bands. A child that is absent is skipped.
  */
 export class LevelLayoutView extends Component {

@@ -21,7 +21,7 @@ import {
   slotsNode,
 } from "../kit/chrome";
 import type { ShellParts } from "../kit/hint";
-import { DESIGN_H as LEVEL_H } from "../kit/layout";
+import { HEADER_H, DESIGN_H as LEVEL_H } from "../kit/layout";
 import { button, click, label, sprite } from "../kit/nodes";
 import { type ArtPiece, PICTURE_WINDOW, type SearchArt, type SearchItemArt } from "./art/types";
 import { pictureReach } from "./layout";
@@ -609,7 +609,15 @@ export function searchLevelPrefab(art: SearchArt, shell: ShellParts): PrefabData
       ...(s === "libai"
         ? [{ name: "dangban", width: 720, height: LEVEL_H, active: false, components: [{ type: "BlockInputEvents" }] }]
         : []),
-      { name: "zhezhao", width: 720, height: LEVEL_H, components: [{ type: "BlockInputEvents" }] },
+      // The cover stops play once the level has ended but leaves the header free, so the back and hint
+      // buttons still answer after the lose dialog's 继续看看.
+      {
+        name: "zhezhao",
+        y: -HEADER_H / 2,
+        width: 720,
+        height: LEVEL_H - HEADER_H,
+        components: [{ type: "BlockInputEvents" }],
+      },
       ...(theme.tipBanner ? [{ ...shell.tipBanner(art.tip), y: WINDOW_Y + PICTURE_WINDOW.height / 2 - 80 }] : []),
       shell.hintPanel({
         hint: { text: art.hint },

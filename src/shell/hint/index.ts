@@ -20,6 +20,8 @@ export interface HintPage {
   height?: number;
   /** Nodes drawn over the picture (rings round the answers, arrows), placed from the picture's centre. */
   marks?: NodeData[];
+  /** Instead of a picture: a block of the level's own nodes this high (a page view of pictures with arrows). */
+  block?: { height: number; nodes: NodeData[] };
 }
 
 /** A level's own hint and answer content, shown by the panel. */
@@ -57,9 +59,14 @@ function pageContent(name: string, page: HintPage): NodeData {
       children: page.marks ?? [],
     });
     textTop = top - shownH - 20;
+  } else if (page.block) {
+    const h = page.block.height;
+    const top = page.text ? PAGE_H / 2 - 10 : h / 2;
+    children.push({ name: "block", y: top - h / 2, width: PAGE_W, height: h, children: page.block.nodes });
+    textTop = top - h - 20;
   }
   if (page.text) {
-    const alone = !page.frame;
+    const alone = !page.frame && !page.block;
     if (alone) {
       // A text alone reads from under the bulb, so the page does not stand empty around a few lines.
       children.push(picture("bulb", "shell:bulb", { y: PAGE_H / 2 - 110, width: 120, height: 120 }));

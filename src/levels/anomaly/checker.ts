@@ -2,6 +2,7 @@
 // end, it is accepted when the viewport then asks "检查答案"; it runs its name's action, and after its delay
 // shows its found mark (its first child) and raises "找出答案" with its name.
 import { Component, type Node, Sprite, tween } from "../../engine";
+import { drawFoundMark } from "../kit/found-list";
 import { bus } from "../kit/shared";
 import { ANOMALY_EVENTS, anomalyFlags, themeFor } from "./common";
 import { type AnomalyTheme, actionOf } from "./themes";
@@ -105,7 +106,7 @@ export class AnomalyChecker extends Component {
 
   private showFound(): void {
     const mark = this.node.children[0];
-    if (mark) showFoundMark(mark);
+    if (mark) drawFoundMark(mark);
     bus().emit(ANOMALY_EVENTS.found, this.node.name);
     if (!this.theme.swapsOnFind) return;
     for (const n of this.showArr) {
@@ -115,13 +116,4 @@ export class AnomalyChecker extends Component {
     }
     for (const n of this.hideArr) n.active = false;
   }
-}
-
-/** Shows a found mark; a filled sprite grows its fill from 0 to 1 over 0.15 s. */
-export function showFoundMark(mark: Node): void {
-  mark.active = true;
-  const sprite = mark.getComponent(Sprite);
-  if (sprite?.type !== "filled") return;
-  sprite.fillRange = 0;
-  tween(sprite).to(0.15, { fillRange: 1 }).start();
 }

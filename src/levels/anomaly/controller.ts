@@ -1,27 +1,24 @@
 // The anomaly level controller (`<theme>_`): the 120-second countdown that turns red below twenty, 5 seconds off
 // and a floating "-5s" for each miss, the loss when the time runs out, the add-time and back buttons, the
 // background loop and every sound cue of the level. The level is won by the found list, not here.
-import { type AudioClip, Component, currentGame, Label, Node, tween } from "../../engine";
-import { bus, levelShared } from "../kit/shared";
+import { type AudioClip, Component, currentGame, Label, Node } from "../../engine";
+import {
+  applyPenalty,
+  colourTime,
+  FULL_TIME,
+  floatPenaltyMark,
+  isLowTime,
+  PENALTY,
+  showTime,
+  tickDown,
+} from "../kit/countdown";
+import { announceLoss, askPause, clickSound, listenToPlay, rewardedVideo } from "../kit/play";
+import { bus } from "../kit/shared";
 import { ANOMALY_EVENTS, themeFor } from "./common";
 import { type AnomalyTheme, cueSlot } from "./themes";
 
-export const FULL_TIME = 120;
-export const PENALTY = 5;
-/** Below this many seconds each tick sounds "倒计时" and the time shows red. */
-export const LOW_TIME = 20;
-const RED = { r: 255, g: 0, b: 0, a: 255 };
-const WHITE = { r: 255, g: 255, b: 255, a: 255 };
-
-/** One tick of the clock, or null when it is held (out of time or paused). */
-export function tickOf(second: number, pause: boolean): number | null {
-  return second === 0 || pause ? null : second - 1;
-}
-
-/** The clock after a miss: never below 0. */
-export function afterMiss(second: number): number {
-  return Math.max(0, second - PENALTY);
-}
+/** At or below this many seconds each tick sounds "倒计时" and the time shows red. */
+export const LOW_TIME = 19;
 
 export class AnomalyController extends Component {
   timeLabel: Label | null = null;
@@ -47,10 +44,8 @@ export class AnomalyController extends Component {
     const game = currentGame();
     this.bgmIndex = game.audio.playMusic(this.sfxArr[this.theme.musicSlot] ?? null, true, 1);
     this.pause = false;
-    const b = bus();
-    b.on("游戏暂停", () => (this.pause = true), this);
-    b.on("游戏开始", () => (this.pause = false), this);
-    b.on(ANOMALY_EVENTS.sound, (cue) => this.playSfx(String(cue)), this);
+    listenToPlay(this, { pause: () => (this.pause = true), resume: () => (this.pause = false) });
+    bus().on(ANOMALY_EVENTS.sound, (cue) => this.playSfx(String(cue)), this);
     this.begin();
   }
 
@@ -64,22 +59,22 @@ export class AnomalyController extends Component {
   }
 
   private showTime(): void {
-    if (this.timeLabel) this.timeLabel.string = `${this.second}s`;
+    showTime(this.timeLabel, this.second);
   }
 
+  /** Each second, unless the time is out or the level is held. */
   private onTick(): void {
-    const next = tickOf(this.second, this.pause);
-    if (next === null) return;
-    this.second = next;
+    if (this.second === 0 || this.pause) return;
+    this.second = tickDown(this.second);
     this.showTime();
     const b = bus();
     if (this.theme.speaker && this.second % 10 === 9) b.emit(ANOMALY_EVENTS.sound, "音响");
-    if (this.second < LOW_TIME) {
+    if (isLowTime(this.second, LOW_TIME)) {
       b.emit(ANOMALY_EVENTS.sound, "倒计时");
-      if (this.timeLabel) this.timeLabel.node.color = RED;
+      colourTime(this.timeLabel, true);
     }
     if (this.second === 0) {
-      b.emit("游戏失败");
+      announceLoss();
       this.pause = true;
       currentGame().log("游戏失败");
     }
@@ -89,35 +84,23 @@ export class AnomalyController extends Component {
   private penalty(): void {
     if (this.second === 0) return;
     this.playSfx("打错");
-    this.second = afterMiss(this.second);
+    this.second = applyPenalty(this.second, PENALTY, 0);
     this.showTime();
     this.createJianFen();
     if (this.second === 0) {
-      bus().emit("游戏失败");
+      announceLoss();
       this.pause = true;
     }
   }
 
   createJianFen(): void {
-    const mark = this.jianFen;
-    const parent = mark?.parent;
-    if (!mark || !parent) return;
-    const copy = copyOfMark(mark);
-    parent.addChild(copy);
-    tween(copy)
-      .by(0.3, { y: 50 })
-      .call(() => copy.destroy())
-      .start();
+    if (this.jianFen) floatPenaltyMark(this.jianFen, copyOfMark);
   }
 
   btnCallBack(_e: unknown, data: unknown): void {
-    const b = bus();
-    b.emit("按钮音效");
-    if (data === "加时") {
-      const ad = levelShared().AD;
-      if (ad) ad.showAD(this.jiaShi, this);
-      else currentGame().warn("广告服务不存在");
-    } else if (data === "返回") b.emit("显示暂停界面");
+    clickSound();
+    if (data === "加时") rewardedVideo(this.jiaShi, this);
+    else if (data === "返回") askPause();
   }
 
   /** The reward of a watched video: 120 seconds in white. The pause is left as it is. */
@@ -125,7 +108,7 @@ export class AnomalyController extends Component {
     if (!this.isValid) return;
     this.second = FULL_TIME;
     this.showTime();
-    if (this.timeLabel) this.timeLabel.node.color = WHITE;
+    colourTime(this.timeLabel, false);
   };
 
   playSfx(cue: string): void {

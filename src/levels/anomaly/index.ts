@@ -1,6 +1,7 @@
 // The anomaly levels: one class per family, registered under every theme's names, and the props of the
 // two-scene themes under theirs.
 import { registerComponent } from "../../engine";
+import { FoundEffect } from "../kit/found-list";
 import { AnomalyChecker } from "./checker";
 import { AnomalyController } from "./controller";
 import { AnomalyFoundList } from "./panel";
@@ -37,6 +38,7 @@ for (const t of ANOMALY_THEMES) {
   registerComponent(`${t.key}_`, AnomalyController);
 }
 
+registerComponent("anomaly-found-effect", FoundEffect);
 registerComponent("feiQiXueXiao_scene", OneWayScene);
 registerComponent("jiDeDaiZhi_scene", OneWayScene);
 registerComponent("wuRenZhiBo_scene", RoomSwitch);

@@ -1,11 +1,11 @@
 // Fits an anomaly level to the screen's visible height: the header to the top edge, the found list to the bottom
 // edge, the caption under the header and the window between them, never taller than the picture.
 import { boundsAround, Component, currentGame, registerComponent } from "../../engine";
+import { HEADER_H, LIST_H } from "../kit/layout";
 import { AnomalyViewport } from "./viewport";
 
-export const HEADER_H = 120;
+export { HEADER_H, LIST_H };
 export const CAPTION_H = 64;
-export const LIST_H = 320;
 
 export class AnomalyLayout extends Component {
   override onLoad(): void {

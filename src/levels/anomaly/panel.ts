@@ -1,16 +1,8 @@
 // The found list (`<theme>_panel`): one slot per anomaly, filled in child order with the anomaly's picture
 // ("tu") and name ("zi") at each "找出答案"; the last slot wins the level.
-import {
-  Component,
-  currentGame,
-  instantiatePrefab,
-  Label,
-  type Node,
-  type PrefabData,
-  Sprite,
-  type SpriteFrame,
-  tween,
-} from "../../engine";
+import { Component, currentGame, instantiatePrefab, type Node, type PrefabData, type SpriteFrame } from "../../engine";
+import { fillSlot } from "../kit/found-list";
+import { announceWin, PLAY_EVENTS } from "../kit/play";
 import { bus } from "../kit/shared";
 import { ANOMALY_EVENTS } from "./common";
 
@@ -46,17 +38,13 @@ export class AnomalyFoundList extends Component {
     }
     if (this.checkedNum >= this.arr.length) return;
     const slot = this.arr[this.checkedNum]!;
-    const pic = slot.getChildByName("tu")?.getComponent(Sprite);
-    if (pic) pic.spriteFrame = frame;
+    fillSlot(slot, frame, anomaly);
     this.createEffectRight(slot);
-    const text = slot.getChildByName("zi")?.getComponent(Label);
-    if (text) text.string = anomaly;
     this.checkedNum++;
-    const b = bus();
-    b.emit(ANOMALY_EVENTS.sound, "答对");
+    bus().emit(ANOMALY_EVENTS.sound, "答对");
     if (this.checkedNum === this.arr.length) {
-      b.emit("游戏胜利");
-      b.emit("游戏暂停");
+      announceWin();
+      bus().emit(PLAY_EVENTS.pause);
       currentGame().log("游戏胜利");
     }
   }
@@ -65,9 +53,7 @@ export class AnomalyFoundList extends Component {
     if (!this.effectRight) return;
     const fx = instantiatePrefab(this.effectRight, currentGame().assets);
     fx.setPosition(0, 0);
-    fx.scale = 0.4;
     slot.addChild(fx);
-    tween(fx).to(0.3, { scale: 1.2 }, { easing: "sineOut" }).start();
     this.scheduleOnce(() => {
       if (fx.isValid) fx.destroy();
     }, EFFECT_SECONDS);

@@ -5,28 +5,24 @@ import { EMOJI_SIZE } from "../../art/icons/emoji";
 import { EMOJI_SVG } from "../../art/icons/emoji.generated";
 import type { AudioClip, PrefabData, SpriteFrame } from "../../engine";
 import type { ComponentData, NodeData, PropValue } from "../../engine/prefab";
-import { FULL_TIME } from "./controller";
+import {
+  CHROME_FRAMES,
+  FOUND_EFFECT_PREFAB,
+  foundEffectPrefab,
+  foundMarkNode,
+  levelHeader,
+  listPanel,
+  slotsNode,
+} from "../kit/chrome";
+import type { HintPage, ShellParts } from "../kit/hint";
+import { LIST_H } from "../kit/layout";
+import { button, click, label, sprite } from "../kit/nodes";
 import { COMMON_CLIPS } from "./sounds";
 import { type AnomalyTheme, COMMON_CUES, slotCount, themeOfLevel } from "./themes";
 import "./index";
-import { CAPTION_H, HEADER_H, LIST_H } from "./layout";
+import { CAPTION_H, HEADER_H } from "./layout";
 
-/** One page of the hint panel (the shell's shape): a text, a picture, marks over it, or a block of nodes. */
-export interface HintPage {
-  text?: string;
-  frame?: string;
-  width?: number;
-  height?: number;
-  marks?: NodeData[];
-  block?: { height: number; nodes: NodeData[] };
-}
-
-/** The shell's builders for what every level carries. */
-export interface ShellParts {
-  hintPanel(content: { hint: HintPage; answer: HintPage }): NodeData;
-  hintButton?(at: { x: number; y: number }): NodeData;
-  adIcon(): NodeData;
-}
+export type { HintPage, ShellParts };
 
 /** A thing to find: its name (also the slot text), its place in its parent, its tap area and slot picture. */
 export interface SpotData {
@@ -81,58 +77,11 @@ export const WINDOW_Y = LEVEL_H / 2 - HEADER_H - CAPTION_H - WINDOW_H / 2;
 /** Paths the builder fixes. */
 export const WINDOW_PATH = "window";
 export const PICTURE_PATH = "window/picture";
-export const FOUND_EFFECT_PREFAB = "anomaly/found-effect";
 
 const svg = (w: number, h: number, body: string) =>
   `<svg xmlns="http://www.w3.org/2000/svg" width="${w}" height="${h}" viewBox="0 0 ${w} ${h}">${body}</svg>`;
 
 export const UI_FRAMES: SpriteFrame[] = [
-  {
-    name: "anomaly/ring",
-    width: 120,
-    height: 120,
-    svg: svg(120, 120, `<circle cx="60" cy="60" r="52" fill="none" stroke="#ff3b30" stroke-width="9"/>`),
-  },
-  {
-    name: "anomaly/slot",
-    width: 130,
-    height: 140,
-    svg: svg(
-      130,
-      140,
-      `<rect x="4" y="4" width="122" height="132" rx="16" fill="#2b2540" stroke="#8f7fd1" stroke-width="4"/><rect x="23" y="12" width="84" height="84" rx="12" fill="#3b3358"/>`,
-    ),
-  },
-  {
-    name: "anomaly/back",
-    width: 84,
-    height: 84,
-    svg: svg(
-      84,
-      84,
-      `<circle cx="42" cy="42" r="38" fill="#f4c542" stroke="#fff" stroke-width="4"/><rect x="28" y="26" width="9" height="32" rx="3" fill="#3a2f5c"/><rect x="47" y="26" width="9" height="32" rx="3" fill="#3a2f5c"/>`,
-    ),
-  },
-  {
-    name: "anomaly/add-time",
-    width: 150,
-    height: 70,
-    svg: svg(
-      150,
-      70,
-      `<rect x="3" y="3" width="144" height="64" rx="32" fill="#4cc46a" stroke="#fff" stroke-width="4"/><circle cx="38" cy="35" r="20" fill="#fff"/><path d="M38 22 V35 L47 41" stroke="#2f8a47" stroke-width="5" fill="none" stroke-linecap="round"/><text x="98" y="46" font-size="28" font-weight="bold" text-anchor="middle" fill="#fff" font-family="sans-serif">加时</text>`,
-    ),
-  },
-  {
-    name: "anomaly/burst",
-    width: 140,
-    height: 140,
-    svg: svg(
-      140,
-      140,
-      `<g fill="#ffd54a" stroke="#ff9f1a" stroke-width="3"><polygon points="70,6 82,52 130,50 90,78 106,126 70,96 34,126 50,78 10,50 58,52"/></g><circle cx="70" cy="70" r="14" fill="#fff6c4"/>`,
-    ),
-  },
   {
     name: "anomaly/arrow-right",
     width: 88,
@@ -165,29 +114,10 @@ export const UI_FRAMES: SpriteFrame[] = [
   },
 ];
 
-/** The found effect: a burst over the slot just filled (the found list removes it after half a second). */
-export const FOUND_EFFECT: PrefabData = {
-  name: FOUND_EFFECT_PREFAB,
-  root: {
-    name: "effectRight",
-    width: 150,
-    height: 150,
-    opacity: 220,
-    components: [{ type: "Sprite", props: { spriteFrame: { frame: "anomaly/burst" } } }],
-  },
-};
+/** The found effect over a slot just filled (the found list also removes it after half a second). */
+export const FOUND_EFFECT: PrefabData = foundEffectPrefab("anomaly-found-effect");
 
 // ---- node helpers for level pictures ------------------------------------------------------------------------
-
-export const sprite = (frame: string, extra: Record<string, PropValue> = {}): ComponentData => ({
-  type: "Sprite",
-  props: { spriteFrame: { frame }, ...extra },
-});
-
-export const label = (text: string, fontSize: number, extra: Record<string, PropValue> = {}): ComponentData => ({
-  type: "Label",
-  props: { string: text, fontSize, ...extra },
-});
 
 /** A picture piece: a sprite node in its parent's coordinates. */
 export function piece(
@@ -202,27 +132,9 @@ export function piece(
   return { name, x, y, width: w, height: h, components: [sprite(frame)], ...extra };
 }
 
-/** A click handler of a Button: target path from the level root, component, handler, custom data. */
+/** A Button with one click handler: target path from the level root, component, handler, custom data. */
 export function buttonData(target: string, component: string, handler: string, data = ""): ComponentData {
-  return {
-    type: "Button",
-    props: {
-      transition: "none",
-      clickEvents: [{ target: { node: target }, component, handler, customEventData: data }],
-    },
-  };
-}
-
-/** The red ring over a found anomaly, a little larger than its tap area; hidden until the find. */
-export function foundMark(w: number, h: number): NodeData {
-  const d = Math.max(90, Math.max(w, h) * 1.15);
-  return {
-    name: "quan",
-    width: d,
-    height: d,
-    active: false,
-    components: [sprite("anomaly/ring", { type: "filled", fillType: "radial", fillStart: 0, fillRange: 0 })],
-  };
+  return button([click(target, component, handler, data)], { transition: "none" });
 }
 
 /** A hotspot over an anomaly, for the theme's `_checker`; its first child is its found mark. */
@@ -243,7 +155,7 @@ export function hotspot(theme: AnomalyTheme, s: SpotData): NodeData {
       { type: "Sprite", props: {} },
       { type: `${theme.key}_checker`, props },
     ],
-    children: [foundMark(s.w, s.h)],
+    children: [foundMarkNode(s.w, s.h)],
   };
 }
 
@@ -291,7 +203,7 @@ export function twoPageAnswer(theme: AnomalyTheme, pages: AnswerPage[], text?: s
             ...(p.pieces ?? []),
             ...p.spots.map((s, j): NodeData => {
               const d = Math.max(90, Math.max(s.w, s.h) * 1.2);
-              return { name: `quan${j}`, x: s.x, y: s.y, width: d, height: d, components: [sprite("anomaly/ring")] };
+              return { name: `quan${j}`, x: s.x, y: s.y, width: d, height: d, components: [sprite("level/ring")] };
             }),
           ],
         },
@@ -301,7 +213,7 @@ export function twoPageAnswer(theme: AnomalyTheme, pages: AnswerPage[], text?: s
           width: PAGER_W - 40,
           height: 36,
           color: "#4a3a22",
-          components: [label(`${p.caption}（${i + 1}/${pages.length}）`, 26, { bold: true })],
+          components: [label(`${p.caption}（${i + 1}/${pages.length}）`, { fontSize: 26, bold: true })],
         },
       ],
     };
@@ -355,50 +267,24 @@ export function twoPageAnswer(theme: AnomalyTheme, pages: AnswerPage[], text?: s
 
 // ---- the level --------------------------------------------------------------------------------------------------
 
-function header(theme: AnomalyTheme, ctrl: string, shell: ShellParts): NodeData {
-  return {
-    name: "top",
-    y: LEVEL_H / 2 - HEADER_H / 2,
-    width: 720,
-    height: HEADER_H,
-    components: [sprite(`anomaly/header/${theme.key}`)],
-    children: [
-      {
-        name: "按钮返回",
-        x: -300,
-        width: 88,
-        height: 88,
-        components: [sprite("anomaly/back"), buttonData("", ctrl, "btnCallBack", "返回")],
-      },
-      ...(shell.hintButton ? [{ ...shell.hintButton({ x: -200, y: 0 }), scale: 0.8 }] : []),
-      { name: "caption", x: -50, width: 160, height: 50, components: [label("剩余时间", 30, { bold: true })] },
-      {
-        name: "time",
-        x: 75,
-        width: 110,
-        height: 56,
-        components: [label(`${FULL_TIME}s`, 40, { bold: true, outlineWidth: 2, outlineColor: "#1b1430" })],
-      },
-      {
-        name: "减分",
-        x: 75,
-        y: -70,
-        width: 120,
-        height: 50,
-        active: false,
-        color: "#ff3b30",
-        components: [label("-5s", 40, { bold: true, outlineWidth: 3, outlineColor: "#ffffff" })],
-      },
-      {
-        name: "按钮加时",
-        x: 258,
-        width: 150,
-        height: 80,
-        components: [sprite("anomaly/add-time"), buttonData("", ctrl, "btnCallBack", "加时")],
-        children: [{ ...shell.adIcon(), x: 50, y: 26, scale: 0.6 }],
-      },
-    ],
+function header(ctrl: string, shell: ShellParts): NodeData {
+  const top = levelHeader({
+    shell,
+    back: click("", ctrl, "btnCallBack", "返回"),
+    addTime: click("", ctrl, "btnCallBack", "加时"),
+    names: { back: "按钮返回", time: "time", addTime: "按钮加时" },
+  });
+  const mark: NodeData = {
+    name: "减分",
+    x: 75,
+    y: -70,
+    width: 120,
+    height: 50,
+    active: false,
+    color: "#ff3b30",
+    components: [label("-5s", { fontSize: 40, bold: true, outlineWidth: 3, outlineColor: "#ffffff" })],
   };
+  return { ...top, children: [...(top.children ?? []), mark] };
 }
 
 function caption(): NodeData {
@@ -408,98 +294,34 @@ function caption(): NodeData {
     width: 720,
     height: CAPTION_H,
     color: "#ffe9a8",
-    components: [label("找出图中所有不合理", 38, { bold: true, outlineWidth: 3, outlineColor: "#2a1d40" })],
+    components: [label("找出图中所有不合理", { fontSize: 38, bold: true, outlineWidth: 3, outlineColor: "#2a1d40" })],
   };
 }
 
-/** Slots in one or two rows of at most five. */
+/** The found list: the kit's panel and slots, with the theme's `_panel` on the slots' holder. */
 function foundList(theme: AnomalyTheme, desc: AnomalyLevel): NodeData {
-  const n = desc.spots.length;
-  const rows = n > 5 ? 2 : 1;
-  const cols = Math.ceil(n / rows);
-  const slotW = Math.min(136, Math.floor(700 / cols));
-  const slots: NodeData[] = [];
-  for (let i = 0; i < n; i++) {
-    const r = Math.floor(i / cols);
-    const c = i % cols;
-    const inRow = r === rows - 1 ? n - cols * (rows - 1) : cols;
-    slots.push({
-      name: `slot${i}`,
-      x: (c - (inRow - 1) / 2) * slotW,
-      y: rows === 1 ? 0 : r === 0 ? 74 : -74,
-      width: slotW - 6,
-      height: 140,
-      components: [sprite("anomaly/slot")],
-      children: [
-        { name: "tu", y: 16, width: 76, height: 76, components: [{ type: "Sprite", props: {} }] },
-        {
-          name: "zi",
-          y: -48,
-          width: slotW - 16,
-          height: 30,
-          color: "#ffffff",
-          components: [label("", 22, { bold: true, overflow: "shrink" })],
-        },
-      ],
-    });
-  }
-  return {
-    name: "list",
-    y: -LEVEL_H / 2 + LIST_H / 2,
-    width: 720,
-    height: LIST_H,
-    components: [sprite(`anomaly/list/${theme.key}`)],
-    children: [
-      {
-        name: "slots",
-        width: 720,
-        height: LIST_H - 20,
-        components: [
-          {
-            type: `${theme.key}_panel`,
-            props: {
-              effectRight: { prefab: FOUND_EFFECT_PREFAB },
-              sprArr: desc.spots.map((s) => ({ frame: slotFrameName(desc.level, s.name) })),
-            },
-          },
-        ],
-        children: slots,
-      },
-    ],
+  const slots = slotsNode(desc.spots.map((s) => s.name));
+  const panel: ComponentData = {
+    type: `${theme.key}_panel`,
+    props: {
+      effectRight: { prefab: FOUND_EFFECT_PREFAB },
+      sprArr: desc.spots.map((s) => ({ frame: slotFrameName(desc.level, s.name) })),
+    },
   };
+  return listPanel([{ ...slots, components: [...(slots.components ?? []), panel] }]);
 }
 
-function themeFrames(theme: AnomalyTheme, p: AnomalyLevel["palette"]): SpriteFrame[] {
-  const grad = (id: string, a: string, b: string) =>
-    `<defs><linearGradient id="${id}" x1="0" y1="0" x2="0" y2="1"><stop offset="0" stop-color="${a}"/><stop offset="1" stop-color="${b}"/></linearGradient></defs>`;
-  return [
-    {
-      name: `anomaly/header/${theme.key}`,
-      width: 720,
-      height: HEADER_H,
-      svg: svg(
-        720,
-        HEADER_H,
-        `${grad("h", p.light, p.dark)}<rect width="720" height="${HEADER_H}" fill="url(#h)"/><rect y="${HEADER_H - 6}" width="720" height="6" fill="${p.accent}"/>`,
-      ),
-    },
-    {
-      name: `anomaly/list/${theme.key}`,
-      width: 720,
-      height: LIST_H,
-      svg: svg(
-        720,
-        LIST_H,
-        `${grad("l", p.dark, "#0d0b14")}<rect width="720" height="${LIST_H}" fill="url(#l)"/><rect width="720" height="6" fill="${p.accent}"/>`,
-      ),
-    },
-    {
-      name: `anomaly/back/${theme.key}`,
-      width: 72,
-      height: 128,
-      svg: svg(72, 128, `${grad("b", p.dark, "#0d0b14")}<rect width="72" height="128" fill="url(#b)"/>`),
-    },
-  ];
+function backdropFrame(theme: AnomalyTheme, p: AnomalyLevel["palette"]): SpriteFrame {
+  return {
+    name: `anomaly/back/${theme.key}`,
+    width: 72,
+    height: 128,
+    svg: svg(
+      72,
+      128,
+      `<defs><linearGradient id="b" x1="0" y1="0" x2="0" y2="1"><stop offset="0" stop-color="${p.light}"/><stop offset="0.5" stop-color="${p.dark}"/><stop offset="1" stop-color="#0d0b14"/></linearGradient></defs><rect width="72" height="128" fill="url(#b)"/>`,
+    ),
+  };
 }
 
 /** Every frame name a tree refers to. */
@@ -572,13 +394,13 @@ export function anomalyLevelPrefab(desc: AnomalyLevel, shell: ShellParts): Prefa
         children: [picture],
       },
       { name: "overlay", y: WINDOW_Y, children: desc.overlay ?? [] },
-      header(theme, ctrl, shell),
+      header(ctrl, shell),
       caption(),
       foundList(theme, desc),
       shell.hintPanel({ hint: desc.hint, answer: desc.answer }),
     ],
   };
-  const frames: SpriteFrame[] = [...UI_FRAMES, ...themeFrames(theme, desc.palette), ...desc.frames];
+  const frames: SpriteFrame[] = [...CHROME_FRAMES, ...UI_FRAMES, backdropFrame(theme, desc.palette), ...desc.frames];
   const own = new Set(frames.map((f) => f.name));
   for (const s of desc.spots) frames.push(slotFrame(desc, s, frames));
   for (const name of framesUsed(root, new Set())) {

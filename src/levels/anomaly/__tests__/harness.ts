@@ -26,6 +26,7 @@ export const fakeShell: ShellParts = {
     children: [{ name: "hint", components: [{ type: "Label", props: { string: hint.text ?? "" } }] }],
   }),
   adIcon: () => ({ name: "jiaShi_ADIcon", width: 40, height: 40 }),
+  tipBanner: (text) => ({ name: "tishi", components: [{ type: "Label", props: { string: text } }] }),
 };
 
 /** Three hotspots of 100 × 100 in a row across the picture's middle, and extra picture nodes. */
@@ -122,7 +123,7 @@ export async function stage(prefab: PrefabData | AnomalyLevel, opts: { visibleHe
     theme,
     ctrl: level.getComponent(`${theme.key}_`) as unknown as AnomalyController,
     view: level.getChildByPath(PICTURE_PATH)!.getComponent(`${theme.key}_mask`) as unknown as AnomalyViewport,
-    panel: level.getChildByPath("list/slots")!.getComponent(`${theme.key}_panel`) as unknown as AnomalyFoundList,
+    panel: level.getChildByPath("list/zizong")!.getComponent(`${theme.key}_panel`) as unknown as AnomalyFoundList,
     ad,
     get events() {
       return bus.history.map((r) => r.name);
@@ -142,7 +143,7 @@ export async function stage(prefab: PrefabData | AnomalyLevel, opts: { visibleHe
     time: () => (level.getChildByPath("top/time")!.getComponent("Label") as unknown as Label).string,
     slots: () =>
       level
-        .getChildByPath("list/slots")!
+        .getChildByPath("list/zizong")!
         .children.map((s) => (s.getChildByName("zi")!.getComponent("Label") as unknown as Label).string),
     played: (clip) => game.audio.records.filter((r) => "clip" in r && r.clip === clip).length,
     warnings: () => game.logger.records.filter((r) => r.level === "warn").map((r) => r.text),

@@ -28,7 +28,7 @@ describe("tap protocol", () => {
     expect(shared().checkRight).toBe(false);
     await s.g.advance(50);
     expect(s.news()).toEqual(["找出答案:时钟倒走", "音效:答对"]);
-    expect(s.level.getChildByPath(`${spot("时钟倒走")}/quan`)!.active).toBe(true);
+    expect(s.level.getChildByPath(`${spot("时钟倒走")}/yuan`)!.active).toBe(true);
     expect(s.slots()).toEqual(["时钟倒走", "", ""]);
     expect(s.played("anomaly/right")).toBe(1);
     expect(s.time()).toBe("120s");
@@ -106,7 +106,7 @@ describe("tap protocol", () => {
     await s.tapAt(spot("白菊花"));
     await s.g.advance(50);
     expect(s.warnings()).toContain("图片不存在  白菊花");
-    expect(s.level.getChildByPath(`${spot("白菊花")}/quan`)!.active).toBe(true);
+    expect(s.level.getChildByPath(`${spot("白菊花")}/yuan`)!.active).toBe(true);
     expect(s.slots()).toEqual(["", "", ""]);
   });
 

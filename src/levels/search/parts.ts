@@ -1,6 +1,8 @@
 // The pan layer, the item-button script, the penalty flash and the found effect of the search levels.
 // One class each; every theme registers them under its own names (see index.ts).
-import { Button, Component, currentGame, type Node, Sprite, type TouchEvent, type Tween, tween } from "../../engine";
+import { Button, Component, currentGame, type Node, type TimerHandle, type TouchEvent } from "../../engine";
+import { PenaltyFlashMotion } from "../kit/countdown";
+import { drawFoundMark, FOUND_MARK } from "../kit/found-list";
 import { parentDelta } from "./layout";
 import { markBlocked, panAxis } from "./rules";
 import { SEARCH_THEMES, type SearchTheme, themeOfComponent } from "./themes";
@@ -28,7 +30,11 @@ export class SearchPan extends Component {
   xz = false;
   /** Suspend flag of the "suspendable" variant: touches are ignored while it is set. */
   e = false;
+  /** The id of the touch that owns the pan, or null. */
+  private finger: number | null = null;
   theme!: SearchTheme;
+  /** The pending 0.5-s press timer of the current touch. */
+  private pressTimer: TimerHandle | null = null;
 
   private readonly held = (): void => {
     if (this.theme.pan !== "held") this.xz = true;
@@ -44,16 +50,20 @@ export class SearchPan extends Component {
     this.node.on("touchcancel", this.onEnd, this);
   }
 
-  private onStart(_e: TouchEvent): void {
+  private onStart(e: TouchEvent): void {
     if (this.theme.pan === "suspendable" && this.e) return;
+    // The pan belongs to the finger that started it: a second finger neither resets nor moves it.
+    if (this.finger !== null) return;
+    this.finger = e.getID();
     this.a = 0;
     this.b = 0;
     this.xz = this.theme.pan === "held";
-    this.unschedule(this.held);
-    this.scheduleOnce(this.held, HOLD_SECONDS);
+    this.pressTimer?.cancel();
+    this.pressTimer = this.scheduleOnce(this.held, HOLD_SECONDS);
   }
 
   private onMove(e: TouchEvent): void {
+    if (e.getID() !== this.finger) return;
     const variant = this.theme.pan;
     if (variant === "still") return;
     if (variant === "suspendable" && this.e) return;
@@ -69,9 +79,16 @@ export class SearchPan extends Component {
     if (bg) bg.y = panAxis(bg.y, m.y, this.theme.panY);
   }
 
-  private onEnd(): void {
-    this.unschedule(this.held);
+  private onEnd(e: TouchEvent): void {
+    if (e.getID() !== this.finger) return;
+    this.finger = null;
+    this.pressTimer?.cancel();
     if (this.theme.pan === "held") this.xz = false;
+  }
+
+  override onDisable(): void {
+    // A switched-off pan hears no end of the touch it had.
+    this.finger = null;
   }
 }
 
@@ -80,16 +97,6 @@ export function ancestor(node: Node, levels: number): Node | null {
   let n: Node | null = node;
   for (let i = 0; i < levels && n; i++) n = n.parent;
   return n;
-}
-
-/** Draws the found mark "yuan" of an item: activates it and grows its fill from 0 to 1 over 0.15 s. */
-export function drawFoundMark(yuan: Node | null): void {
-  if (!yuan) return;
-  yuan.active = true;
-  const sprite = yuan.getComponent(Sprite);
-  if (!sprite) return;
-  sprite.fillRange = 0;
-  tween(sprite).to(0.15, { fillRange: 1 }).start();
 }
 
 /** Item script (`dian-<suffix>`): marks its button as found unless the touch was a drag. */
@@ -118,7 +125,7 @@ export class SearchItem extends Component {
 
   /** The marking itself, without the drag guard (the curtain calls it directly). */
   dian2(): void {
-    drawFoundMark(this.node.getChildByName("yuan"));
+    drawFoundMark(this.node.getChildByName(FOUND_MARK));
     const button = this.node.getComponent(Button);
     if (!button) return;
     if (this.theme.item === "disable") button.enabled = false;
@@ -126,32 +133,11 @@ export class SearchItem extends Component {
   }
 }
 
-/** Penalty flash (`kofen-<suffix>`): the "-5" that fades in, rises and fades out. */
+/** Penalty flash (`kofen-<suffix>`): the "-5" that fades in, rises from y = 490 and fades out. */
 export class PenaltyFlash extends Component {
-  private fade: Tween | null = null;
-  private rise: Tween | null = null;
+  private readonly motion = new PenaltyFlashMotion();
 
   dian(): void {
-    this.fade?.stop();
-    this.rise?.stop();
-    const n = this.node;
-    n.y = 490;
-    n.opacity = 0;
-    this.fade = tween(n).to(0.1, { opacity: 255 }).start();
-    this.rise = tween(n).to(0.5, { y: 505 }).to(0.2, { y: 510, opacity: 0 }).start();
-  }
-}
-
-/** The found effect: a burst over the slot just filled, which removes itself. */
-export class FoundEffect extends Component {
-  override start(): void {
-    const n = this.node;
-    n.scale = 0.4;
-    n.opacity = 255;
-    tween(n)
-      .to(0.35, { scale: 1.3 }, { easing: "sineOut" })
-      .to(0.25, { opacity: 0 })
-      .call(() => n.destroy())
-      .start();
+    this.motion.run(this.node, 490);
   }
 }

@@ -122,8 +122,8 @@ const TIP_GAP = 8;
 /**
  * On a level's root: lays the level out now and again on every "resize". It places the root's children by name:
  * "top" (header) and "list" (found list) shrink as a whole; "pic" and "tuo" are the window and its pan layer;
- * "jingzong" and "guanbi" overlay the window; "zhezhao", "dangban" and "daiBack" cover the screen; "kofenzong"
- * holds the penalty flash under the header; "tishi" is the opening tip; "daiTop", "daiBottom" and "daiDi" are
+ * "jingzong" and "guanbi" overlay the window; "dangban" and "daiBack" cover the screen, "zhezhao" the screen
+ * below the header; "kofenzong" holds the penalty flash under the header; "tishi" is the opening tip; "daiTop", "daiBottom" and "daiDi" are
  * the bands. A child that is absent is skipped.
  */
 export class LevelLayoutView extends Component {
@@ -147,9 +147,15 @@ export class LevelLayoutView extends Component {
     const root = this.node;
     const child = (name: string) => root.getChildByName(name);
     root.height = L.height;
-    for (const name of ["zhezhao", "dangban", "daiBack"]) {
+    for (const name of ["dangban", "daiBack"]) {
       const n = child(name);
       if (n) n.height = L.height;
+    }
+    // The end-of-level cover stops below the header: its back and hint buttons answer after a loss.
+    const cover = child("zhezhao");
+    if (cover) {
+      cover.height = L.headerBottom + L.height / 2;
+      cover.y = (L.headerBottom - L.height / 2) / 2;
     }
     // The header and the list shrink as a whole but still span the screen's width.
     for (const [name, y] of [

@@ -30,6 +30,8 @@ export class SearchPan extends Component {
   xz = false;
   /** Suspend flag of the "suspendable" variant: touches are ignored while it is set. */
   e = false;
+  /** The id of the touch that owns the pan, or null. */
+  private finger: number | null = null;
   theme!: SearchTheme;
 
   private readonly held = (): void => {
@@ -46,8 +48,11 @@ export class SearchPan extends Component {
     this.node.on("touchcancel", this.onEnd, this);
   }
 
-  private onStart(_e: TouchEvent): void {
+  private onStart(e: TouchEvent): void {
     if (this.theme.pan === "suspendable" && this.e) return;
+    // The pan belongs to the finger that started it: a second finger neither resets nor moves it.
+    if (this.finger !== null) return;
+    this.finger = e.getID();
     this.a = 0;
     this.b = 0;
     this.xz = this.theme.pan === "held";
@@ -56,6 +61,7 @@ export class SearchPan extends Component {
   }
 
   private onMove(e: TouchEvent): void {
+    if (e.getID() !== this.finger) return;
     const variant = this.theme.pan;
     if (variant === "still") return;
     if (variant === "suspendable" && this.e) return;
@@ -71,9 +77,16 @@ export class SearchPan extends Component {
     if (bg) bg.y = panAxis(bg.y, m.y, this.theme.panY);
   }
 
-  private onEnd(): void {
+  private onEnd(e: TouchEvent): void {
+    if (e.getID() !== this.finger) return;
+    this.finger = null;
     this.unschedule(this.held);
     if (this.theme.pan === "held") this.xz = false;
+  }
+
+  override onDisable(): void {
+    // A switched-off pan hears no end of the touch it had.
+    this.finger = null;
   }
 }
 

@@ -1,6 +1,6 @@
 // The pan layer, the item-button script, the penalty flash and the found effect of the search levels.
 // One class each; every theme registers them under its own names (see index.ts).
-import { Button, Component, currentGame, type Node, type TouchEvent } from "../../engine";
+import { Button, Component, currentGame, type Node, type TimerHandle, type TouchEvent } from "../../engine";
 import { PenaltyFlashMotion } from "../kit/countdown";
 import { drawFoundMark, FOUND_MARK } from "../kit/found-list";
 import { parentDelta } from "./layout";
@@ -30,7 +30,11 @@ export class SearchPan extends Component {
   xz = false;
   /** Suspend flag of the "suspendable" variant: touches are ignored while it is set. */
   e = false;
+  /** The id of the touch that owns the pan, or null. */
+  private finger: number | null = null;
   theme!: SearchTheme;
+  /** The pending 0.5-s press timer of the current touch. */
+  private pressTimer: TimerHandle | null = null;
 
   private readonly held = (): void => {
     if (this.theme.pan !== "held") this.xz = true;
@@ -46,16 +50,20 @@ export class SearchPan extends Component {
     this.node.on("touchcancel", this.onEnd, this);
   }
 
-  private onStart(_e: TouchEvent): void {
+  private onStart(e: TouchEvent): void {
     if (this.theme.pan === "suspendable" && this.e) return;
+    // The pan belongs to the finger that started it: a second finger neither resets nor moves it.
+    if (this.finger !== null) return;
+    this.finger = e.getID();
     this.a = 0;
     this.b = 0;
     this.xz = this.theme.pan === "held";
-    this.unschedule(this.held);
-    this.scheduleOnce(this.held, HOLD_SECONDS);
+    this.pressTimer?.cancel();
+    this.pressTimer = this.scheduleOnce(this.held, HOLD_SECONDS);
   }
 
   private onMove(e: TouchEvent): void {
+    if (e.getID() !== this.finger) return;
     const variant = this.theme.pan;
     if (variant === "still") return;
     if (variant === "suspendable" && this.e) return;
@@ -71,9 +79,16 @@ export class SearchPan extends Component {
     if (bg) bg.y = panAxis(bg.y, m.y, this.theme.panY);
   }
 
-  private onEnd(): void {
-    this.unschedule(this.held);
+  private onEnd(e: TouchEvent): void {
+    if (e.getID() !== this.finger) return;
+    this.finger = null;
+    this.pressTimer?.cancel();
     if (this.theme.pan === "held") this.xz = false;
+  }
+
+  override onDisable(): void {
+    // A switched-off pan hears no end of the touch it had.
+    this.finger = null;
   }
 }
 

@@ -9,9 +9,12 @@ export function refusedAsDrag(a: number, b: number): boolean {
   return a > 2 || b > 2;
 }
 
-/** The item mark is stricter: 2 units already count as a drag (so a 2-unit touch counts but leaves no mark). */
+/**
+ * The item mark uses the controller's own rule: a touch the controller counts always marks its thing, so a touch
+ * of exactly 2 units can no longer count a thing without marking it (and so count it again and again).
+ */
 export function markBlocked(a: number, b: number): boolean {
-  return a >= 2 || b >= 2;
+  return refusedAsDrag(a, b);
 }
 
 /** Closed range of a pan axis, or null when the picture never moves along it. */

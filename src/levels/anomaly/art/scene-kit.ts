@@ -21,17 +21,22 @@ export function space(W: number, H: number) {
         width: w,
         height: h,
         ...extra,
-        components: [
-          { type: "Sprite", props: { spriteFrame: { frame } } },
-          ...(extra.components ?? []),
-        ],
+        components: [{ type: "Sprite", props: { spriteFrame: { frame } } }, ...(extra.components ?? [])],
       } as NodeData;
     },
   };
 }
 
 /** A sprite node at a position in its parent (node space). */
-export function sprite(name: string, frame: string, x: number, y: number, w: number, h = w, extra: Partial<NodeData> = {}) {
+export function sprite(
+  name: string,
+  frame: string,
+  x: number,
+  y: number,
+  w: number,
+  h = w,
+  extra: Partial<NodeData> = {},
+) {
   return {
     name,
     x,

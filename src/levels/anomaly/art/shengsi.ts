@@ -8,8 +8,8 @@ import { eerieLoop } from "../sounds";
 import { themeOfLevel } from "../themes";
 import "../props-2";
 import "../scratch";
-import { sceneLevel } from "./scene-level";
 import { space, sprite } from "./scene-kit";
+import { sceneLevel } from "./scene-level";
 
 const LEVEL = "生死博弈";
 const theme = themeOfLevel(LEVEL)!;
@@ -180,7 +180,10 @@ const ghost = frame(
   240,
   250,
   path("M60 250 Q40 160 80 90 Q120 40 160 90 Q200 160 180 250Z", "#f4f6fb") +
-    path("M72 40 Q120 -6 168 40 Q190 120 176 200 L150 150 L140 210 L120 150 L100 210 L90 150 L64 200 Q50 120 72 40Z", "#17141f") +
+    path(
+      "M72 40 Q120 -6 168 40 Q190 120 176 200 L150 150 L140 210 L120 150 L100 210 L90 150 L64 200 Q50 120 72 40Z",
+      "#17141f",
+    ) +
     ellipse(104, 112, 6, 9, "#ffffff", { opacity: 0.9 }) +
     path("M40 200 Q10 210 6 240 M200 200 Q230 210 234 240", "none", { stroke: "#f4f6fb", sw: 20 }) +
     circle(8, 242, 12, "#f4f6fb") +
@@ -236,11 +239,16 @@ const candle = frame(
     circle(16, 60, 3, "#ffb02e") +
     circle(45, 70, 2.5, "#ffb02e") +
     circle(12, 78, 2, "#ff6a00"),
-  radial("flame", [
-    [0, "#fff5b0"],
-    [0.6, "#ffb02e"],
-    [1, "#ff6a00"],
-  ], 0.5, 0.3),
+  radial(
+    "flame",
+    [
+      [0, "#fff5b0"],
+      [0.6, "#ffb02e"],
+      [1, "#ff6a00"],
+    ],
+    0.5,
+    0.3,
+  ),
 );
 const eraser = frame(
   F("eraser"),
@@ -378,7 +386,11 @@ const nodes: NodeData[] = [
       { type: "Mask", props: { type: "graphics", inverted: true } },
       {
         type: "clearFunc",
-        props: { card_mask: { component: "Mask", node: `${P}/guangHuan` }, radius: 64, clearNode: { node: `${P}/caQu` } },
+        props: {
+          card_mask: { component: "Mask", node: `${P}/guangHuan` },
+          radius: 64,
+          clearNode: { node: `${P}/caQu` },
+        },
       },
     ],
     children: [sprite("huan", F("halo"), 0, 0, 150, 50)],
@@ -403,7 +415,15 @@ export const SHENGSI: AnomalyLevel = sceneLevel({
   frames,
   hintText: "电视别急着关，等一等；老人头上的光环，拿右下角的橡皮把它整圈擦掉看看。",
   answerText: "遗照、2月30日、倒流的沙漏、电视里爬出的女鬼、光环下的角、朝下的火苗、悬空的棋子。",
-  answerReveal: { "nvGui": true, "dianShi/pingMu": false, "laoTou1": false, "laoTou2": true, "guangHuan": false, "yiZhao": false, "yiZhaoKong": true },
+  answerReveal: {
+    nvGui: true,
+    "dianShi/pingMu": false,
+    laoTou1: false,
+    laoTou2: true,
+    guangHuan: false,
+    yiZhao: false,
+    yiZhaoKong: true,
+  },
   cues: {},
   music: eerieLoop("anomaly/shengsi/music", [196, 233.1, 207.7, 174.6, 196, 155.6, 174.6, 146.8], 0.7, 49),
   palette: { dark: "#2a2038", light: "#54426c", accent: "#ffd84a" },

@@ -57,7 +57,9 @@ const corridor = frame(
         .map((i) => {
           const x = 520 + i * 62;
           const y = i % 2 ? 92 : 70;
-          return ellipse(x, y, 14, 9, "#1a1a1a") + circle(x + 14, y - 6, 3, "#1a1a1a") + circle(x + 16, y + 2, 3, "#1a1a1a");
+          return (
+            ellipse(x, y, 14, 9, "#1a1a1a") + circle(x + 14, y - 6, 3, "#1a1a1a") + circle(x + 16, y + 2, 3, "#1a1a1a")
+          );
         })
         .join(""),
     ) +
@@ -79,10 +81,14 @@ const corridor = frame(
     path("M598 276 Q626 240 654 276", "none", { stroke: "#1a1a1a", sw: 8 }) +
     // X-ray light box whose skull grins and winks.
     rect(720, 220, 170, 190, "#d4ecf5", { rx: 6, stroke: "#6f8a96", sw: 6 }) +
-    path("M760 330 Q760 250 805 250 Q850 250 850 330 Q850 360 828 366 L828 388 L782 388 L782 366 Q760 360 760 330Z", "#f8ffff", {
-      stroke: "#9fb9c4",
-      sw: 3,
-    }) +
+    path(
+      "M760 330 Q760 250 805 250 Q850 250 850 330 Q850 360 828 366 L828 388 L782 388 L782 366 Q760 360 760 330Z",
+      "#f8ffff",
+      {
+        stroke: "#9fb9c4",
+        sw: 3,
+      },
+    ) +
     circle(786, 316, 12, "#5c7480") +
     path("M816 318 Q826 308 836 318", "none", { stroke: "#5c7480", sw: 5 }) +
     path("M780 350 Q805 372 830 350", "none", { stroke: "#5c7480", sw: 5 }) +
@@ -235,12 +241,29 @@ const nodes: NodeData[] = [
     components: [
       {
         type: "guiYiYiYuan_openDoor",
-        props: { left: { node: `${P}/men/zuo` }, rigth: { node: `${P}/men/you` }, showNode: { node: `${P}/dianTiNei` } },
+        props: {
+          left: { node: `${P}/men/zuo` },
+          rigth: { node: `${P}/men/you` },
+          showNode: { node: `${P}/dianTiNei` },
+        },
       },
     ],
     children: [
-      { name: "zuo", x: -65, width: 130, height: 430, components: [{ type: "Sprite", props: { spriteFrame: { frame: F("door-leaf") } } }] },
-      { name: "you", x: 65, width: 130, height: 430, scaleX: -1, components: [{ type: "Sprite", props: { spriteFrame: { frame: F("door-leaf") } } }] },
+      {
+        name: "zuo",
+        x: -65,
+        width: 130,
+        height: 430,
+        components: [{ type: "Sprite", props: { spriteFrame: { frame: F("door-leaf") } } }],
+      },
+      {
+        name: "you",
+        x: 65,
+        width: 130,
+        height: 430,
+        scaleX: -1,
+        components: [{ type: "Sprite", props: { spriteFrame: { frame: F("door-leaf") } } }],
+      },
     ],
   },
   {
@@ -252,7 +275,10 @@ const nodes: NodeData[] = [
     components: [{ type: "Label", props: { string: "1", fontSize: 34, bold: true } }],
   },
   S.piece("paiZi", F("sign"), 240, 180, 220, 56),
-  { ...S.piece("paiZi2", F("sign-deep"), 240, 180, 220, 56, { active: false }), children: [hotspot(theme, spot("负十八层"))] },
+  {
+    ...S.piece("paiZi2", F("sign-deep"), 240, 180, 220, 56, { active: false }),
+    children: [hotspot(theme, spot("负十八层"))],
+  },
   {
     ...S.piece("anNiu", F("button"), 440, 595, 70, 90),
     components: [
@@ -281,9 +307,17 @@ export const YIYUAN: AnomalyLevel = sceneLevel({
   spots,
   frames,
   hintText: "电梯门会自己打开；旁边的下行按钮多按几次，看看电梯能下到几楼。别忘了抬头看天花板。",
-  answerText: "负十八层、电梯里飘着的护士、没接线却响的电话、窗外的脸、天花板上的脚印、会笑的X光片、空轮椅的影子、床下的眼睛。",
+  answerText:
+    "负十八层、电梯里飘着的护士、没接线却响的电话、窗外的脸、天花板上的脚印、会笑的X光片、空轮椅的影子、床下的眼睛。",
   answerReveal: { dianTiNei: true, men: false, paiZi: false, paiZi2: true, "dianHua/ling": true },
-  cues: { 鬼来电: cue("anomaly/yiyuan/ghost-call", [["square", 880, 0, 0.25, 0.25], ["square", 660, 0.3, 0.25, 0.25], ["square", 880, 0.6, 0.25, 0.25], ["square", 660, 0.9, 0.25, 0.25]]) },
+  cues: {
+    鬼来电: cue("anomaly/yiyuan/ghost-call", [
+      ["square", 880, 0, 0.25, 0.25],
+      ["square", 660, 0.3, 0.25, 0.25],
+      ["square", 880, 0.6, 0.25, 0.25],
+      ["square", 660, 0.9, 0.25, 0.25],
+    ]),
+  },
   music: eerieLoop("anomaly/yiyuan/music", [220, 207.7, 196, 185, 174.6, 185, 196, 164.8], 0.6, 55),
   palette: { dark: "#14302b", light: "#3f7466", accent: "#9fe8d2" },
 });

@@ -157,8 +157,20 @@ class Player {
 type Solution = (p: Player) => Promise<void>;
 
 const SOLUTIONS: Record<string, Solution> = {
+  async 诡异直播(p) {
+    await p.tap("jingZi");
+    await p.tap("jingZi/gui/镜中人");
+    // The message stays 3 s once it has slid in.
+    await p.tap("xiaoXi");
+    await p.g.advance(300);
+    await p.tap("xiaoXi/xin/诡异私信");
+    for (const n of ["时钟倒走", "画像转眼珠", "白菊花", "多出的脚", "三眼玩偶"]) await p.tap(n);
+    // 16 s in, a hand comes to rest on the streamer's shoulder.
+    await p.waitFor(() => p.node("guiShou").activeInHierarchy, 20_000);
+    await p.tap("guiShou/肩上鬼手");
+  },
   async 生死博弈(p) {
-    for (const n of ["墙上遗照", "2月30日", "沙漏倒流", "火苗朝下", "棋子悬空"]) await p.tap(n);
+    for (const n of ["墙上遗照", "2月30日", "沙漏倒流", "两个月亮", "棋子悬空"]) await p.tap(n);
     await p.wipeHalo("xiangPi", "caQu/suiPian");
     await p.tap("laoTou2/头上长角");
     // The ghost woman comes out of the television 20 s into the level.

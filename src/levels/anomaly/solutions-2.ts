@@ -157,6 +157,18 @@ class Player {
 type Solution = (p: Player) => Promise<void>;
 
 const SOLUTIONS: Record<string, Solution> = {
+  async 午夜禁忌(p) {
+    await p.tap("mao");
+    await p.g.advance(400);
+    await p.tap("mao/ying/猫的人影");
+    // Three looks through the peephole; closing the third view is the find.
+    for (let look = 0; look < 3; look++) {
+      await p.tap("maoYan");
+      await p.g.advance(400);
+      await p.tap("overlay/shiJiao");
+    }
+    for (const n of ["床下的手", "衣柜里的眼", "钟有13点", "窗外倒挂人", "三只拖鞋", "墙上手印"]) await p.tap(n);
+  },
   async 诡异直播(p) {
     await p.tap("jingZi");
     await p.tap("jingZi/gui/镜中人");

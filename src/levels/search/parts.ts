@@ -1,6 +1,6 @@
 // The pan layer, the item-button script, the penalty flash and the found effect of the search levels.
 // One class each; every theme registers them under its own names (see index.ts).
-import { Button, Component, currentGame, type Node, type TouchEvent } from "../../engine";
+import { Button, Component, currentGame, type Node, type TimerHandle, type TouchEvent } from "../../engine";
 import { PenaltyFlashMotion } from "../kit/countdown";
 import { drawFoundMark, FOUND_MARK } from "../kit/found-list";
 import { parentDelta } from "./layout";
@@ -33,6 +33,8 @@ export class SearchPan extends Component {
   /** The id of the touch that owns the pan, or null. */
   private finger: number | null = null;
   theme!: SearchTheme;
+  /** The pending 0.5-s press timer of the current touch. */
+  private pressTimer: TimerHandle | null = null;
 
   private readonly held = (): void => {
     if (this.theme.pan !== "held") this.xz = true;
@@ -56,8 +58,8 @@ export class SearchPan extends Component {
     this.a = 0;
     this.b = 0;
     this.xz = this.theme.pan === "held";
-    this.unschedule(this.held);
-    this.scheduleOnce(this.held, HOLD_SECONDS);
+    this.pressTimer?.cancel();
+    this.pressTimer = this.scheduleOnce(this.held, HOLD_SECONDS);
   }
 
   private onMove(e: TouchEvent): void {
@@ -80,7 +82,7 @@ export class SearchPan extends Component {
   private onEnd(e: TouchEvent): void {
     if (e.getID() !== this.finger) return;
     this.finger = null;
-    this.unschedule(this.held);
+    this.pressTimer?.cancel();
     if (this.theme.pan === "held") this.xz = false;
   }
 

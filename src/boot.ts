@@ -1,30 +1,24 @@
 // Boot: everything the game registers before its first scene, shared by the page and the headless driver.
 // The boot scene then shows the loader's progress while the rest is registered, and opens the start screen.
 
+import { registerEmojiFrames } from "./art/icons/emoji";
 import { levelLoaders } from "./assets/bundleMode";
-import { registerEmojiFrames } from "./assets/icons/emoji";
 import { BOOT_FRAME_NAMES, MAIN_FRAMES } from "./assets/main/art";
 import { MAIN_CLIPS } from "./assets/main/sounds";
 import { laterScenes, registerBootScene, type SceneParts } from "./assets/scene";
 import { thumbFrame } from "./assets/thumbs";
-import { installChannel, loadSceneChannelNodes } from "./channel";
+import { type ChannelConfig, installChannel, loadSceneChannelNodes } from "./channel";
 import type { Game, PrefabLoader } from "./engine";
+import { installShared, shared } from "./levels/kit/shared";
 import { LEVEL_NAMES } from "./shell/catalogue";
 import { consentNodes, healthNoticeNode } from "./shell/consent";
 import { dialogNodes } from "./shell/dialogs";
 import { GlobalData } from "./shell/progress";
-import { type LoadTask, ResourceLoader } from "./shell/res";
-import { installShared, shared } from "./shell/shared";
+import { type LoadTask, ResourceLoader } from "./shell/resource-loader";
 import "./shell";
 
-export interface BootConfig {
-  /** Channel name (`chanelName`); the plain web build has its own default. */
-  channel?: string;
-  /** Second channel name (`chanelName1`); defaults to the channel. */
-  channel1?: string;
-  /** "manual": rewarded videos wait to be finished by a script; "auto": the page's stand-in plays them. */
-  ads: "manual" | "auto";
-  adFields?: Record<string, unknown>;
+export interface BootConfig extends ChannelConfig {
+  /** Records the bus for the automation driver. */
   automation?: boolean;
 }
 

@@ -1,5 +1,5 @@
 #!/usr/bin/env node
-// Extracts just the emoji icons the game uses into src/assets/icons/emoji.generated.ts.
+// Extracts just the emoji icons the game uses into src/art/icons/emoji.generated.ts.
 // A use is any string literal "emoji:<icon-name>" in src/ (a sprite frame name). Unknown names fail the run.
 import { readdirSync, readFileSync, statSync, writeFileSync } from "node:fs";
 import { createRequire } from "node:module";
@@ -9,7 +9,7 @@ import { fileURLToPath } from "node:url";
 const root = join(dirname(fileURLToPath(import.meta.url)), "..");
 const require = createRequire(import.meta.url);
 const set = require("@iconify-json/fluent-emoji-flat/icons.json");
-const OUT = join(root, "src/assets/icons/emoji.generated.ts");
+const OUT = join(root, "src/art/icons/emoji.generated.ts");
 
 function* files(dir) {
   for (const name of readdirSync(dir)) {

@@ -6,7 +6,7 @@ import { spawnSync } from "node:child_process";
 import { EventEmitter as EE3 } from "eventemitter3";
 import { EventEmitter as Tseep } from "tseep";
 import { EventEmitter as TseepSafe } from "tseep/lib/ee-safe.js";
-import { Bus } from "../../src/shell/bus";
+import { Bus } from "../../src/levels/kit/bus";
 import { type BenchRow, report } from "../lib";
 
 type Fn = (p: number) => void;

@@ -8,10 +8,10 @@ import type { PrefabData } from "../../src/engine/assets";
 import { Game } from "../../src/engine/game";
 import type { Node } from "../../src/engine/node";
 import { instantiatePrefab } from "../../src/engine/prefab";
+import { installShared, shared } from "../../src/levels/kit/shared";
 import type { SearchController } from "../../src/levels/search/controller";
 import type { SearchPan } from "../../src/levels/search/parts";
 import { SEARCH_THEMES, type SearchTheme } from "../../src/levels/search/themes";
-import { installShared, shared } from "../../src/shell/shared";
 import { type BenchRow, report } from "../lib";
 
 const FRAMES = 600;

@@ -1,5 +1,5 @@
 // The ad and channel service as the game sees it: the shared `AD` and the channel objects.
-// The service itself lies outside the game; the web build and the headless driver install stand-ins (ad-service.ts).
+// The service itself lies outside the game; the web build and the headless driver install stand-ins (ad-stand-in.ts).
 
 export type ChannelName = "QQ" | "touTiao" | "oppo" | "vivo" | "huaWei" | "WX" | "4399Box" | "BD" | "uc" | "android";
 

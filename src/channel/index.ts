@@ -4,18 +4,24 @@
 // The plain web build (no channel, or "web") runs as "4399Box", a browser games portal: it fetches the switch
 // file of its channel (the empty name), has no native hooks and no desktop shortcut, and its consent counts under
 // its own name.
-import type { BootConfig } from "../boot";
 import { Component, type Game, type NodeData, registerComponent } from "../engine";
-import { shared } from "../shell/shared";
+import { shared } from "../levels/kit/shared";
 import { ADS_DRIVER_SERVICE, type AdsDriverService } from "./ad-contract";
-import { type AdStandIn, createAdStandIn, type QQChannel } from "./ad-service";
-import "./onlin-switch";
+import { type AdStandIn, createAdStandIn, type QQChannel } from "./ad-stand-in";
+import type { ChannelConfig } from "./settings";
+import "./switch-bootstrap";
 
 export * from "./ad-contract";
-export { type AdStandIn, ChannelAdService, createAdStandIn } from "./ad-service";
-export { LabelUtils2, parseRegionCode, switchIsOn } from "./label-utils";
-export { channelPlan, EXCLUDED_CHANNELS, OnlinSwitch } from "./onlin-switch";
-export { CHANNEL_SETTINGS_SERVICE, type ChannelSettings, channelSettings, isHostSetting } from "./settings";
+export { type AdStandIn, ChannelAdService, createAdStandIn } from "./ad-stand-in";
+export {
+  CHANNEL_SETTINGS_SERVICE,
+  type ChannelConfig,
+  type ChannelSettings,
+  channelSettings,
+  isHostSetting,
+} from "./settings";
+export { channelPlan, EXCLUDED_CHANNELS, OnlinSwitch } from "./switch-bootstrap";
+export { LabelUtils2, parseRegionCode, switchIsOn } from "./switch-service";
 
 export const DEFAULT_CHANNEL = "4399Box";
 
@@ -33,7 +39,7 @@ const PRESETTABLE: Record<string, readonly string[]> = {
  * `config.adFields` ({ kaiguan: 0 } or dotted, { "AD_WX.yuanShengIsOk": true }) and registers the driver's
  * "ads" service.
  */
-export function installChannel(game: Game, config: BootConfig): AdStandIn {
+export function installChannel(game: Game, config: ChannelConfig): AdStandIn {
   const channel = nonEmpty(config.channel) ?? DEFAULT_CHANNEL;
   const channel1 = nonEmpty(config.channel1) ?? channel;
   const standIn = createAdStandIn(game, config.ads === "auto" ? "auto" : "manual", channel, channel1);

@@ -5,6 +5,17 @@ import type { Game } from "../engine";
 
 export const CHANNEL_SETTINGS_SERVICE = "channelSettings";
 
+/** What a boot hands the channel services: which channel this is and how the ad stand-in behaves. */
+export interface ChannelConfig {
+  /** Channel name (`chanelName`); the plain web build has its own default. */
+  channel?: string;
+  /** Second channel name (`chanelName1`); defaults to the channel. */
+  channel1?: string;
+  /** "manual": rewarded videos wait to be finished by a script; "auto": the page's stand-in plays them. */
+  ads: "manual" | "auto";
+  adFields?: Record<string, unknown>;
+}
+
 export interface ChannelSettings {
   /** Switch server: a host name ("switch.example.com", reached over HTTPS), an origin ("http://127.0.0.1:5173"),
    *  or "" for the game's own server. */

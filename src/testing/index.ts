@@ -14,7 +14,7 @@ import {
   type SoundRecord,
   type TouchPhase,
 } from "../engine";
-import { fitView } from "../web/view";
+import { fitView } from "../engine/view-fit";
 import { NodeHandle } from "./handle";
 
 export { NodeHandle } from "./handle";

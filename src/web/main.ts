@@ -1,13 +1,13 @@
 // The page entry: builds the Game with the browser backends, boots it and runs it on the canvas.
 import { bootGame } from "../boot";
 import { Game } from "../engine";
+import { fitView } from "../engine/view-fit";
 import type { GameDriver } from "../testing";
 import { installWebChannel } from "./ads";
 import { WebAudioBackend } from "./audio";
 import { createWebHost, windowSize } from "./host";
 import { readPageSettings } from "./settings";
 import { LocalStorageBackend } from "./storage";
-import { fitView } from "./view";
 
 declare global {
   interface Window {

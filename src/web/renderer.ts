@@ -2,8 +2,8 @@
 // drawGame. The context handed to the engine follows the current transform, so a sprite's picture is
 // rasterised for the size it really covers on screen.
 import { drawGame, type Game, type RenderContext, type RenderHost, setTextMeasurer } from "../engine";
+import { fitView, pageToDesign, type ViewLayout } from "../engine/view-fit";
 import { isPicture, PictureStore } from "./pictures";
-import { fitView, pageToDesign, type ViewLayout } from "./view";
 
 /** Forwards to a real 2D context, tracking the transform and resolving pictures at draw time. */
 export class HostContext implements RenderContext {

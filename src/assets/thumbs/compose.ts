@@ -1,6 +1,6 @@
 // Composes a menu thumbnail as one SVG: a drawn backdrop plus emoji icons placed on it. Each icon's ids are
 // prefixed so the gradients of two icons in one picture never clash.
-import { EMOJI_SVG } from "../icons/emoji.generated";
+import { EMOJI_SVG } from "../../art/icons/emoji.generated";
 
 export const THUMB_SIZE = 180;
 

@@ -1,10 +1,11 @@
 // A game holding just the channel services: shared variables, the ad stand-in and a boot scene with the channel
 // nodes, with HTTP answered from a responder in game time.
-import type { BootConfig } from "../../boot";
+
 import { Game, type HttpBackend, type HttpRequest, MemoryStorage } from "../../engine";
-import { installShared } from "../../shell/shared";
+import { installShared } from "../../levels/kit/shared";
 import { responderBackend as driverResponder, GameDriver, type HttpReply } from "../../testing";
 import { type AdStandIn, installChannel, loadSceneChannelNodes } from "..";
+import type { ChannelConfig } from "../settings";
 
 export type Reply = HttpReply;
 export type Responder = (req: HttpRequest) => Reply;
@@ -30,7 +31,7 @@ export function responderBackend(game: () => Game, respond: Responder | undefine
 }
 
 export function bootChannelGame(
-  opts: Partial<BootConfig> & { http?: Responder; backend?: HttpBackend; extraNodes?: boolean } = {},
+  opts: Partial<ChannelConfig> & { http?: Responder; backend?: HttpBackend; extraNodes?: boolean } = {},
 ): ChannelGame {
   const requests: ChannelGame["requests"] = [];
   let game!: Game;

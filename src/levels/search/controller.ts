@@ -15,7 +15,7 @@ import {
 } from "../../engine";
 import { collisionSystem } from "../../engine/collision/collision-system";
 import { physicsSystem } from "../../engine/collision/physics";
-import { bus, shared } from "../../shell/shared";
+import { bus, levelShared } from "../kit/shared";
 import { PenaltyFlash, type SearchPan, themeFor } from "./parts";
 import {
   applyPenalty,
@@ -290,8 +290,8 @@ export class SearchController extends Component {
 
   jiashi(): void {
     if (this.theme.addTimeClick) bus().emit("按钮音效");
-    const ad = shared().AD as { showAD?: (fn: () => void, receiver: unknown) => void } | false;
-    if (!ad || typeof ad.showAD !== "function") {
+    const ad = levelShared().AD;
+    if (!ad) {
       currentGame().warn("广告服务不存在");
       return;
     }

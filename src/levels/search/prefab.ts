@@ -2,8 +2,8 @@
 // penalty target, the pan layer over it, the header with the clock, the found list (or, in 诡异民宿, the
 // counter, remarks and lens), the props, the cover, the tip banner and the hint panel.
 
-import { EMOJI_SIZE } from "../../assets/icons/emoji";
-import { EMOJI_SVG } from "../../assets/icons/emoji.generated";
+import { EMOJI_SIZE } from "../../art/icons/emoji";
+import { EMOJI_SVG } from "../../art/icons/emoji.generated";
 import type { PrefabData, SpriteFrame } from "../../engine";
 import type { ComponentData, NodeData, PropValue } from "../../engine/prefab";
 import { type ArtPiece, PICTURE_WINDOW, type SearchArt, type SearchItemArt } from "./art/types";

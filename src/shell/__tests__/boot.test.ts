@@ -1,6 +1,6 @@
 import { describe, expect, it } from "vitest";
 import { createHeadlessGame } from "../../testing";
-import type { ResourceLoader } from "../res";
+import type { ResourceLoader } from "../resource-loader";
 import { reach, toMenu } from "./fixtures";
 
 describe("boot", () => {

@@ -1,8 +1,8 @@
 // Test fixtures: a tiny level that can win, lose and pause through its own buttons, and the helpers that put it
 // into the running game's level bundle and walk the game to the menu.
 import { Component, type NodeData, type PrefabData, type PrefabLoader, registerComponent } from "../../engine";
+import { bus } from "../../levels/kit/shared";
 import type { GameDriver } from "../../testing";
-import { bus } from "../shared";
 
 /** Counts its pauses and resumes, as a level with a countdown would. */
 export class FixtureLevel extends Component {

@@ -1,6 +1,6 @@
 import { describe, expect, it } from "vitest";
 import { createHeadlessGame, type GameDriver } from "../../testing";
-import type { MenuScene } from "../menu/menu-scene";
+import type { MenuScene } from "../menu/menu";
 import type { FixtureLevel } from "./fixtures";
 import { reach, toMenu, useFixtureLevels } from "./fixtures";
 

@@ -1,9 +1,9 @@
 import { describe, expect, it } from "vitest";
 import { createHeadlessGame, type GameDriver } from "../../testing";
 import { LEVEL_NAMES } from "../catalogue";
-import type { MenuItemSmall } from "../menu/item-small";
 import { BANNER_ROOM } from "../menu/layout";
-import type { MenuScene } from "../menu/menu-scene";
+import type { MenuScene } from "../menu/menu";
+import type { MenuItemSmall } from "../menu/menu-tile";
 import { toMenu, useFixtureLevels } from "./fixtures";
 
 const FRESH_OPEN = ["山寨大全", "客人要来", "房东收租", "劝退大妈", "午夜禁忌", "诡异医院"];

@@ -1,6 +1,6 @@
 import { describe, expect, it } from "vitest";
 import { createHeadlessGame, type GameDriver } from "../../testing";
-import type { GameScene } from "../game-scene";
+import type { GameScene } from "../level-host";
 import { reach, toMenu, useFixtureLevels } from "./fixtures";
 
 const cover = (g: GameDriver) => g.find("guoChang/bg")!;

@@ -2,10 +2,10 @@
 // notice `jianKangZhongGao` of the boot scene and the desktop-shortcut button `btnAddToDesk`.
 // Consent is counted per channel name: the flag 1 stored under the channel's consent key.
 import { Component, currentGame, Label, type Node, registerComponent, Sprite, type SpriteFrame } from "../../engine";
+import { bus, shared } from "../../levels/kit/shared";
 import { shellFrame } from "../dialogs/media";
 import { adField, callAd, setAdField } from "../dialogs/services";
 import { wireButtons } from "../dialogs/ui";
-import { bus, shared } from "../shared";
 import { checkHostPermission } from "./host-app";
 import { DISAGREE_NOTICE, healthAdvisory } from "./texts";
 

@@ -2,7 +2,7 @@
 // They answer the levels' announcements on the bus, end or hold the level, call the ad service, record the
 // unlock of the next catalogue entry and offer the ways out, all through the transition overlay.
 import { type AudioClip, Component, currentGame, Label, type Node, registerComponent, tween } from "../../engine";
-import { bus, shared } from "../shared";
+import { bus, shared } from "../../levels/kit/shared";
 import { restartEffect } from "./effects";
 import { shellClip } from "./media";
 import { adField, callAd } from "./services";

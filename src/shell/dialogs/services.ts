@@ -1,6 +1,6 @@
 // The shell's side of the ad service and the shared click: calls that never take a dialog down with them.
 import { currentGame } from "../../engine";
-import { shared } from "../shared";
+import { shared } from "../../levels/kit/shared";
 
 type AdOp = "showAD" | "chaPing" | "showBanner" | "hideBanner" | "gameOver" | "addToDesk";
 

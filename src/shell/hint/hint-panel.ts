@@ -12,10 +12,10 @@ import {
   type SpriteFrame,
   tween,
 } from "../../engine";
+import { bus, shared } from "../../levels/kit/shared";
 import { shellFrame } from "../dialogs/media";
 import { callAd } from "../dialogs/services";
 import { wireButtons } from "../dialogs/ui";
-import { bus, shared } from "../shared";
 import { type HintRecord, type HintStage, hintAction, hintKey, iconsAt, parseHintRecord } from "./record";
 import { snapshot } from "./snapshot";
 

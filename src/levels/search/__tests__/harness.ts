@@ -2,8 +2,8 @@
 // with a Canvas, and a level prefab placed under it, driven through the real touch dispatch.
 import { Game, instantiatePrefab, type Node, type PrefabData } from "../../../engine";
 import type { NodeData } from "../../../engine/prefab";
-import { installShared, shared } from "../../../shell/shared";
 import { GameDriver } from "../../../testing";
+import { installShared, shared } from "../../kit/shared";
 import type { SearchArt, SearchItemArt } from "../art/types";
 import "../index";
 import type { SearchController } from "../controller";

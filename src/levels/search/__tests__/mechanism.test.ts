@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { bus } from "../../../shell/shared";
+import { bus } from "../../kit/shared";
 import { SEARCH_CLIPS } from "../sounds";
 import { themeOfLevel } from "../themes";
 import { EMPTY_POINT, fixtureArt, stage } from "./harness";

@@ -2,7 +2,7 @@
 import { describe, expect, it } from "vitest";
 import { collisionSystem } from "../../../engine/collision/collision-system";
 import { physicsSystem } from "../../../engine/collision/physics";
-import { bus } from "../../../shell/shared";
+import { bus } from "../../kit/shared";
 import { SEARCH_CLIPS } from "../sounds";
 import { SEARCH_THEMES, themeOfLevel } from "../themes";
 import { EMPTY_POINT, fixtureArt, stage } from "./harness";

@@ -2,10 +2,10 @@
 // channel engineer's ad stand-in, the real progress store and a countdown that obeys the pause events.
 import { installChannel } from "../../../channel";
 import { Component, Game, MemoryStorage, type NodeData, registerComponent } from "../../../engine";
+import { bus, installShared, shared } from "../../../levels/kit/shared";
 import { GameDriver } from "../../../testing";
 import { LEVEL_NAMES } from "../../catalogue";
 import { GlobalData } from "../../progress";
-import { bus, installShared, shared } from "../../shared";
 
 export const LEVELS = LEVEL_NAMES;
 export const PROGRESS_KEY = "key_dataJTevlin4";

@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { designToPage, fitView, pageToDesign } from "../view";
+import { designToPage, fitView, pageToDesign } from "../view-fit";
 
 describe("fitView", () => {
   it.each([

@@ -1,8 +1,8 @@
 // The replacement page `kong`: with the ad master switch off it shows eight fixed tiles over the lists;
 // with it on, the page is hidden and its tiles are never reset.
 import { Component, type Node, registerComponent } from "../../engine";
-import { shared } from "../shared";
-import type { MenuItemSmall } from "./item-small";
+import { shared } from "../../levels/kit/shared";
+import type { MenuItemSmall } from "./menu-tile";
 
 export const KONG_LEVELS = [
   "怪异闺蜜",

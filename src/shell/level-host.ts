@@ -12,8 +12,8 @@ import {
   registerComponent,
   type SpriteFrame,
 } from "../engine";
-import type { PrefabFailure, ResourceLoader } from "./res";
-import { bus, shared } from "./shared";
+import { bus, shared } from "../levels/kit/shared";
+import type { PrefabFailure, ResourceLoader } from "./resource-loader";
 
 export const LEVEL_BUNDLE = "bundleMode";
 /** The plain timer between placing the level and uncovering it. */

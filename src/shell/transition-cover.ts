@@ -1,7 +1,7 @@
 // The transition overlay `guoChang`: a persistent full-screen cover that fades in over 0.2 s, loads the next
 // scene, and fades out again (at once for most scenes; for the level host only on "打开过场动画").
 import { Component, currentGame, type Node, registerComponent, type Tween, tween } from "../engine";
-import { bus } from "./shared";
+import { bus } from "../levels/kit/shared";
 
 export const FADE_SECONDS = 0.2;
 

@@ -2,7 +2,7 @@
 // removed when that component is destroyed. Raising an event with no subscriber does nothing.
 // A raise walks the list as it was when the raise began: handlers added meanwhile wait for the next raise,
 // handlers removed meanwhile are skipped. A raise allocates nothing unless the driver records history.
-import type { Component } from "../engine";
+import type { Component } from "../../engine";
 
 /** Payload of every event that crosses between shell, levels and channel services. */
 export interface GameEvents {

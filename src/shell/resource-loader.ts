@@ -1,7 +1,7 @@
 // The resource loader `RES`: the boot loading with honest progress, then the start screen; and level prefabs
 // delivered from asset bundles on request (each level is its own chunk, fetched the first time it is asked for).
 import { Component, currentGame, type Game, type PrefabData, registerComponent } from "../engine";
-import { shared } from "./shared";
+import { shared } from "../levels/kit/shared";
 
 /** One unit of boot work; the loader runs a few of them per frame and counts them for `progress`. */
 export interface LoadTask {

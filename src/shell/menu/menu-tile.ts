@@ -1,10 +1,10 @@
 // The menu tile `menu_itemSmall`: shows one level's title, thumbnail and background, carries the video icon
 // while the level is locked, and on release either asks for a rewarded video (unlock) or enters the level.
 import { Component, currentGame, type Node, registerComponent, Sprite, tween } from "../../engine";
+import { bus, shared } from "../../levels/kit/shared";
 import { LEVEL_NAMES } from "../catalogue";
 import type { GlobalData } from "../progress";
-import { bus, shared } from "../shared";
-import type { MenuScene } from "./menu-scene";
+import type { MenuScene } from "./menu";
 
 export const PRESS_SCALE = 0.9;
 export const PRESS_SECONDS = 0.1;

@@ -10,9 +10,9 @@ import {
   registerComponent,
   type SpriteFrame,
 } from "../../engine";
+import { shared } from "../../levels/kit/shared";
 import { LEVEL_NAMES, pageOfIndex } from "../catalogue";
-import { shared } from "../shared";
-import type { MenuItemSmall } from "./item-small";
+import type { MenuItemSmall } from "./menu-tile";
 
 export class MenuScene extends Component {
   bgm: AudioClip | null = null;

@@ -1,6 +1,6 @@
 import { describe, expect, it } from "vitest";
 import { AD_PRESENTER_SERVICE, type AdPresenter, type AdService, type AdSlot, DEFAULT_CHANNEL } from "..";
-import { INTERSTITIAL_GAP_S } from "../ad-service";
+import { INTERSTITIAL_GAP_S } from "../ad-stand-in";
 import { bootChannelGame } from "./harness";
 
 class Level {

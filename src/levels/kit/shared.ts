@@ -1,9 +1,10 @@
-// Shared variables: named, process-wide slots that survive scene changes. An unwritten slot reads as false.
-// The bus and the shared variables of the running game, reachable from shell, levels and channel services.
-import { currentGame, type Game } from "../engine";
+// The game-wide bus and shared variables: named, process-wide slots that survive scene changes (an unwritten slot
+// reads as false). Shell, channel services and levels all meet here; none of them imports another for it.
+// Levels read the bag only through the typed `levelShared()`.
+import { currentGame, type Game } from "../../engine";
 import { Bus } from "./bus";
 
-/** The slots the shell and the channel services use; levels add their own names. */
+/** The whole bag, as the shell and the channel services (which own its objects) use it. */
 export interface SharedVars {
   modeName: string;
   gameOverNow: boolean;
@@ -57,4 +58,30 @@ export function bus(): Bus {
 /** The running game's shared variables. */
 export function shared(): SharedVars {
   return currentGame().services.get("shared") as SharedVars;
+}
+
+/** The ad service as a level needs it: a rewarded video that calls `fn` on `receiver` when watched to the end. */
+export interface RewardedVideos {
+  showAD(fn: () => void, receiver: unknown): void;
+}
+
+/** The slots a level may read. */
+export interface LevelShared {
+  /** The level being played (its catalogue name). */
+  readonly modeName: string;
+  /** Set while a result dialog is up. */
+  readonly gameOverNow: boolean;
+  /** False when no ad service is installed, or one without rewarded videos. */
+  readonly AD: RewardedVideos | false;
+}
+
+/** The running game's shared variables, as a level sees them. */
+export function levelShared(): LevelShared {
+  const s = shared();
+  const ad = s.AD as Partial<RewardedVideos> | false;
+  return {
+    modeName: typeof s.modeName === "string" ? s.modeName : "",
+    gameOverNow: !!s.gameOverNow,
+    AD: ad && typeof ad.showAD === "function" ? (ad as RewardedVideos) : false,
+  };
 }

@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { Component, Game, Node, registerComponent } from "../../engine";
+import { Component, Game, Node, registerComponent } from "../../../engine";
 import { Bus } from "../bus";
 import { bus, installShared, shared } from "../shared";
 

@@ -2,9 +2,9 @@
 // polls its switch for about ten seconds and hands the channel's settings to the ad service when it comes on.
 // It also runs the "WX" native-ad cycle and the "huaWei" foreground report for the whole run.
 import { Component, currentGame, registerComponent } from "../engine";
-import { bus, shared } from "../shell/shared";
+import { bus, shared } from "../levels/kit/shared";
 import type { AdHuaWei, AdOppo, AdQQ, AdService, AdVivo, AdWX } from "./ad-contract";
-import { LabelUtils2 } from "./label-utils";
+import { LabelUtils2 } from "./switch-service";
 
 /** Channels on which the bootstrap does nothing at all. */
 export const EXCLUDED_CHANNELS: readonly string[] = ["uc", "BD", "android"];

@@ -1,9 +1,9 @@
 // The boot scene's `loadScene` (progress load, large-icon flag, the loading bar) and two small tween-driven
 // decorations: the mascot's bob and a pulsing start button.
 import { Component, registerComponent, type Sprite, tween } from "../engine";
+import { shared } from "../levels/kit/shared";
 import type { GlobalData } from "./progress";
-import type { ResourceLoader } from "./res";
-import { shared } from "./shared";
+import type { ResourceLoader } from "./resource-loader";
 
 export class LoadScene extends Component {
   /** Sprite whose fill range shows loading progress. */

@@ -1,6 +1,6 @@
 import { describe, expect, it } from "vitest";
 import { Component, Game, Node, type PrefabData, registerComponent } from "../../engine";
-import { type PrefabFailure, ResourceLoader } from "../res";
+import { type PrefabFailure, ResourceLoader } from "../resource-loader";
 
 class Receiver extends Component {
   got: string[] = [];

@@ -4,7 +4,7 @@ import { standInHandler } from "../../../tools/stand-ins.mjs";
 import { Game, MemoryStorage } from "../../engine";
 import { nodeHttpBackend } from "../../testing/node-http";
 import { CHANNEL_SETTINGS_SERVICE, LabelUtils2, parseRegionCode, switchIsOn } from "..";
-import { USER_AGENT } from "../label-utils";
+import { USER_AGENT } from "../switch-service";
 import { type Reply, regionReply, responderBackend, switchFile } from "./harness";
 import { closedPort, pump, startServer, type TestServer } from "./server";
 

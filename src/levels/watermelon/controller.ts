@@ -2,7 +2,7 @@
 // fruit, the warning at the fifth band and the burst at the secret count. The rules are in ./rules; this times
 // them. Pausing does not stop any of it: the level has no clock to hold.
 import { Component, currentGame, type Node, registerComponent, Skeleton, type TrackEntry, tween } from "../../engine";
-import { bus, shared } from "../../shell/shared";
+import { bus, watermelonVars } from "./env";
 import {
   BAND_GAP,
   bandEnd,
@@ -59,7 +59,7 @@ export class XiGuaTaoWaControl extends Component {
     this.NowNum = 0;
     this.ani = this.npc?.getComponent(Skeleton) ?? null;
     if (!this.ani) currentGame().warn(`西瓜没有骨骼动画  ${this.node.path}`);
-    const sh = shared();
+    const sh = watermelonVars();
     if (sh.xgtw) this.randomNum = skinIndex(true, (lo, hi) => this.random(lo, hi));
     else {
       this.randomNum = 0;
@@ -202,8 +202,8 @@ export class XiGuaTaoWaControl extends Component {
   }
 
   private play(cue: XgCue): void {
-    const player = shared().audioMngXGTW as { playSfx?: (cue: string) => void } | false;
-    if (player && typeof player.playSfx === "function") player.playSfx(cue);
+    const player = watermelonVars().audioMngXGTW;
+    if (player) player.playSfx(cue);
   }
 }
 

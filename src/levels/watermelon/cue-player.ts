@@ -1,7 +1,7 @@
 // A level's sound player: a fixed table from cue names to slots of `sfxArr`, each cue played once at volume 1.
 // The watermelon and the lantern-festival levels each register one, under their own name and shared slot.
 import { type AudioClip, Component, currentGame } from "../../engine";
-import { shared } from "../../shell/shared";
+import { shared } from "../kit/shared";
 
 export class CuePlayer extends Component {
   sfxArr: (AudioClip | null)[] = [];

@@ -1,7 +1,7 @@
 // Small node-data builders for the turn and festival levels: pictures, texts, buttons, and the emoji frames a
 // prefab must bring for the pictures it names.
-import { EMOJI_SIZE } from "../../assets/icons/emoji";
-import { EMOJI_SVG } from "../../assets/icons/emoji.generated";
+import { EMOJI_SIZE } from "../../art/icons/emoji";
+import { EMOJI_SVG } from "../../art/icons/emoji.generated";
 import type { ComponentData, NodeData, PropValue, SpriteFrame } from "../../engine";
 
 export type At = Partial<Omit<NodeData, "name" | "components" | "children">>;

@@ -1,0 +1,10 @@
+// 西瓜套娃, the turn game against a computer opponent: importing this registers its components.
+import "./board";
+import "./controller";
+import "./sounds";
+
+export { XiGuaTaoWaBoard, turnText } from "./board";
+export { XiGuaTaoWaControl } from "./controller";
+export { LEVEL, watermelonPrefab } from "./prefab";
+export * from "./rules";
+export { AudioMngXg, XG_CLIPS, XG_CUES } from "./sounds";

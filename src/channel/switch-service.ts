@@ -4,7 +4,7 @@
 //
 // Both replies are untrusted: the switch file goes through JSON.parse only, the region reply is scanned as text,
 // only the members named here are read, and a reply larger than 64 KiB counts as a failed request.
-import { currentGame, type Game, type HttpOutcome } from "../engine";
+import { currentGame, excerpt, type Game, type HttpOutcome } from "../engine";
 import { type ChannelSettings, channelSettings, originOf } from "./settings";
 
 export const LABEL_SERVICE = "LabelUtils2";
@@ -14,6 +14,11 @@ export const SWITCH_RETRY_MS = 1000;
 export const CITY_RETRY_MS = 2000;
 export const CHECK_INTERVAL_MS = 2000;
 export const MAX_REPLY_BYTES = 64 * 1024;
+/** Retries at the first delay for about the bootstrap's ten-second poll; later ones double up to this cap. */
+export const FAST_RETRY_WINDOW_MS = 10_000;
+export const MAX_RETRY_MS = 60_000;
+/** A switch file nested deeper than this is refused unread: nothing in a good file goes beyond three. */
+export const MAX_FILE_DEPTH = 16;
 export const USER_AGENT =
   "Mozilla/5.0 (Windows NT 10.0; Win64; x64) AppleWebKit/537.36 (KHTML, like Gecko) Chrome/73.0.3683.103 Safari/537.36";
 export const SWITCH_PATH = "/gameroot";
@@ -41,6 +46,10 @@ export class LabelUtils2 {
   checkPingBiSucess = false;
 
   private started = false;
+  /** The shielded codes as whole texts. */
+  private shielded = new Set<string>();
+  private switchFailures = 0;
+  private cityFailures = 0;
   private native = false;
   private switchOrigin = "";
   private cityOrigin = "";
@@ -107,8 +116,9 @@ export class LabelUtils2 {
     this.game.http.get(url, headers, SWITCH_TIMEOUT_MS, (outcome) => {
       const body = successBody(outcome);
       if (body === null) {
-        this.game.log(`开关文件获取失败  ${describe(outcome)},${SWITCH_RETRY_MS / 1000}秒后重试`);
-        this.game.setTimeout(() => this.fetchSwitchFile(), SWITCH_RETRY_MS);
+        const wait = retryDelay(++this.switchFailures, SWITCH_RETRY_MS);
+        this.game.log(`开关文件获取失败  ${describe(outcome)},${wait / 1000}秒后重试`);
+        this.game.setTimeout(() => this.fetchSwitchFile(), wait);
         return;
       }
       this.takeSwitchFile(body, url);
@@ -117,6 +127,11 @@ export class LabelUtils2 {
 
   /** A file that does not parse, or has the wrong shape, leaves no switches and is not fetched again. */
   private takeSwitchFile(body: string, url: string): void {
+    // Walking a deep file (parsing, copying, logging it) could overflow the stack or stall the frame.
+    if (nestingDepth(body, MAX_FILE_DEPTH) > MAX_FILE_DEPTH) {
+      this.game.warn(`开关文件嵌套过深,不再获取  ${url}`);
+      return;
+    }
     let data: unknown;
     try {
       data = JSON.parse(body);
@@ -138,7 +153,11 @@ export class LabelUtils2 {
       this.game.warn(`开关文件格式错误(json 不是对象),不再获取  ${url}`);
       return;
     }
-    if (ids !== undefined) this.locationCIDList = JSON.stringify(ids);
+    if (ids !== undefined) {
+      this.locationCIDList = JSON.stringify(ids);
+      for (const id of ids as unknown[])
+        if (typeof id === "string" || typeof id === "number") this.shielded.add(String(id));
+    }
     this.labels = json;
   }
 
@@ -157,8 +176,9 @@ export class LabelUtils2 {
     this.game.http.get(url, headers, CITY_TIMEOUT_MS, (outcome) => {
       const body = successBody(outcome);
       if (body === null) {
-        this.game.log(`地区查询失败  ${describe(outcome)},${CITY_RETRY_MS / 1000}秒后重试`);
-        this.game.setTimeout(() => this.lookUpRegion(), CITY_RETRY_MS);
+        const wait = retryDelay(++this.cityFailures, CITY_RETRY_MS);
+        this.game.log(`地区查询失败  ${describe(outcome)},${wait / 1000}秒后重试`);
+        this.game.setTimeout(() => this.lookUpRegion(), wait);
         return;
       }
       this.locationCID = parseRegionCode(body);
@@ -181,7 +201,8 @@ export class LabelUtils2 {
   private runCheck(): boolean {
     if (this.locationCID === undefined || this.locationCIDList === undefined) return false;
     this.checkPingBiSucess = true;
-    this.isPingBiIng = this.locationCIDList.includes(this.locationCID);
+    // Whole codes only: a listed "4400001" must not shield 440000.
+    this.isPingBiIng = this.shielded.has(this.locationCID);
     this.game.log("屏蔽省份包含本省份吗?  " + this.isPingBiIng);
     return true;
   }
@@ -213,17 +234,50 @@ export function parseRegionCode(text: string): string {
   return "000000";
 }
 
-/** A switch value is on when it differs from zero; texts are read as numbers, so "0" and "" are off. */
+/**
+ * A switch value is on when it is true, a number other than zero, or a text that reads as such a number or says
+ * "true", "on" or "yes". Everything else is off: "0", "", "false", "off", "no", "NaN", any other word, null,
+ * lists and objects. A file that means off must never switch the stronger ad settings on.
+ */
 export function switchIsOn(value: unknown): boolean {
   if (typeof value === "boolean") return value;
-  if (typeof value === "number") return value !== 0 && !Number.isNaN(value);
-  if (typeof value === "string") return Number(value) !== 0;
-  return false;
+  if (typeof value === "number") return Number.isFinite(value) && value !== 0;
+  if (typeof value !== "string") return false;
+  const text = value.trim().toLowerCase();
+  if (text === "true" || text === "on" || text === "yes") return true;
+  if (text === "") return false;
+  const n = Number(text);
+  return Number.isFinite(n) && n !== 0;
+}
+
+/** The delay before retry number `failures` (from 1): the first delay for a while, then doubling to a cap. */
+export function retryDelay(failures: number, first: number): number {
+  const fast = Math.ceil(FAST_RETRY_WINDOW_MS / first);
+  if (failures <= fast) return first;
+  return Math.min(MAX_RETRY_MS, first * 2 ** Math.min(failures - fast, 16));
+}
+
+/** How deep brackets nest in a JSON text (strings skipped), counted without recursion; stops past `limit`. */
+export function nestingDepth(text: string, limit: number): number {
+  let depth = 0;
+  let deepest = 0;
+  let inString = false;
+  for (let i = 0; i < text.length; i++) {
+    const c = text.charCodeAt(i);
+    if (inString) {
+      if (c === 0x5c) i++;
+      else if (c === 0x22) inString = false;
+    } else if (c === 0x22) inString = true;
+    else if (c === 0x5b || c === 0x7b) {
+      if (++depth > deepest && (deepest = depth) > limit) return deepest;
+    } else if (c === 0x5d || c === 0x7d) depth--;
+  }
+  return deepest;
 }
 
 function showValue(v: unknown): string {
-  if (typeof v === "string" || typeof v === "number" || typeof v === "boolean") return String(v);
-  return JSON.stringify(v) ?? String(v);
+  if (typeof v === "string" || typeof v === "number" || typeof v === "boolean") return excerpt(String(v), 200);
+  return excerpt(JSON.stringify(v) ?? String(v), 200);
 }
 
 function isPlainObject(v: unknown): v is Record<string, unknown> {

@@ -57,6 +57,8 @@ export class Game {
   readonly storage: Storage;
   readonly http: HttpClient;
   readonly events = new EventTargetList();
+  /** Components with a clean-up registered for their game-event listeners. */
+  private readonly listenerOwners = new Set<Component>();
   /** Systems of the contact phase, such as collision detection. */
   readonly systems: FrameSystem[] = [];
   /** Named singletons of the game's own layers (the shell's bus, shared variables …). */
@@ -115,8 +117,15 @@ export class Game {
 
   on(type: GameEventName, fn: Listener, target?: unknown): void {
     this.events.on(type, fn, target);
+    // One clean-up per owning component, however often it subscribes again.
     const t = target as Component | undefined;
-    if (t && typeof t._addDisposer === "function") t._addDisposer(() => this.events.off(type, fn, target));
+    if (t && typeof t._addDisposer === "function" && !this.listenerOwners.has(t)) {
+      this.listenerOwners.add(t);
+      t._addDisposer(() => {
+        this.listenerOwners.delete(t);
+        this.events.targetOff(t);
+      });
+    }
   }
   off(type: GameEventName, fn?: Listener, target?: unknown): void {
     this.events.off(type, fn, target);

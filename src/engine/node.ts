@@ -45,6 +45,8 @@ export class Node {
   opacity = 255;
   private _color: Color = { ...WHITE };
   private _events: EventTargetList | null = null;
+  /** Components with a clean-up registered for their listeners on this node. */
+  private _listenerOwners: Set<unknown> | null = null;
   private _world = new Mat2D();
   private _worldEpoch = 0;
   private _sorted: Node[] | null = null;
@@ -387,8 +389,16 @@ export class Node {
   // ---- events ----------------------------------------------------------------------------
   on(type: string, fn: Listener, target?: unknown): void {
     (this._events ??= new EventTargetList()).on(type, fn, target);
+    // One clean-up per owning component, however often it listens again (a node switched on and off for the
+    // whole run must not pile up clean-ups): it drops every listener of that owner.
     if (target && typeof (target as Component)._addDisposer === "function" && target !== this) {
-      (target as Component)._addDisposer(() => this._events?.off(type, fn, target));
+      const owners = (this._listenerOwners ??= new Set());
+      if (owners.has(target)) return;
+      owners.add(target);
+      (target as Component)._addDisposer(() => {
+        owners.delete(target);
+        this._events?.targetOff(target);
+      });
     }
   }
   off(type: string, fn?: Listener, target?: unknown): void {

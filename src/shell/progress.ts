@@ -1,6 +1,6 @@
 // The progress store `globalData`: which levels are unlocked, written through to local storage at once.
 // One per game, created before the first scene; the boot scene runs its start-up load `getDataAll`.
-import type { Game } from "../engine";
+import { excerpt, type Game } from "../engine";
 import { LEVEL_NAMES, LEVELS, UNLOCK_FLAGS } from "./catalogue";
 
 export interface ProgressRecord {
@@ -16,6 +16,17 @@ export function defaultRecord(): ProgressRecord {
   return { unlockState };
 }
 
+/** A stored flag read as what it plainly means: true/false, 1/0 and their texts; anything else is undefined. */
+function flagValue(v: unknown): boolean | undefined {
+  if (typeof v === "boolean") return v;
+  if (v === 1 || v === "1" || v === "true") return true;
+  if (v === 0 || v === "0" || v === "false") return false;
+  return undefined;
+}
+
+/** Problems listed in a warning; the rest are counted. */
+const PROBLEMS_SHOWN = 5;
+
 /** A stored record as the game can use it, or null when it has the wrong shape (reasons say where). */
 export function checkRecord(raw: unknown): { record: ProgressRecord; problems: string[] } {
   const problems: string[] = [];
@@ -29,6 +40,11 @@ export function checkRecord(raw: unknown): { record: ProgressRecord; problems: s
   const unlockState = defaults.map((d, i) => {
     const v = flags[i];
     if (typeof v === "boolean") return v;
+    const plain = flagValue(v);
+    if (plain !== undefined) {
+      problems.push(`第 ${i} 项按 ${plain} 读`);
+      return plain;
+    }
     if (i < flags.length) problems.push(`第 ${i} 项不是布尔值`);
     return d;
   });
@@ -79,7 +95,13 @@ export class GlobalData {
     if (this.clearDataNow) this.clearAllData();
     // The engine shows no frame statistics, so there is nothing to switch off here.
     const first = st.getItem(this.keyFirst);
-    if (first !== "1") {
+    if (first !== "1" && this.storedRecordReadable()) {
+      // The flag is lost or damaged but the player's record is there: what was earned is never reset to the
+      // defaults; the flag is put right and the run goes on as a later one.
+      this.game.warn(`首次运行标记为 ${excerpt(first, 40)}，但已有进度记录，保留进度`);
+      st.setItem(this.keyFirst, 1);
+      this.data = this.readBack() ?? this.repair();
+    } else if (first !== "1") {
       st.setItem(this.keyFirst, 1);
       this.saveData();
       this.game.log("首次进入游戏");
@@ -102,12 +124,12 @@ export class GlobalData {
   /** The stored record as parsed JSON; undefined when the key is absent or the text does not parse. */
   getData(): unknown {
     const text = this.game.storage.getItem(this.keyData);
-    this.game.log("_res = " + text);
+    this.game.log("_res = " + excerpt(text));
     if (text === null) return undefined;
     try {
       return JSON.parse(text);
     } catch {
-      this.game.warn("进度数据无法解析  " + text);
+      this.game.warn("进度数据无法解析  " + excerpt(text, 200));
       return undefined;
     }
   }
@@ -115,6 +137,18 @@ export class GlobalData {
   clearAllData(): void {
     this.game.storage.removeItem(this.keyFirst);
     this.game.storage.removeItem(this.keyData);
+  }
+
+  /** A record is stored that parses to an object with a flag list, whatever the state of its flags. */
+  private storedRecordReadable(): boolean {
+    const text = this.game.storage.getItem(this.keyData);
+    if (text === null) return false;
+    try {
+      const raw: unknown = JSON.parse(text);
+      return !!raw && typeof raw === "object" && Array.isArray((raw as { unlockState?: unknown }).unlockState);
+    } catch {
+      return false;
+    }
   }
 
   /** The stored record when it has the right shape. */
@@ -135,7 +169,9 @@ export class GlobalData {
       raw = undefined;
     }
     const { record, problems } = checkRecord(raw);
-    this.game.warn(`进度数据${text === null ? "缺失" : "损坏"}，已修复  ${problems.join("；")}`);
+    const shown = problems.slice(0, PROBLEMS_SHOWN).join("；");
+    const more = problems.length > PROBLEMS_SHOWN ? ` 等 ${problems.length} 处` : "";
+    this.game.warn(`进度数据${text === null ? "缺失" : "损坏"}，已修复  ${shown}${more}`);
     this.data = record;
     this.saveData();
     return record;

@@ -126,6 +126,14 @@ export class TouchDispatcher {
 
   /** Dispatches one touch at once (the input phase calls this for each queued touch). */
   dispatch(id: number, phase: TouchPhase, x: number, y: number): void {
+    // A host may hand over NaN or an infinity: such a start or move is dropped, an end or cancel happens where
+    // the finger last was, so no node ever sees a coordinate it cannot place.
+    if (!Number.isFinite(x) || !Number.isFinite(y)) {
+      const live = phase === "start" || phase === "move" ? undefined : this.touches.get(id);
+      if (!live) return;
+      x = live.touch.x;
+      y = live.touch.y;
+    }
     if (phase === "start") {
       // A second start for a live id means its end was lost: cancel the old touch first.
       if (this.touches.has(id)) this.dispatch(id, "cancel", x, y);

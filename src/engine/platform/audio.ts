@@ -47,6 +47,8 @@ export class AudioEngine {
   private musicId = -1;
   private playing = new Set<number>();
   readonly records: SoundRecord[] = [];
+  /** Keep at most this many records, as the log does; the oldest go first. */
+  limit = 20000;
 
   constructor(
     private backend: AudioBackend | null,
@@ -82,7 +84,7 @@ export class AudioEngine {
     if (!Number.isInteger(id) || id < 1 || id >= this.nextId) return;
     if (this.playing.delete(id)) this.backend?.stop(id);
     if (id === this.musicId) this.musicId = -1;
-    this.records.push({ stop: id, at: this.now() });
+    this.record({ stop: id, at: this.now() });
   }
 
   stopMusic(): void {
@@ -91,18 +93,23 @@ export class AudioEngine {
       this.backend?.stop(this.musicId);
       this.musicId = -1;
     }
-    this.records.push({ stop: "music", at: this.now() });
+    this.record({ stop: "music", at: this.now() });
   }
 
   stopAll(): void {
     this.playing.clear();
     this.musicId = -1;
     this.backend?.stopAll();
-    this.records.push({ stop: "all", at: this.now() });
+    this.record({ stop: "all", at: this.now() });
   }
 
   isPlaying(id: number): boolean {
     return this.playing.has(id);
+  }
+
+  private record(r: SoundRecord): void {
+    this.records.push(r);
+    if (this.records.length > this.limit) this.records.splice(0, this.records.length - this.limit);
   }
 
   /** Called by the backend when a one-shot clip ends by itself. */
@@ -118,7 +125,7 @@ export class AudioEngine {
     }
     const id = this.nextId++;
     this.playing.add(id);
-    this.records.push({ clip: clip.name, loop, kind, at: this.now() });
+    this.record({ clip: clip.name, loop, kind, at: this.now() });
     try {
       this.backend?.play(clip, id, loop, volume);
     } catch (e) {

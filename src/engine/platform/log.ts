@@ -31,6 +31,12 @@ export class Logger {
   }
 }
 
+/** Bad data goes into the log as a bounded excerpt: its start and its length, never all of it. */
+export function excerpt(text: string | null, max = 1000): string {
+  if (text === null) return "null";
+  return text.length <= max ? text : `${text.slice(0, max)}…(共 ${text.length} 字)`;
+}
+
 function safeString(v: unknown): string {
   if (v instanceof Error) return v.message;
   try {

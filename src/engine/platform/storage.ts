@@ -27,9 +27,15 @@ export class MemoryStorage implements StorageBackend {
   }
 }
 
-/** The storage the game uses: a memory layer over the backend that survives backend errors. */
+/**
+ * The storage the game uses: a memory layer over the backend that survives backend errors. What this run wrote
+ * or removed answers from memory, so a write the backend refused (storage full) is never shadowed by the older
+ * value it still holds.
+ */
 export class Storage {
   private memory = new MemoryStorage();
+  /** Keys removed in this run and not written since. */
+  private removed = new Set<string>();
   private warned = new Set<string>();
 
   constructor(
@@ -38,18 +44,21 @@ export class Storage {
   ) {}
 
   getItem(key: string): string | null {
+    const mine = this.memory.getItem(key);
+    if (mine !== null) return mine;
+    if (this.removed.has(key)) return null;
     try {
-      const v = this.backend.getItem(key);
-      if (v !== null) return v;
+      return this.backend.getItem(key);
     } catch (e) {
       this.report("读取", e);
     }
-    return this.memory.getItem(key);
+    return null;
   }
 
   setItem(key: string, value: string | number): void {
     const text = String(value);
     this.memory.setItem(key, text);
+    this.removed.delete(key);
     try {
       this.backend.setItem(key, text);
     } catch (e) {
@@ -59,6 +68,7 @@ export class Storage {
 
   removeItem(key: string): void {
     this.memory.removeItem(key);
+    this.removed.add(key);
     try {
       this.backend.removeItem(key);
     } catch (e) {
@@ -69,7 +79,7 @@ export class Storage {
   keys(): string[] {
     const all = new Set(this.memory.keys());
     try {
-      for (const k of this.backend.keys()) all.add(k);
+      for (const k of this.backend.keys()) if (!this.removed.has(k)) all.add(k);
     } catch (e) {
       this.report("读取", e);
     }

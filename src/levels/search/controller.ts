@@ -4,33 +4,30 @@ import {
   type AudioClip,
   Component,
   currentGame,
-  instantiatePrefab,
   Label,
   type Node,
   type PrefabData,
-  Sprite,
   type SpriteFrame,
   type Tween,
   tween,
 } from "../../engine";
 import { collisionSystem } from "../../engine/collision/collision-system";
 import { physicsSystem } from "../../engine/collision/physics";
-import { bus, levelShared } from "../kit/shared";
-import { PenaltyFlash, type SearchPan, themeFor } from "./parts";
+import { applyPenalty, colourTime, FULL_TIME, isLowTime, showTime, TimePulse, tickDown } from "../kit/countdown";
+import { countText, FOUND_MARK, fillSlot, freeSlot, parseIndex, spawnFoundEffect } from "../kit/found-list";
 import {
-  applyPenalty,
-  FULL_TIME,
-  firstFreeSlot,
-  isLowTime,
-  parseIndex,
-  refusedAsDrag,
-  tickDown,
-  timeText,
-} from "./rules";
+  announceBegin,
+  announceLoss,
+  announceWin,
+  askPause,
+  clickSound,
+  listenToPlay,
+  rewardedVideo,
+} from "../kit/play";
+import { PenaltyFlash, type SearchPan, themeFor } from "./parts";
+import { LOW_TIME, refusedAsDrag } from "./rules";
 import type { SearchTheme } from "./themes";
 
-const RED = { r: 255, g: 0, b: 0, a: 255 };
-const WHITE = { r: 255, g: 255, b: 255, a: 255 };
 /** Delay between the last find and "游戏胜利". */
 const WIN_DELAY_MS = 500;
 /** How long a remark of 诡异民宿 stays up. */
@@ -69,7 +66,8 @@ export class SearchController extends Component {
   /** The slots (or, in 诡异民宿, the counter label bound in the data). */
   zi: Node[] | Label | null = null;
   shi = FULL_TIME;
-  c: Tween | null = null;
+  /** The pulse of the time label in the red; `c` is its running cycle. */
+  private readonly pulse = new TimePulse();
   shu = 0;
   zi2: string[] = [];
   theme!: SearchTheme;
@@ -89,16 +87,18 @@ export class SearchController extends Component {
     }
   }
 
+  /** The running pulse cycle of the time label, or null. */
+  get c(): Tween | null {
+    return this.pulse.current;
+  }
+
   override start(): void {
-    const b = bus();
-    b.on("开始游戏", this.kaishi, this);
-    b.on("游戏暂停", this.zanting, this);
-    b.on("游戏开始", this.jishi, this);
+    listenToPlay(this, { begin: this.kaishi, pause: this.zanting, resume: this.jishi });
     this.zizu = [...this.theme.labels];
-    this.c = null;
+    this.pulse.stop();
     if (this.theme.remarks) this.zi2 = [...this.theme.remarks];
     else this.zi = this.zizong ? this.zizong.children.slice() : [];
-    b.emit("开始游戏");
+    announceBegin();
     if (this.theme.windChime && this.fengling)
       tween(this.fengling).to(1, { angle: 5 }).to(1, { angle: -5 }).union().repeatForever().start();
     if (this.theme.remarks) currentGame().audio.playMusic(this.yin[4], true, 1);
@@ -113,7 +113,7 @@ export class SearchController extends Component {
   }
 
   private showTime(): void {
-    if (this.shijian) this.shijian.string = timeText(this.shi);
+    showTime(this.shijian, this.shi);
   }
 
   private pan(): SearchPan | null {
@@ -146,42 +146,30 @@ export class SearchController extends Component {
   private onTick(): void {
     this.shi = tickDown(this.shi);
     this.showTime();
-    if (isLowTime(this.shi)) this.hong();
+    if (isLowTime(this.shi, LOW_TIME)) this.hong();
     else this.bai();
     if (this.shi === 0) {
       this.end();
       if (this.isRemarkTheme) currentGame().audio.stopMusic();
-      bus().emit("游戏失败");
+      announceLoss();
       this.unscheduleAllCallbacks();
     }
   }
 
   hong(): void {
     this.play(0);
-    if (this.shijian) this.shijian.node.color = RED;
-    if (!this.c) this.dong();
+    colourTime(this.shijian, true);
+    if (!this.pulse.running) this.dong();
   }
 
   bai(): void {
-    if (this.shijian) this.shijian.node.color = WHITE;
-    if (this.c) {
-      this.c.stop();
-      this.c = null;
-    }
+    colourTime(this.shijian, false);
+    this.pulse.stop();
   }
 
   /** One pulse of the time label; the next cycle starts when this one ends, unless it was stopped. */
   dong(): void {
-    const label = this.shijian?.node;
-    if (!label) return;
-    const cycle: Tween = tween(label)
-      .to(0.5, { scale: 1.2 })
-      .to(0.5, { scale: 1 })
-      .call(() => {
-        if (this.c === cycle) this.dong();
-      });
-    this.c = cycle;
-    cycle.start();
+    this.pulse.cycle(this.shijian?.node);
   }
 
   kofen(): void {
@@ -196,7 +184,7 @@ export class SearchController extends Component {
   /** A tap on an item button (or a prop standing in for one); `data` is the item index. True when it counted. */
   dian(event: unknown, data: unknown): boolean {
     const button = itemButton(event);
-    if (button?.getChildByName("yuan")?.active) return false;
+    if (button?.getChildByName(FOUND_MARK)?.active) return false;
     if (this.panIsDrag()) return false;
     if (this.isRemarkTheme) return this.countFind(data);
     const i = parseIndex(data);
@@ -204,16 +192,11 @@ export class SearchController extends Component {
       currentGame().warn(`物品编号错误  ${String(data)}`);
       return false;
     }
-    const slots = Array.isArray(this.zi) ? this.zi : [];
-    const k = firstFreeSlot(slots.map((s) => !!s.getChildByName("tu")?.getComponent(Sprite)?.spriteFrame));
-    if (k < 0) return false;
-    const slot = slots[k]!;
-    const pic = slot.getChildByName("tu")?.getComponent(Sprite);
-    if (pic) pic.spriteFrame = this.tu[i] ?? null;
-    const text = slot.getChildByName("zi")?.getComponent(Label);
-    if (text) text.string = this.zizu[i]!;
+    const slot = freeSlot(Array.isArray(this.zi) ? this.zi : []);
+    if (!slot) return false;
+    fillSlot(slot, this.tu[i] ?? null, this.zizu[i]!);
     this.react(i);
-    this.spawnEffect(slot);
+    spawnFoundEffect(this.dh, this.zizong?.parent ?? null, slot);
     this.play(3);
     if (this.zizong && slot === this.zizong.children[this.zizong.children.length - 1]) this.win();
     return true;
@@ -221,7 +204,7 @@ export class SearchController extends Component {
 
   /** 诡异民宿: the find without the drag guard (the lens calls it). */
   dian2(event: unknown, data: unknown): boolean {
-    if (itemButton(event)?.getChildByName("yuan")?.active) return false;
+    if (itemButton(event)?.getChildByName(FOUND_MARK)?.active) return false;
     return this.countFind(data);
   }
 
@@ -234,7 +217,7 @@ export class SearchController extends Component {
     this.shu++;
     this.tiao(i);
     this.play(3);
-    if (this.zi instanceof Label) this.zi.string = `${this.shu}/${this.theme.itemCount}`;
+    if (this.zi instanceof Label) this.zi.string = countText(this.shu, this.theme.itemCount);
     if (this.shu >= this.theme.itemCount) this.win();
     return true;
   }
@@ -263,15 +246,6 @@ export class SearchController extends Component {
     else (node.getComponent(`chuizi-${this.theme.suffix}`) as unknown as Hammer | null)?.chu();
   }
 
-  private spawnEffect(slot: Node): void {
-    const parent = this.zizong?.parent;
-    if (!this.dh || !parent) return;
-    const fx = instantiatePrefab(this.dh, currentGame().assets);
-    const at = parent.toLocal(slot.worldPosition());
-    fx.setPosition(at.x, at.y);
-    parent.addChild(fx);
-  }
-
   private end(): void {
     this.ended = true;
     if (this.zhezhao) this.zhezhao.active = true;
@@ -283,19 +257,14 @@ export class SearchController extends Component {
     // A plain timer: a pause in the next half second must not swallow the win.
     currentGame().setTimeout(() => {
       if (!this.isValid) return;
-      bus().emit("游戏胜利");
+      announceWin();
       if (this.isRemarkTheme) currentGame().audio.stopMusic();
     }, WIN_DELAY_MS);
   }
 
   jiashi(): void {
-    if (this.theme.addTimeClick) bus().emit("按钮音效");
-    const ad = levelShared().AD;
-    if (!ad) {
-      currentGame().warn("广告服务不存在");
-      return;
-    }
-    ad.showAD(this.hui, this);
+    if (this.theme.addTimeClick) clickSound();
+    rewardedVideo(this.hui, this);
   }
 
   /** The reward of a watched video: the clock back to 120 in the normal look; the tick runs on as it was. */
@@ -307,7 +276,7 @@ export class SearchController extends Component {
   };
 
   fanhui(): void {
-    bus().emit("显示暂停界面");
+    askPause();
   }
 }
 

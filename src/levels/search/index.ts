@@ -2,13 +2,14 @@
 import { registerComponent } from "../../engine";
 import { SearchController } from "./controller";
 import "./layout";
-import { FoundEffect, PenaltyFlash, SearchItem, SearchPan } from "./parts";
+import { FoundEffect } from "../kit/found-list";
+import { PenaltyFlash, SearchItem, SearchPan } from "./parts";
 import { Curtain, HammerProp, HammerSwing, Lens, LensItem, LensTap, Remote, Wall } from "./props";
 import { SEARCH_THEMES } from "./themes";
 
 export { SearchController } from "./controller";
 export { pictureReach, type SearchLayout, SearchLevelLayout, searchLayout } from "./layout";
-export { FoundEffect, PenaltyFlash, SearchItem, SearchPan } from "./parts";
+export { PenaltyFlash, SearchItem, SearchPan } from "./parts";
 export { Curtain, HammerProp, HammerSwing, Lens, LensItem, LensTap, Remote, Wall } from "./props";
 export * from "./rules";
 export { SEARCH_THEMES, type SearchTheme, themeOfComponent, themeOfLevel } from "./themes";

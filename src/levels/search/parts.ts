@@ -1,6 +1,8 @@
 // The pan layer, the item-button script, the penalty flash and the found effect of the search levels.
 // One class each; every theme registers them under its own names (see index.ts).
-import { Button, Component, currentGame, type Node, Sprite, type TouchEvent, type Tween, tween } from "../../engine";
+import { Button, Component, currentGame, type Node, type TouchEvent } from "../../engine";
+import { PenaltyFlashMotion } from "../kit/countdown";
+import { drawFoundMark, FOUND_MARK } from "../kit/found-list";
 import { parentDelta } from "./layout";
 import { markBlocked, panAxis } from "./rules";
 import { SEARCH_THEMES, type SearchTheme, themeOfComponent } from "./themes";
@@ -82,16 +84,6 @@ export function ancestor(node: Node, levels: number): Node | null {
   return n;
 }
 
-/** Draws the found mark "yuan" of an item: activates it and grows its fill from 0 to 1 over 0.15 s. */
-export function drawFoundMark(yuan: Node | null): void {
-  if (!yuan) return;
-  yuan.active = true;
-  const sprite = yuan.getComponent(Sprite);
-  if (!sprite) return;
-  sprite.fillRange = 0;
-  tween(sprite).to(0.15, { fillRange: 1 }).start();
-}
-
 /** Item script (`dian-<suffix>`): marks its button as found unless the touch was a drag. */
 export class SearchItem extends Component {
   theme!: SearchTheme;
@@ -118,7 +110,7 @@ export class SearchItem extends Component {
 
   /** The marking itself, without the drag guard (the curtain calls it directly). */
   dian2(): void {
-    drawFoundMark(this.node.getChildByName("yuan"));
+    drawFoundMark(this.node.getChildByName(FOUND_MARK));
     const button = this.node.getComponent(Button);
     if (!button) return;
     if (this.theme.item === "disable") button.enabled = false;
@@ -126,32 +118,11 @@ export class SearchItem extends Component {
   }
 }
 
-/** Penalty flash (`kofen-<suffix>`): the "-5" that fades in, rises and fades out. */
+/** Penalty flash (`kofen-<suffix>`): the "-5" that fades in, rises from y = 490 and fades out. */
 export class PenaltyFlash extends Component {
-  private fade: Tween | null = null;
-  private rise: Tween | null = null;
+  private readonly motion = new PenaltyFlashMotion();
 
   dian(): void {
-    this.fade?.stop();
-    this.rise?.stop();
-    const n = this.node;
-    n.y = 490;
-    n.opacity = 0;
-    this.fade = tween(n).to(0.1, { opacity: 255 }).start();
-    this.rise = tween(n).to(0.5, { y: 505 }).to(0.2, { y: 510, opacity: 0 }).start();
-  }
-}
-
-/** The found effect: a burst over the slot just filled, which removes itself. */
-export class FoundEffect extends Component {
-  override start(): void {
-    const n = this.node;
-    n.scale = 0.4;
-    n.opacity = 255;
-    tween(n)
-      .to(0.35, { scale: 1.3 }, { easing: "sineOut" })
-      .to(0.25, { opacity: 0 })
-      .call(() => n.destroy())
-      .start();
+    this.motion.run(this.node, 490);
   }
 }

@@ -6,27 +6,14 @@ import { EMOJI_SIZE } from "../../art/icons/emoji";
 import { EMOJI_SVG } from "../../art/icons/emoji.generated";
 import type { PrefabData, SpriteFrame } from "../../engine";
 import type { ComponentData, NodeData, PropValue } from "../../engine/prefab";
+import { FULL_TIME, timeText } from "../kit/countdown";
+import type { ShellParts } from "../kit/hint";
 import { type ArtPiece, PICTURE_WINDOW, type SearchArt, type SearchItemArt } from "./art/types";
 import { pictureReach } from "./layout";
-import { FULL_TIME, timeText } from "./rules";
 import { CUE_CLIPS, SEARCH_CLIPS, searchClips } from "./sounds";
 import { type SearchTheme, themeOfLevel } from "./themes";
 
-/** One page of the hint panel: a text, a picture (a frame the prefab brings), or both. */
-export interface HintPage {
-  text?: string;
-  frame?: string;
-  width?: number;
-  height?: number;
-}
-
-/** The shell's builders for what every level carries: the hint panel, its button, the video badge, the tip banner. */
-export interface ShellParts {
-  hintPanel(content: { hint: HintPage; answer: HintPage }): NodeData;
-  hintButton?(at: { x: number; y: number }): NodeData;
-  adIcon(): NodeData;
-  tipBanner(text: string): NodeData;
-}
+export type { ShellParts };
 
 /** Height of the design area the level is laid out in; the root sits at the centre. */
 const LEVEL_H = 1280;

@@ -2,9 +2,10 @@
 // 李白偷光, and the lens, lens tap and lens items of 诡异民宿.
 import { Component, currentGame, type Node, Sprite, type TouchEvent, tween, type Vec2 } from "../../engine";
 import type { Collider } from "../../engine/collision/collider";
+import { drawFoundMark } from "../kit/found-list";
 import type { SearchController } from "./controller";
 import { parentDelta } from "./layout";
-import { ancestor, drawFoundMark, type SearchItem, type SearchPan } from "./parts";
+import { ancestor, type SearchItem, type SearchPan } from "./parts";
 
 /** Moves a node by the touch delta in its parent's space: over a panning picture it keeps pace with the room. */
 function moveBy(node: Node, e: TouchEvent): void {

@@ -41,8 +41,8 @@ describe("progress store", () => {
     );
   });
 
-  it.each([["0"], ["2"], ["yes"]])("a stored first-run flag %s counts as a first run and resets the record", (flag) => {
-    const s = store({ [FIRST]: flag, [DATA]: record([27]) });
+  it.each([["0"], ["2"], ["yes"]])("a stored first-run flag %s with no record counts as a first run", (flag) => {
+    const s = store({ [FIRST]: flag });
     s.gd.getDataAll();
     expect(s.gd.getUnlockState("诡异直播")).toBe(false);
     expect(s.gd.getUnlockState("客人要来")).toBe(true);

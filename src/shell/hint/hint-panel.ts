@@ -4,6 +4,7 @@
 import {
   Component,
   currentGame,
+  excerpt,
   instantiate,
   Label,
   type Node,
@@ -105,7 +106,7 @@ export class GlobalTiShi extends Component {
   private loadRecord(): void {
     const game = currentGame();
     const text = game.storage.getItem(this.key);
-    game.log(`数据: ${this.key}   ${text}`);
+    game.log(`数据: ${this.key}   ${excerpt(text)}`);
     const read = parseHintRecord(text);
     if (read && !read.problem) {
       this.record = read.record;

@@ -1,6 +1,7 @@
 // Node data for the level prefabs: the hint and answer panel, the level's own hint button, the video badge of
 // the add-time buttons and the opening notice. Importing this module registers their components.
 import type { NodeData } from "../../engine";
+import type { HintContent, HintPage } from "../../levels/kit/hint";
 import "../dialogs/media";
 import { button, dimMask, picture, text, titleRibbon } from "../dialogs/ui";
 import "./hint-panel";
@@ -11,22 +12,7 @@ export { type HintRecord, type HintStage, hintKey, parseHintRecord } from "./rec
 /** The name of the node carrying `globalTiShi`, a direct child of the level's root. */
 export const HINT_PANEL_NODE = "globalTiShi";
 
-/** One page of a level's help: a text, a picture (a sprite frame the level registers), or both. */
-export interface HintPage {
-  text?: string;
-  frame?: string;
-  /** Size of the picture on the page; the frame's own size when absent. */
-  width?: number;
-  height?: number;
-  /** Nodes drawn over the picture (rings round the answers, arrows), placed from the picture's centre. */
-  marks?: NodeData[];
-}
-
-/** A level's own hint and answer content, shown by the panel. */
-export interface HintContent {
-  hint: HintPage;
-  answer: HintPage;
-}
+export type { HintContent, HintPage };
 
 /** The page panel; its content area lies between the title ribbon and the close button. */
 const PANEL_W = 640;

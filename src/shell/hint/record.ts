@@ -1,4 +1,6 @@
 // The hint record of one level: how far the player has got (0 nothing bought, 1 the hint, 2 the answer).
+import { excerpt } from "../../engine";
+
 export type HintStage = 0 | 1 | 2;
 
 export interface HintRecord {
@@ -24,7 +26,7 @@ export function parseHintRecord(text: string | null): { record: HintRecord; prob
   }
   const level = (raw as { tiShiLevel?: unknown } | null)?.tiShiLevel;
   if (level === 0 || level === 1 || level === 2) return { record: { tiShiLevel: level }, problem: null };
-  return { record: { tiShiLevel: 0 }, problem: `提示阶段无效 ${JSON.stringify(level)}` };
+  return { record: { tiShiLevel: 0 }, problem: `提示阶段无效 ${excerpt(String(JSON.stringify(level)), 80)}` };
 }
 
 /** What each button does at a stage. */

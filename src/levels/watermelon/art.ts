@@ -1,17 +1,11 @@
 // The pictures of 西瓜套娃 and the fruit's skeleton data: four fruits (the skins), thirteen rubber bands that
 // fly in from the thrower's side and snap on, the fruit straining harder with every band, and the burst.
+import { frame as ownFrame } from "../../art";
 import type { SkeletonAnimationData, SkeletonKey, SkinData, SpriteFrame } from "../../engine";
 import { LAST_BAND, SKINS, type SkinName, WARN_AT } from "./rules";
 
-const svg = (w: number, h: number, body: string, defs = "") =>
-  `<svg xmlns="http://www.w3.org/2000/svg" width="${w}" height="${h}" viewBox="0 0 ${w} ${h}">${defs ? `<defs>${defs}</defs>` : ""}${body}</svg>`;
-
-const frame = (name: string, w: number, h: number, body: string, defs = ""): SpriteFrame => ({
-  name: `xigua/${name}`,
-  width: w,
-  height: h,
-  svg: svg(w, h, body, defs),
-});
+const frame = (name: string, w: number, h: number, body: string, defs = ""): SpriteFrame =>
+  ownFrame(`xigua/${name}`, w, h, body, defs);
 
 /** The fruit's size on screen: an oval, wider than tall. */
 export const FRUIT_W = 340;
@@ -194,7 +188,15 @@ function bandAnimation(letter: "L" | "R", k: number): SkeletonAnimationData {
     scaleX: [key(0, a.sx), key(0.45, a.sx), key(0.55, b.sx - 0.05, "sineOut"), key(0.8, b.sx)],
     scaleY: [key(0, a.sy), key(0.45, a.sy), key(0.55, b.sy + 0.05, "sineOut"), key(0.8, b.sy)],
     angle: shake
-      ? [key(0, 0), key(0.6, 0), key(0.7, shake), key(0.8, -shake), key(0.9, shake * 0.6), key(1.0, -shake * 0.4), key(1.1, 0)]
+      ? [
+          key(0, 0),
+          key(0.6, 0),
+          key(0.7, shake),
+          key(0.8, -shake),
+          key(0.9, shake * 0.6),
+          key(1.0, -shake * 0.4),
+          key(1.1, 0),
+        ]
       : [key(0, 0)],
   };
   parts["body/strain"] = { opacity: [key(0, a.strain), key(0.55, a.strain), key(0.8, b.strain)] };

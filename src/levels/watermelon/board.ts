@@ -1,6 +1,6 @@
 // The scoreboard of 西瓜套娃: how many bands are on, whose move it is, and the two buttons lit only when a press
 // would count. It only reads the controller; the rules stay there.
-import { Component, Label, type Node, registerComponent } from "../../engine";
+import { Component, type Label, type Node, registerComponent } from "../../engine";
 import type { XiGuaTaoWaControl } from "./controller";
 
 const DIMMED = 110;

@@ -208,4 +208,3 @@ export class XiGuaTaoWaControl extends Component {
 }
 
 registerComponent("xiGuaTaoWaControl", XiGuaTaoWaControl);
-

@@ -3,7 +3,7 @@ import "./board";
 import "./controller";
 import "./sounds";
 
-export { XiGuaTaoWaBoard, turnText } from "./board";
+export { turnText, XiGuaTaoWaBoard } from "./board";
 export { XiGuaTaoWaControl } from "./controller";
 export { LEVEL, watermelonPrefab } from "./prefab";
 export * from "./rules";

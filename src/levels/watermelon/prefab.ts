@@ -1,15 +1,9 @@
 // The prefab of 西瓜套娃: a summer courtyard with the fruit on a table between the player and the opponent, the
 // controller with its bubbles and the two character panels, the scoreboard, the two buttons, the sound player
 // and the back button.
+import { makePerson, type PersonArt, svgDoc } from "../../art";
 import type { NodeData, PrefabData, SpriteFrame } from "../../engine";
-import {
-  bandRest,
-  FRUIT_FRAMES,
-  FRUIT_H,
-  FRUIT_W,
-  fruitAnimations,
-  fruitSkins,
-} from "./art";
+import { bandRest, FRUIT_FRAMES, FRUIT_H, FRUIT_W, fruitAnimations, fruitSkins } from "./art";
 import { button, clickEvent, emojiFramesOf, pic, text } from "./nodes";
 import { LAST_BAND, SKINS } from "./rules";
 import { XG_CLIPS } from "./sounds";
@@ -19,8 +13,17 @@ export const LEVEL = "西瓜套娃";
 export const FRUIT_Y = 60;
 export const BUTTON_Y = -540;
 
-const svg = (w: number, h: number, body: string, defs = "") =>
-  `<svg xmlns="http://www.w3.org/2000/svg" width="${w}" height="${h}" viewBox="0 0 ${w} ${h}">${defs ? `<defs>${defs}</defs>` : ""}${body}</svg>`;
+const svg = svgDoc;
+
+/** The two players: a young man on the left (you) and a young woman on the right (the opponent). */
+const PLAYER = makePerson("xigua/wanjia", { hair: "#2b1d12", hairStyle: "short", top: "#2f7cf6", bottom: "#2d3a55" });
+const OPPONENT = makePerson("xigua/duishou", {
+  hair: "#3a2212",
+  hairStyle: "long",
+  top: "#ff6f91",
+  skirt: true,
+  bottom: "#8a3f7a",
+});
 
 /** Taller than any phone shows, so a long screen sees more sky and grass, never an edge. */
 const BG_H = 1900;
@@ -39,7 +42,12 @@ const BACKGROUND: SpriteFrame = {
       `<rect y="${bgY(-20)}" width="720" height="${BG_H}" fill="#8fd36a"/>` +
       `<g fill="#5fb34a">${[40, 150, 260, 470, 580, 690].map((x, i) => `<circle cx="${x}" cy="${bgY(-20) + 10}" r="${60 + (i % 3) * 14}"/>`).join("")}</g>` +
       `<rect x="0" y="${bgY(-20) + 40}" width="720" height="30" fill="#c98a4b"/>` +
-      [...Array(13).keys()].map((i) => `<rect x="${i * 58}" y="${bgY(-20) - 60}" width="22" height="130" rx="6" fill="#e0a868" stroke="#b07238" stroke-width="3"/>`).join("") +
+      [...Array(13).keys()]
+        .map(
+          (i) =>
+            `<rect x="${i * 58}" y="${bgY(-20) - 60}" width="22" height="130" rx="6" fill="#e0a868" stroke="#b07238" stroke-width="3"/>`,
+        )
+        .join("") +
       // The table the fruit stands on.
       `<path d="M40 ${bgY(-80)} L680 ${bgY(-80)} L720 ${bgY(-150)} L0 ${bgY(-150)} Z" fill="#b5743a" stroke="#7a4a1e" stroke-width="5"/>` +
       `<rect x="0" y="${bgY(-150)}" width="720" height="26" fill="#8c5527"/>` +
@@ -113,16 +121,17 @@ const UI_FRAMES: SpriteFrame[] = [
 const dark = { color: "#3a2410", size: 30, bold: true };
 
 /** A character's reaction card: the worried face; its first child, the overlay, the grin. */
-function panel(name: string, x: number, worried: string, grin: string): NodeData {
+function panel(name: string, x: number, who: PersonArt): NodeData {
+  const head = (f: string) => pic("face", `${who.name}/${f}`, { y: 40, width: 190, height: 190 });
   return {
     ...pic(name, "xigua/card", { x, y: -170, width: 280, height: 330, active: false, zIndex: 3 }),
     children: [
       // The overlay covers the whole card, so the worried face never shows through it.
-      pic("biaoqing", "xigua/card", { width: 280, height: 330, active: false }, [
-        pic("face", grin, { y: 30, width: 200, height: 200 }),
+      pic("biaoqing", "xigua/card", { width: 280, height: 330, active: false, zIndex: 1 }, [
+        head("head-talk"),
         text("say", "嘿嘿～", { y: -115, width: 240, height: 50 }, dark),
       ]),
-      pic("face", worried, { y: 30, width: 200, height: 200 }),
+      head("head-surprised"),
       text("say", "好紧张……", { y: -115, width: 240, height: 50 }, dark),
     ],
   };
@@ -134,16 +143,14 @@ function bubble(name: string, x: number, y: number, line: string): NodeData {
   ]);
 }
 
-function figure(name: string, x: number, emoji: string, tag: string): NodeData {
+function figure(name: string, x: number, who: PersonArt, tag: string): NodeData {
   return {
     name,
     x,
-    y: -250,
+    y: -380,
     children: [
-      pic("body", emoji, { width: 230, height: 230 }),
-      pic("tag", "xigua/tag", { y: -150, width: 150, height: 56 }, [
-        text("label", tag, {}, { size: 30, bold: true }),
-      ]),
+      who.node({ name: "person", scale: 1.1, flip: x > 0 }),
+      pic("tag", "xigua/tag", { y: -34, width: 150, height: 56 }, [text("label", tag, {}, { size: 30, bold: true })]),
     ],
   };
 }
@@ -179,7 +186,9 @@ function fruit(): NodeData {
         ],
       },
       pic("splash", `xigua/splash-${SKINS[0]}`, { width: 500, height: 500, opacity: 0, scale: 0.3 }),
-      ...Array.from({ length: 6 }, (_, i) => pic(`p${i + 1}`, `xigua/piece-${SKINS[0]}`, { width: 120, height: 90, opacity: 0 })),
+      ...Array.from({ length: 6 }, (_, i) =>
+        pic(`p${i + 1}`, `xigua/piece-${SKINS[0]}`, { width: 120, height: 90, opacity: 0 }),
+      ),
       pic("boom", "emoji:collision", { width: 160, height: 160, opacity: 0 }),
     ],
   };
@@ -214,12 +223,17 @@ export function watermelonPrefab(): PrefabData {
           },
         ],
         children: [
-          text("count", "已套上 0 个皮筋", { y: 400, width: 500, height: 50 }, { size: 34, bold: true, outline: "#7a2b12" }),
+          text(
+            "count",
+            "已套上 0 个皮筋",
+            { y: 400, width: 500, height: 50 },
+            { size: 34, bold: true, outline: "#7a2b12" },
+          ),
           text("turn", "轮到你了：套一个还是两个？", { y: 350, width: 600, height: 46 }, { ...dark, size: 30 }),
         ],
       },
-      figure("wanjia", -250, "emoji:boy", "你"),
-      figure("duishou", 250, "emoji:girl", "对手"),
+      figure("wanjia", -250, PLAYER, "你"),
+      figure("duishou", 250, OPPONENT, "对手"),
       fruit(),
       {
         name: CTRL,
@@ -235,8 +249,8 @@ export function watermelonPrefab(): PrefabData {
               bubble("player", -60, 260, "你：绷紧了！看你敢不敢再套～"),
             ],
           },
-          panel("nan", -190, "emoji:man-facepalming", "emoji:man-gesturing-ok"),
-          panel("nv", 190, "emoji:woman-facepalming", "emoji:woman-gesturing-ok"),
+          panel("nan", -190, PLAYER),
+          panel("nv", 190, OPPONENT),
         ],
       },
       button(
@@ -266,7 +280,9 @@ export function watermelonPrefab(): PrefabData {
   return {
     name: LEVEL,
     root,
-    assets: { frames: [BACKGROUND, ...UI_FRAMES, ...FRUIT_FRAMES, ...emojiFramesOf(root)], clips: XG_CLIPS },
+    assets: {
+      frames: [BACKGROUND, ...UI_FRAMES, ...FRUIT_FRAMES, ...PLAYER.frames, ...OPPONENT.frames, ...emojiFramesOf(root)],
+      clips: XG_CLIPS,
+    },
   };
 }
-

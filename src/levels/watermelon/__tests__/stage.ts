@@ -1,10 +1,10 @@
 // A small stage for 西瓜套娃: a Game with the bus and shared variables, a scene with a Canvas, and the level's
 // prefab placed under it, driven through the real touch dispatch.
 import { Game, instantiatePrefab, type Node, type Skeleton } from "../../../engine";
-import { installShared } from "../../kit/shared";
 import { GameDriver } from "../../../testing";
+import { installShared } from "../../kit/shared";
 import "../tmp-back";
-import { type XiGuaTaoWaControl, watermelonPrefab } from "..";
+import { watermelonPrefab, type XiGuaTaoWaControl } from "..";
 
 export interface Stage {
   game: Game;
@@ -36,7 +36,9 @@ export async function stage(game = new Game({ seed: 1 })): Promise<Stage> {
   const level = instantiatePrefab(watermelonPrefab(), game.assets);
   game.scene!.getChildByName("Canvas")!.addChild(level);
   await g.advance(20);
-  const ctrl = level.getChildByName("xiGuaTaoWaControl")!.getComponent("xiGuaTaoWaControl") as unknown as XiGuaTaoWaControl;
+  const ctrl = level
+    .getChildByName("xiGuaTaoWaControl")!
+    .getComponent("xiGuaTaoWaControl") as unknown as XiGuaTaoWaControl;
   const bus = game.services.get("bus") as { history: { name: string }[] };
   const s: Stage = {
     game,

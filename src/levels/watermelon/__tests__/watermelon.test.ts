@@ -175,7 +175,12 @@ describe("a game of 西瓜套娃", () => {
     expect(shown.bubbles[bubble]).toBe(1);
     await s.g.advance(1400);
     const after = panels(s);
-    expect([after.player.on, after.opponent.on, after[side].face, after.bubbles[bubble]]).toEqual([false, false, false, 0]);
+    expect([after.player.on, after.opponent.on, after[side].face, after.bubbles[bubble]]).toEqual([
+      false,
+      false,
+      false,
+      0,
+    ]);
   });
 
   it.each([

@@ -7,7 +7,6 @@
 //   expect(await app.game((g) => g.scene())).toBe("menuScene");
 //   await app.screenshot("menu");
 //   await app.shutdown();
-import { execFileSync } from "node:child_process";
 import { copyFileSync, existsSync, mkdirSync, readdirSync, readFileSync, statSync } from "node:fs";
 import { extname, join, normalize, resolve, sep } from "node:path";
 import { build as esbuild } from "esbuild";
@@ -15,6 +14,7 @@ import { type Browser, type BrowserContext, type CDPSession, chromium, type Page
 import { type Plugin, type PreviewServer, preview } from "vite";
 import { afterAll, beforeAll } from "vitest";
 import type { GameDriver } from "../src/testing";
+import { findChromium } from "../tools/browser.mjs";
 
 export const ROOT = process.cwd();
 export const RESULTS = join(ROOT, "test-results");
@@ -136,20 +136,9 @@ export async function startServer(opts: ServerOptions = {}): Promise<Server> {
 
 /** CHROMIUM_PATH, or `chromium` (or `chromium-browser`) found on PATH. Never a downloaded browser. */
 export function chromiumPath(): string {
-  const set = process.env.CHROMIUM_PATH;
-  if (set) {
-    if (!existsSync(set)) throw new Error(`CHROMIUM_PATH points at nothing: ${set}`);
-    return set;
-  }
-  for (const name of ["chromium", "chromium-browser"]) {
-    try {
-      const found = execFileSync("which", [name], { encoding: "utf8" }).trim();
-      if (found) return found;
-    } catch {
-      // not this one
-    }
-  }
-  throw new Error("Chromium not found: install Debian's chromium or set CHROMIUM_PATH");
+  const found = findChromium();
+  if (!found) throw new Error("Chromium not found: run `node tools/browser.mjs`, or set CHROMIUM_PATH");
+  return found;
 }
 
 /** Launches headless Chromium; playwright gives every launch a fresh, temporary user-data dir. */

@@ -6,6 +6,7 @@ import type { GameDriver } from "../testing";
 import { installWebChannel } from "./ads";
 import { WebAudioBackend } from "./audio";
 import { createWebHost, windowSize } from "./host";
+import { registerServiceWorker, takeWaitingBuild } from "./service-worker";
 import { readPageSettings } from "./settings";
 import { LocalStorageBackend } from "./storage";
 
@@ -18,6 +19,9 @@ declare global {
 
 async function main(): Promise<void> {
   const settings = readPageSettings(location.search, import.meta.env.VITE_CHANNEL);
+  // A channel build runs from a mini-game host's files: the web build alone has a service worker.
+  const web = !import.meta.env.VITE_CHANNEL || import.meta.env.VITE_CHANNEL === "web";
+  if (web && (await takeWaitingBuild())) return;
   const canvas = (document.getElementById("game") as HTMLCanvasElement | null) ?? document.createElement("canvas");
   if (!canvas.isConnected) document.body.appendChild(canvas);
 
@@ -46,6 +50,7 @@ async function main(): Promise<void> {
     automation: settings.automation,
   });
   host.start();
+  if (web) registerServiceWorker((t) => game.warn(t));
 
   if (settings.automation) {
     const { GameDriver } = await import("../testing");

@@ -5,6 +5,7 @@ import { type AudioClip, Component, currentGame, Label, type Node, registerCompo
 import { bus, shared } from "../../levels/kit/shared";
 import { restartEffect } from "./effects";
 import { shellClip } from "./media";
+import { holdPause, releasePause } from "./pause-holds";
 import { adField, callAd } from "./services";
 import { wireButtons } from "./ui";
 
@@ -222,6 +223,7 @@ export class DialogPause extends DialogBase {
     if (this.zheZhao) this.zheZhao.active = true;
     if (this.bg) this.bg.active = true;
     this.click();
+    holdPause(this);
     bus().emit("游戏暂停");
     this.open();
   }
@@ -237,7 +239,8 @@ export class DialogPause extends DialogBase {
         return;
       case "继续游戏":
         this.hide();
-        bus().emit("游戏开始");
+        // Resumes the level unless the hint panel still holds it or the level has already ended.
+        releasePause(this);
         return;
       default:
         currentGame().warn(`未知的按钮  ${custom}`);

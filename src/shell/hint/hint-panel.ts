@@ -15,6 +15,7 @@ import {
 } from "../../engine";
 import { bus, shared } from "../../levels/kit/shared";
 import { shellFrame } from "../dialogs/media";
+import { heldByOthers, holdPause, releasePause } from "../dialogs/pause-holds";
 import { callAd } from "../dialogs/services";
 import { wireButtons } from "../dialogs/ui";
 import { type HintRecord, type HintStage, hintAction, hintKey, iconsAt, parseHintRecord } from "./record";
@@ -128,7 +129,8 @@ export class GlobalTiShi extends Component {
   }
 
   private tick(): void {
-    if (shared().gameOverNow || this.isOpen) return;
+    // Seconds under the pause dialog are not play either.
+    if (shared().gameOverNow || this.isOpen || heldByOthers(this)) return;
     this.seconds++;
     if (this.seconds % NAG_SECONDS === 0) this.openPanel();
   }
@@ -137,6 +139,7 @@ export class GlobalTiShi extends Component {
     this.liftOverDialogs();
     if (this.dialogZong) this.dialogZong.active = true;
     if (this.daAnDialog) this.daAnDialog.active = false;
+    holdPause(this);
     bus().emit("游戏暂停");
     callAd("chaPing");
     callAd("showBanner");
@@ -154,7 +157,9 @@ export class GlobalTiShi extends Component {
         else if (action === "page") this.showPage();
         else {
           this.askedVideo = true;
-          callAd("showAD", this.showPage, this);
+          // The reward belongs to this press: its page, its stage, and only while the panel and level last.
+          const request = { answer: this.isDaAn, from: this.stage, ended: shared().gameOverNow === true };
+          callAd("showAD", () => this.reward(request), this);
         }
         return;
       }
@@ -163,7 +168,7 @@ export class GlobalTiShi extends Component {
         else if (this.isOpen) {
           this.dialogZong!.active = false;
           this.dropBack();
-          bus().emit("游戏开始");
+          releasePause(this);
         }
         return;
       case "提示按钮":
@@ -197,14 +202,28 @@ export class GlobalTiShi extends Component {
     if (lifted?.node.isValid) lifted.node.zIndex = lifted.zIndex;
   }
 
-  /** Opens the hint or answer page; as a video's reward it first raises the stage. Flags are read now. */
-  showPage(): void {
+  /**
+   * A watched video for one press: the stage it was bought at rises (once, however the panel moved on
+   * meanwhile), and that press's page opens if the panel is still open on a level that has not ended since.
+   */
+  private reward(request: { answer: boolean; from: HintStage; ended: boolean }): void {
     // A reward may arrive after the player has left the level.
     if (!this.isValid) return;
-    if (this.askedVideo && this.record.tiShiLevel < 2) {
-      this.record = { tiShiLevel: (this.record.tiShiLevel + 1) as HintStage };
+    if (this.record.tiShiLevel === request.from && request.from < 2) {
+      this.record = { tiShiLevel: (request.from + 1) as HintStage };
       this.saveRecord();
     }
+    this.showIcons();
+    const endedSince = !request.ended && shared().gameOverNow === true;
+    if (!this.isOpen || endedSince) return;
+    this.isDaAn = request.answer;
+    this.askedVideo = false;
+    this.showPage();
+  }
+
+  /** Opens the hint or answer page, as the latest press chose. */
+  showPage(): void {
+    if (!this.isValid) return;
     if (this.daAnDialog) this.daAnDialog.active = true;
     if (this.tiShi) this.tiShi.active = !this.isDaAn;
     if (this.daAn) this.daAn.active = this.isDaAn;

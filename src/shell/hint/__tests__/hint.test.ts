@@ -135,14 +135,23 @@ describe("hint stages", () => {
     expect(second.g.storage.get(`客人要来${PROGRESS_KEY}`)).toBe('{"tiShiLevel":0}');
   });
 
-  it("reads the press that came last when a reward arrives late", async () => {
-    const { g, panel, press, shown } = await level();
-    press("提示");
-    press("答案"); // stage 0: the toast, and the video is no longer asked for
-    g.ads.finishVideo(true);
-    expect(panel.stage).toBe(0);
-    expect(shown("daAnDialog/bg/daAn")).toBe(true);
-  });
+  it.each([
+    // stage 0: a hint video pending, then the answer button (only its toast): the reward is still the hint's
+    [0, ["提示", "答案"], 1, "tiShi"],
+    // stage 1: an answer video pending, then the hint page opened for free and closed: the reward is the answer's
+    [1, ["答案", "提示", "关闭答案"], 2, "daAn"],
+  ] as const)(
+    "a late reward at stage %i belongs to the press that asked for it",
+    async (stage, presses, after, page) => {
+      const { g, panel, press, shown } = await level({ storage: { [KEY]: JSON.stringify({ tiShiLevel: stage }) } });
+      press("提示按钮");
+      for (const p of presses) press(p);
+      g.ads.finishVideo(true);
+      expect(panel.stage).toBe(after);
+      expect(shown(`daAnDialog/bg/${page}`)).toBe(true);
+      expect(shown(`daAnDialog/bg/${page === "daAn" ? "tiShi" : "daAn"}`)).toBe(false);
+    },
+  );
 
   it("a damaged record is reported and starts again from stage 0", async () => {
     const { g, panel } = await level({ storage: { [KEY]: "not json" } });
@@ -216,18 +225,16 @@ describe("the 30-second nag", () => {
     expect(shown("dialog")).toBe(true);
   });
 
-  it("counts on under the pause dialog and opens over it; closing raises 游戏开始 with the pause still shown", async () => {
-    const { g, shown } = await level();
+  it("stands still under the pause dialog, and never opens over it", async () => {
+    const { g, panel, shown } = await level();
     await g.advance(15_000);
     g.emit("显示暂停界面");
-    await g.advance(16_000);
-    expect(shown("dialog")).toBe(true);
-    // The panel is on top: a real tap on its close button reaches it, not the pause dialog beneath.
-    await g.find("globalTiShi/dialog/bg/关闭答案")!.tap();
+    await g.advance(60_000);
     expect(shown("dialog")).toBe(false);
-    expect(g.events().at(-1)!.name).toBe("游戏开始");
-    expect(g.find("dialogPause/bg")!.active).toBe(true);
-    expect(g.find("山寨大全")!.node.zIndex).toBe(0);
+    expect(panel.seconds).toBeLessThanOrEqual(16);
+    await g.find("dialogPause/bg/buttons/继续游戏")!.tap();
+    await g.advance(15_100);
+    expect(shown("dialog")).toBe(true);
   });
 });
 

@@ -2,7 +2,8 @@
 // fruit, the warning at the fifth band and the burst at the secret count. The rules are in ./rules; this times
 // them. Pausing does not stop any of it: the level has no clock to hold.
 import { Component, currentGame, type Node, registerComponent, Skeleton, type TrackEntry, tween } from "../../engine";
-import { bus, watermelonVars } from "./env";
+import { announceLoss, announceWin } from "../kit/play";
+import { watermelonVars } from "./env";
 import {
   BAND_GAP,
   bandEnd,
@@ -190,7 +191,7 @@ export class XiGuaTaoWaControl extends Component {
       const overlay = p.children[0];
       if (overlay) overlay.active = face;
     }
-    this.scheduleOnce(() => bus().emit(byOpponent ? "游戏胜利" : "游戏失败"), RESULT_DELAY);
+    this.scheduleOnce(() => (byOpponent ? announceWin() : announceLoss()), RESULT_DELAY);
   }
 
   private bubble(i: number): Node | null {

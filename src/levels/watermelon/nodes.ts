@@ -1,71 +1,44 @@
-// Small node-data builders for the turn and festival levels: pictures, texts, buttons, and the emoji frames a
-// prefab must bring for the pictures it names.
+// The shapes the turn and festival levels build most: a picture, a coloured text and a captioned picture button,
+// on the kit's node builders; and the emoji frames a prefab must bring for the pictures it names.
 import { EMOJI_SIZE } from "../../art/icons/emoji";
 import { EMOJI_SVG } from "../../art/icons/emoji.generated";
-import type { ComponentData, NodeData, PropValue, SpriteFrame } from "../../engine";
+import type { NodeData, PropValue, SpriteFrame } from "../../engine";
+import { button as buttonComponent, label, node, type Place, sprite, type TextStyle } from "../kit/nodes";
 
-export type At = Partial<Omit<NodeData, "name" | "components" | "children">>;
+export { click } from "../kit/nodes";
+export type { Place };
 
-export function pic(name: string, frame: string, at: At = {}, children: NodeData[] = []): NodeData {
-  return {
-    name,
-    ...at,
-    components: [{ type: "Sprite", props: { spriteFrame: { frame } } }],
-    ...(children.length ? { children } : {}),
-  };
+export function pic(name: string, frame: string, at: Place = {}, children: NodeData[] = []): NodeData {
+  return node(name, at, [sprite(frame)], children);
 }
 
-export interface TextStyle {
-  size?: number;
+export interface TextLook extends TextStyle {
   color?: string;
-  bold?: boolean;
+  /** Outline colour, 3 wide. */
   outline?: string;
-  wrap?: boolean;
-  lineHeight?: number;
 }
 
-export function textComponent(string: string, s: TextStyle = {}): ComponentData {
-  const props: Record<string, PropValue> = { string, fontSize: s.size ?? 32 };
-  if (s.bold) props.bold = true;
-  if (s.outline) {
-    props.outlineWidth = 3;
-    props.outlineColor = s.outline;
-  }
-  if (s.wrap) {
-    props.enableWrap = true;
-    props.overflow = "shrink";
-  }
-  if (s.lineHeight) props.lineHeight = s.lineHeight;
-  return { type: "Label", props };
+export function text(name: string, string: string, at: Place = {}, look: TextLook = {}): NodeData {
+  const { color, outline, ...style } = look;
+  const s: TextStyle = outline ? { outlineWidth: 3, outlineColor: outline, ...style } : style;
+  return node(name, { color: color ?? "#ffffff", ...at }, [label(string, s)]);
 }
 
-export function text(name: string, string: string, at: At = {}, s: TextStyle = {}): NodeData {
-  return { name, color: s.color ?? "#ffffff", ...at, components: [textComponent(string, s)] };
-}
-
-/** A click handler as data: `node` is a path from the prefab's root ("" for the root). */
-export function clickEvent(node: string, component: string, handler: string, data = ""): PropValue {
-  return { target: { node }, component, handler, customEventData: data };
-}
-
-/** A picture button with a caption. */
+/** A picture button with its click handlers and, optionally, a caption as child "Label". */
 export function button(
   name: string,
   frame: string,
-  at: At,
+  at: Place,
   clicks: PropValue[],
-  caption?: { text: string; style?: TextStyle; y?: number },
+  caption?: { text: string; look?: TextLook; y?: number },
   children: NodeData[] = [],
 ): NodeData {
-  return {
+  return node(
     name,
-    ...at,
-    components: [
-      { type: "Sprite", props: { spriteFrame: { frame } } },
-      { type: "Button", props: { clickEvents: clicks } },
-    ],
-    children: [...(caption ? [text("Label", caption.text, { y: caption.y ?? 0 }, caption.style)] : []), ...children],
-  };
+    at,
+    [sprite(frame), buttonComponent(clicks)],
+    [...(caption ? [text("Label", caption.text, { y: caption.y ?? 0 }, caption.look)] : []), ...children],
+  );
 }
 
 /** The emoji pictures `root` names, as frames the prefab brings with it. */

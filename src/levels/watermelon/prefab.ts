@@ -4,7 +4,7 @@
 import { makePerson, type PersonArt, svgDoc } from "../../art";
 import type { NodeData, PrefabData, SpriteFrame } from "../../engine";
 import { bandRest, FRUIT_FRAMES, FRUIT_H, FRUIT_W, fruitAnimations, fruitSkins } from "./art";
-import { button, clickEvent, emojiFramesOf, pic, text } from "./nodes";
+import { button, click, emojiFramesOf, pic, text } from "./nodes";
 import { LAST_BAND, SKINS } from "./rules";
 import { XG_CLIPS } from "./sounds";
 
@@ -118,7 +118,7 @@ const UI_FRAMES: SpriteFrame[] = [
   },
 ];
 
-const dark = { color: "#3a2410", size: 30, bold: true };
+const dark = { color: "#3a2410", fontSize: 30, bold: true };
 
 /** A character's reaction card: the worried face; its first child, the overlay, the grin. */
 function panel(name: string, x: number, who: PersonArt): NodeData {
@@ -139,7 +139,7 @@ function panel(name: string, x: number, who: PersonArt): NodeData {
 
 function bubble(name: string, x: number, y: number, line: string): NodeData {
   return pic(name, "xigua/bubble", { x, y, width: 560, height: 130, scale: 0 }, [
-    text("label", line, { y: 12, width: 510, height: 84 }, { ...dark, size: 30, wrap: true }),
+    text("label", line, { y: 12, width: 510, height: 84 }, { ...dark, fontSize: 30, wrap: "shrink" }),
   ]);
 }
 
@@ -150,7 +150,9 @@ function figure(name: string, x: number, who: PersonArt, tag: string): NodeData 
     y: -380,
     children: [
       who.node({ name: "person", scale: 1.1, flip: x > 0 }),
-      pic("tag", "xigua/tag", { y: -34, width: 150, height: 56 }, [text("label", tag, {}, { size: 30, bold: true })]),
+      pic("tag", "xigua/tag", { y: -34, width: 150, height: 56 }, [
+        text("label", tag, {}, { fontSize: 30, bold: true }),
+      ]),
     ],
   };
 }
@@ -202,12 +204,12 @@ export function watermelonPrefab(): PrefabData {
     height: 1280,
     children: [
       pic("bg", BACKGROUND.name, { width: 720, height: BG_H }),
-      text("title", LEVEL, { y: 570, width: 400, height: 70 }, { size: 52, bold: true, outline: "#1d6b2a" }),
+      text("title", LEVEL, { y: 570, width: 400, height: 70 }, { fontSize: 52, bold: true, outline: "#1d6b2a" }),
       text(
         "rule",
         "轮流给水果套皮筋，每次套一个或两个。谁把它套爆，谁就输！",
         { y: 478, width: 640, height: 90 },
-        { size: 30, bold: true, color: "#1d4a6b", wrap: true, lineHeight: 40 },
+        { fontSize: 30, bold: true, color: "#1d4a6b", wrap: "shrink", lineHeight: 40 },
       ),
       {
         name: "board",
@@ -227,9 +229,9 @@ export function watermelonPrefab(): PrefabData {
             "count",
             "已套上 0 个皮筋",
             { y: 400, width: 500, height: 50 },
-            { size: 34, bold: true, outline: "#7a2b12" },
+            { fontSize: 34, bold: true, outline: "#7a2b12" },
           ),
-          text("turn", "轮到你了：套一个还是两个？", { y: 350, width: 600, height: 46 }, { ...dark, size: 30 }),
+          text("turn", "轮到你了：套一个还是两个？", { y: 350, width: 600, height: 46 }, { ...dark, fontSize: 30 }),
         ],
       },
       figure("wanjia", -250, PLAYER, "你"),
@@ -257,15 +259,15 @@ export function watermelonPrefab(): PrefabData {
         "一个",
         "xigua/button-one",
         { x: -170, y: BUTTON_Y, width: 280, height: 130 },
-        [clickEvent(CTRL, CTRL, "btnCallBack", "一个")],
-        { text: "套一个", style: { size: 40, bold: true, outline: "#1d6b2a" }, y: 6 },
+        [click(CTRL, CTRL, "btnCallBack", "一个")],
+        { text: "套一个", look: { fontSize: 40, bold: true, outline: "#1d6b2a" }, y: 6 },
       ),
       button(
         "两个",
         "xigua/button-two",
         { x: 170, y: BUTTON_Y, width: 280, height: 130 },
-        [clickEvent(CTRL, CTRL, "btnCallBack", "两个")],
-        { text: "套两个", style: { size: 40, bold: true, outline: "#8a3f0a" }, y: 6 },
+        [click(CTRL, CTRL, "btnCallBack", "两个")],
+        { text: "套两个", look: { fontSize: 40, bold: true, outline: "#8a3f0a" }, y: 6 },
       ),
       {
         name: "audioMngXg",

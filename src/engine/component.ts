@@ -1,6 +1,7 @@
 // Components: behaviour attached to nodes, with the lifecycle load, enable, start, update, disable, destroy,
 // and timers owned by the component (cancelled when it is destroyed, paused while it is disabled).
 import type { Node } from "./node";
+import { isClipper, isRenderable } from "./render/context";
 import { currentGame } from "./runtime";
 import { ENDED_TIMER, type TimerCallback, type TimerHandle } from "./scheduler";
 
@@ -138,14 +139,21 @@ export class Component {
       if (this._destroyed || !this.node.activeInHierarchy || !this._enabled) return;
     }
     this._enabledInHierarchy = true;
+    this._drawingChanged();
     game.scheduler.resumeTarget(this);
     if (this.onEnable) game.guard(this, "onEnable", () => this.onEnable!());
     if (this._enabledInHierarchy) game._componentEnabled(this);
   }
 
+  /** A component that draws or clips shows or hides with its enabled state. */
+  private _drawingChanged(): void {
+    if (isRenderable(this) || isClipper(this)) this.node.markRenderDirty();
+  }
+
   _deactivate(): void {
     if (!this._enabledInHierarchy) return;
     this._enabledInHierarchy = false;
+    this._drawingChanged();
     const game = currentGame();
     game.scheduler.pauseTarget(this);
     game._componentDisabled(this);

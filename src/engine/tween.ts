@@ -3,7 +3,7 @@
 // A tween whose target is a node (or a component) pauses while that node is inactive and ends when it is destroyed.
 import { Component } from "./component";
 import { type EasingFn, type EasingName, easings } from "./easing";
-import { Node } from "./node";
+import { Node, requestRedraw } from "./node";
 import { currentGame } from "./runtime";
 
 type Props = Record<string, number>;
@@ -13,6 +13,16 @@ let advancing: Tween | null = null;
 const stoppedMidway = () => advancing !== null && !advancing.running;
 export interface TweenOpts {
   easing?: EasingName | EasingFn;
+}
+
+/**
+ * A tweened node tells the renderer through its setters; a component may draw the field it tweens, so its node
+ * is marked; a plain object's change cannot be placed on screen, so it redraws everything.
+ */
+function showChange(t: object | null): void {
+  if (t instanceof Node) return;
+  if (t instanceof Component) t.node?.markRenderDirty();
+  else requestRedraw();
 }
 
 /** One step of a tween; update returns the time left over once it is done, or -1 while it runs. */
@@ -61,6 +71,7 @@ class PropsAct extends Act {
         const s = starts[i]!;
         t[keys[i]!] = s + (ends[i]! - s) * k;
       }
+    showChange(t);
     return done ? e - d : -1;
   }
 }
@@ -97,6 +108,7 @@ class SetAct extends Act {
   reset(): void {}
   update(dt: number): number {
     Object.assign(this.target as object, this.props);
+    showChange(this.target);
     return dt;
   }
 }

@@ -2,7 +2,7 @@
 // edge, the picture window between them. Spare height grows the window where the picture has more to show and
 // otherwise becomes themed bands; a short screen shrinks the chrome a little and scales the window down whole,
 // so every part of the picture stays reachable within the unchanged pan bounds.
-import { Component, currentGame, type Node, registerComponent, type TouchEvent, type Vec2 } from "../../engine";
+import { Component, currentGame, type Node, registerComponent } from "../../engine";
 
 export const HEADER_H = 120;
 export const LIST_H = 300;
@@ -98,22 +98,6 @@ export function pictureReach(
   };
 }
 
-/**
- * A touch's move in a node's parent space: where the window is scaled down, the picture and the props on it
- * still keep pace with the finger.
- */
-export function parentDelta(node: Node, e: TouchEvent): Vec2 {
-  const d = e.getDelta();
-  const p = node.parent;
-  if (!p) return d;
-  const m = p.worldMatrix();
-  if (m.a === 1 && m.b === 0 && m.c === 0 && m.d === 1) return d;
-  const at = e.getLocation();
-  const now = p.toLocal(at);
-  const before = p.toLocal({ x: at.x - d.x, y: at.y - d.y });
-  return { x: now.x - before.x, y: now.y - before.y };
-}
-
 /** The penalty flash's rest height in its holder (the flash itself always starts at y = 490 of the holder). */
 const FLASH_BELOW_HEADER = 30;
 /** Gap between the header and an opening tip laid over the top of the window. */
@@ -122,8 +106,8 @@ const TIP_GAP = 8;
 /**
  * On a level's root: lays the level out now and again on every "resize". It places the root's children by name:
  * "top" (header) and "list" (found list) shrink as a whole; "pic" and "tuo" are the window and its pan layer;
- * "jingzong" and "guanbi" overlay the window; "zhezhao", "dangban" and "daiBack" cover the screen; "kofenzong"
- * holds the penalty flash under the header; "tishi" is the opening tip; "daiTop", "daiBottom" and "daiDi" are
+ * "jingzong" and "guanbi" overlay the window; "dangban" and "daiBack" cover the screen, "zhezhao" the screen
+ * below the header; "kofenzong" holds the penalty flash under the header; "tishi" is the opening tip; "daiTop", "daiBottom" and "daiDi" are
  * the bands. A child that is absent is skipped.
  */
 export class LevelLayoutView extends Component {
@@ -147,9 +131,15 @@ export class LevelLayoutView extends Component {
     const root = this.node;
     const child = (name: string) => root.getChildByName(name);
     root.height = L.height;
-    for (const name of ["zhezhao", "dangban", "daiBack"]) {
+    for (const name of ["dangban", "daiBack"]) {
       const n = child(name);
       if (n) n.height = L.height;
+    }
+    // The end-of-level cover stops below the header: its back and hint buttons answer after a loss.
+    const cover = child("zhezhao");
+    if (cover) {
+      cover.height = L.headerBottom + L.height / 2;
+      cover.y = (L.headerBottom - L.height / 2) / 2;
     }
     // The header and the list shrink as a whole but still span the screen's width.
     for (const [name, y] of [

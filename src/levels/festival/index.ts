@@ -1,4 +1,5 @@
 // 欢度元宵, the lantern-festival level: importing this registers its components.
+import "../story/kit/pause-button";
 import "./lanterns";
 import "./lion-dancer";
 import "./piece";

@@ -1,4 +1,5 @@
 // 西瓜套娃, the turn game against a computer opponent: importing this registers its components.
+import "../story/kit/pause-button";
 import "./board";
 import "./controller";
 import "./sounds";

@@ -3,7 +3,6 @@
 import { Game, instantiatePrefab, type Node, type Skeleton } from "../../../engine";
 import { GameDriver } from "../../../testing";
 import { installShared } from "../../kit/shared";
-import "../tmp-back";
 import { watermelonPrefab, type XiGuaTaoWaControl } from "..";
 
 export interface Stage {

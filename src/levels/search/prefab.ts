@@ -5,7 +5,7 @@
 import { answerPage } from "../../art/answer";
 import { EMOJI_SIZE } from "../../art/icons/emoji";
 import { EMOJI_SVG } from "../../art/icons/emoji.generated";
-import { svgDoc } from "../../art/svg";
+import { svgDoc as svg } from "../../art/svg";
 import type { PrefabData, SpriteFrame } from "../../engine";
 import type { ComponentData, NodeData, PropValue } from "../../engine/prefab";
 import {
@@ -37,8 +37,6 @@ export type { ShellParts };
 export const WINDOW_Y = DESIGN.windowY;
 
 // ---- own pictures -----------------------------------------------------------------------------------------------
-
-const svg = (w: number, h: number, body: string) => svgDoc(w, h, body);
 
 /** The search levels' own pictures, besides the kit's chrome. */
 export const UI_FRAMES: SpriteFrame[] = [

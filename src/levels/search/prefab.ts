@@ -2,6 +2,7 @@
 // penalty target, the pan layer over it, the header with the clock, the found list (or, in 诡异民宿, the
 // counter, remarks and lens), the props, the cover, the tip banner and the hint panel.
 
+import { answerPage } from "../../art/answer";
 import { EMOJI_SIZE } from "../../art/icons/emoji";
 import { EMOJI_SVG } from "../../art/icons/emoji.generated";
 import type { PrefabData, SpriteFrame } from "../../engine";
@@ -177,71 +178,27 @@ function itemButton(b: Build, it: SearchItemArt, i: number, extra: ComponentData
   };
 }
 
-const ANSWER_MAX = { width: 560, height: 420 };
-
 /** Props drawn in the answer picture: parts of the scene as it looks at the start. */
 const ANSWER_PROPS = ["deng", "fengling", "dianshi", "yaokong"] as const;
 
-function answerFrameName(art: SearchArt): string {
-  return `search/${art.level}/answer`;
-}
-
-/** Strips the outer <svg …> element of an SVG document, keeping its viewBox for a nested copy. */
-function nested(svgText: string, x: number, y: number, w: number, h: number, extra = ""): string {
-  const m = /^<svg\b([^>]*)>([\s\S]*)<\/svg>\s*$/.exec(svgText.trim());
-  if (!m) return "";
-  const vb = /viewBox="([^"]*)"/.exec(m[1]!)?.[1];
-  const ow = /\bwidth="([\d.]+)"/.exec(m[1]!)?.[1];
-  const oh = /\bheight="([\d.]+)"/.exec(m[1]!)?.[1];
-  const box = vb ?? (ow && oh ? `0 0 ${ow} ${oh}` : `0 0 ${w} ${h}`);
-  return `<svg x="${x}" y="${y}" width="${w}" height="${h}" viewBox="${box}" preserveAspectRatio="none"${extra}>${m[2]}</svg>`;
-}
-
 /**
- * The answer picture: the scene in small with every thing to find drawn in place and circled in red.
+ * The answer page: the scene in small with every thing to find in place and circled in red.
  * (诡异民宿's hidden things are in the lens view; its answer shows the room's five and the text tells the rest.)
  */
-function answerFrame(b: Build, frameSvg: (name: string) => string | undefined): SpriteFrame {
+function searchAnswer(b: Build): ReturnType<typeof answerPage> {
   const { art } = b;
-  const W = art.width;
-  const H = art.height;
-  const toSvg = (p: ArtPiece) => ({ x: p.x + W / 2 - p.w / 2, y: H / 2 - p.y - p.h / 2 });
-  const pieces = (list: readonly ArtPiece[]) =>
-    list
-      .map((p) => {
-        const src = frameSvg(p.frame);
-        if (!src || (p.opacity ?? 255) === 0) return "";
-        const o = toSvg(p);
-        const rot = p.angle ? ` transform="rotate(${-p.angle} ${o.x + p.w / 2} ${o.y + p.h / 2})"` : "";
-        return `<g${rot}>${nested(src, o.x, o.y, p.w, p.h)}</g>`;
-      })
-      .join("");
   const found = b.theme.remarks ? art.items.slice(0, 5) : art.items;
-  const rings = found
-    .map((it) => {
-      const o = toSvg(it);
-      const r = Math.max(it.w, it.h) * 0.62 + 10;
-      return `<circle cx="${o.x + it.w / 2}" cy="${o.y + it.h / 2}" r="${r}" fill="none" stroke="#ff2d2d" stroke-width="${Math.max(8, W / 120)}"/>`;
-    })
-    .join("");
-  const k = Math.min(ANSWER_MAX.width / W, ANSWER_MAX.height / H);
-  const w = Math.round(W * k);
-  const h = Math.round(H * k);
   // Things that stand in the picture as props rather than items (the chime and the news of 怪异闺蜜, whose
   // buttons are invisible twins) are drawn too, so every circle has something in it.
   const scene = ANSWER_PROPS.map((k) => art.props[k]).filter((p): p is ArtPiece => !!p);
-  const body = nested(art.backgroundSvg, 0, 0, W, H) + pieces(art.decor) + pieces(scene) + pieces(found) + rings;
-  return {
-    name: answerFrameName(art),
-    width: w,
-    height: h,
-    svg: `<svg xmlns="http://www.w3.org/2000/svg" width="${w}" height="${h}" viewBox="0 0 ${W} ${H}">${body}</svg>`,
+  const sheet = {
+    frame: backgroundFrame(art),
+    width: art.width,
+    height: art.height,
+    pieces: [...art.decor, ...scene, ...found],
+    rings: found,
   };
-}
-
-function answerSize(art: SearchArt): { width: number; height: number } {
-  const k = Math.min(ANSWER_MAX.width / art.width, ANSWER_MAX.height / art.height);
-  return { width: Math.round(art.width * k), height: Math.round(art.height * k) };
+  return answerPage([sheet], { text: art.answer });
 }
 
 function backgroundFrame(art: SearchArt): string {
@@ -530,6 +487,7 @@ export function searchLevelPrefab(art: SearchArt, shell: ShellParts): PrefabData
     frames: new Set(),
   };
   const s = theme.suffix;
+  const answer = searchAnswer(b);
   const reach = pictureReach(art.height, theme.panY);
   const ordinary = minsu ? art.items.slice(0, 5) : art.items;
   const buttons = ordinary.map((it, i) => {
@@ -663,12 +621,12 @@ export function searchLevelPrefab(art: SearchArt, shell: ShellParts): PrefabData
       ...(theme.tipBanner ? [{ ...shell.tipBanner(art.tip), y: WINDOW_Y + PICTURE_WINDOW.height / 2 - 80 }] : []),
       shell.hintPanel({
         hint: { text: art.hint },
-        answer: { text: art.answer, frame: answerFrameName(art), ...answerSize(art) },
+        answer: answer.page,
       }),
     ],
   };
   standInProps.set(art.level, b.missing);
-  return { name: art.level, root, assets: levelAssets(b, root) };
+  return { name: art.level, root, assets: levelAssets(b, root, answer.frames) };
 }
 
 /** Every frame name the tree refers to, so the prefab can bring the emoji it uses. */
@@ -682,7 +640,7 @@ function framesUsed(n: unknown, out: Set<string>): Set<string> {
   return out;
 }
 
-function levelAssets(b: Build, root: NodeData): PrefabData["assets"] {
+function levelAssets(b: Build, root: NodeData, answerFrames: SpriteFrame[]): PrefabData["assets"] {
   const { art } = b;
   const frames: SpriteFrame[] = [
     { name: backgroundFrame(art), width: art.width, height: art.height, svg: art.backgroundSvg },
@@ -696,8 +654,6 @@ function levelAssets(b: Build, root: NodeData): PrefabData["assets"] {
     const svgText = EMOJI_SVG[name.slice(6)];
     if (svgText) frames.push({ name, width: EMOJI_SIZE, height: EMOJI_SIZE, svg: svgText });
   }
-  const own = new Map(art.frames.map((f) => [f.name, f.svg]));
-  const frameSvg = (name: string) => (name.startsWith("emoji:") ? EMOJI_SVG[name.slice(6)] : own.get(name));
-  frames.push(answerFrame(b, frameSvg));
+  frames.push(...answerFrames);
   return { frames, clips: searchClips, prefabs: [FOUND_EFFECT] };
 }

@@ -277,7 +277,11 @@ export async function fuzzLevel(level: string, o: FuzzOptions): Promise<LevelRep
     if (errors.length) fail(i, "logged an error", errors.join(" | "));
     for (const p of foundProblems(g.game)) fail(i, "found list", p);
     if (!(await someButtonAnswers(g)))
-      fail(i, "no button answers", `${describeScreen(g)}; ${whyNoButton(g.game).join("; ") || "no interactable button"}`);
+      fail(
+        i,
+        "no button answers",
+        `${describeScreen(g)}; ${whyNoButton(g.game).join("; ") || "no interactable button"}`,
+      );
     const events = g.events();
     for (const e of events.slice(seenEvents)) {
       if (e.name === WIN) report.wins++;

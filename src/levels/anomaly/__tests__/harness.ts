@@ -2,7 +2,7 @@
 // a Canvas, and a level prefab under it, driven through the real touch dispatch.
 import { Game, instantiatePrefab, type Label, type Node, type PrefabData } from "../../../engine";
 import type { NodeData } from "../../../engine/prefab";
-import { GameDriver } from "../../../testing";
+import { createHeadlessGame, GameDriver } from "../../../testing";
 import { installShared, shared } from "../../kit/shared";
 import type { AnomalyController } from "../controller";
 import type { AnomalyFoundList } from "../panel";
@@ -148,4 +148,24 @@ export async function stage(prefab: PrefabData | AnomalyLevel, opts: { visibleHe
     played: (clip) => game.audio.records.filter((r) => "clip" in r && r.clip === clip).length,
     warnings: () => game.logger.records.filter((r) => r.level === "warn").map((r) => r.text),
   };
+}
+
+/** Boots the whole game headless and opens a level from the bundle, as a menu tile does. */
+export async function enter(level: string): Promise<GameDriver> {
+  const g = await createHeadlessGame({ seed: 7 });
+  await g.until(() => g.scene() === "firstScene", 20_000);
+  await g.advance(100);
+  const vars = g.game.services.get("shared") as Record<string, unknown>;
+  vars.modeName = level;
+  g.emit("过场动画", "gameScene");
+  const placed = await g.until(() => g.scene() === "gameScene" && !!g.find(`modeParent/${level}`), 10_000);
+  if (!placed)
+    throw new Error(
+      `${level} was not placed: ${g
+        .logs()
+        .map((l) => l.text.slice(0, 200))
+        .join(" | ")}`,
+    );
+  await g.advance(1000);
+  return g;
 }

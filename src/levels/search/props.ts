@@ -1,15 +1,14 @@
 // The props three search levels add: the curtain and remote of 怪异闺蜜, the hammer, swing and wall of
 // 李白偷光, and the lens, lens tap and lens items of 诡异民宿.
-import { Component, currentGame, type Node, Sprite, type TouchEvent, tween, type Vec2 } from "../../engine";
+import { Component, currentGame, type Node, Sprite, type TouchEvent, touchDelta, tween, type Vec2 } from "../../engine";
 import type { Collider } from "../../engine/collision/collider";
 import { drawFoundMark } from "../kit/found-list";
 import type { SearchController } from "./controller";
-import { parentDelta } from "./layout";
 import { ancestor, type SearchItem, type SearchPan } from "./parts";
 
 /** Moves a node by the touch delta in its parent's space: over a panning picture it keeps pace with the room. */
 function moveBy(node: Node, e: TouchEvent): void {
-  const d = parentDelta(node, e);
+  const d = touchDelta(node.parent, e.touch);
   node.setPosition(node.x + d.x, node.y + d.y);
 }
 
@@ -234,7 +233,7 @@ export class Lens extends Component {
 
   private onMove(e: TouchEvent): void {
     const n = this.node;
-    const d = parentDelta(n, e);
+    const d = touchDelta(n.parent, e.touch);
     n.x = Math.min(LENS_X[1], Math.max(LENS_X[0], n.x + d.x));
     n.y = Math.min(LENS_Y[1], Math.max(LENS_Y[0], n.y + d.y));
   }

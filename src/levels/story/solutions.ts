@@ -120,13 +120,26 @@ export const STORY_SOLUTIONS: Record<string, { win: StoryPlay; losses: Record<st
   },
 };
 
-function nodeAt(game: Game, level: string, path: string): Node {
+function findIn(game: Game, level: string, path: string): Node | null {
   for (const r of game.roots()) {
-    const root = r.findDeep(level);
-    const hit = root?.getChildByPath(path);
+    const hit = r.findDeep(level)?.getChildByPath(path);
     if (hit) return hit;
   }
-  throw new Error(`${level}: no node ${path}`);
+  return null;
+}
+
+function nodeAt(game: Game, level: string, path: string): Node {
+  const hit = findIn(game, level, path);
+  if (!hit) throw new Error(`${level}: no node ${path}`);
+  return hit;
+}
+
+async function tapAt(d: StoryDriver, p: { x: number; y: number }): Promise<void> {
+  const id = touchId++;
+  d.touch(id, "start", p.x, p.y);
+  await d.advance(FRAME);
+  d.touch(id, "end", p.x, p.y);
+  await d.advance(FRAME);
 }
 
 const FRAME = 1000 / 60;
@@ -142,15 +155,15 @@ export async function playStory(d: StoryDriver, level: string, steps: StoryStep[
     }
   };
   for (const s of steps) {
+    // The hint panel opens by itself every 30 s of play: close it, as a player would.
+    const nag = findIn(d.game, level, "globalTiShi/dialog");
+    if (nag?.activeInHierarchy) {
+      const close = nag.getChildByPath("bg/关闭答案")!.worldCenter();
+      await tapAt(d, close);
+    }
     if ("wait" in s) await d.advance(s.wait);
-    else if ("tap" in s) {
-      const p = at(s.tap);
-      const id = touchId++;
-      d.touch(id, "start", p.x, p.y);
-      await d.advance(FRAME);
-      d.touch(id, "end", p.x, p.y);
-      await d.advance(FRAME);
-    } else {
+    else if ("tap" in s) await tapAt(d, at(s.tap));
+    else {
       const from = at("drop" in s ? s.drop : s.drag);
       const way = "drop" in s ? [s.on] : s.via;
       const id = touchId++;

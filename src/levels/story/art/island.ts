@@ -5,7 +5,7 @@ import type { SpriteFrame } from "../../../engine";
 import { svg } from "../prefab";
 
 const W = 720;
-const H = 1280;
+const H = 1700;
 /** Screen y (design, y up, centre origin) to SVG y. */
 const sy = (y: number) => H / 2 - y;
 

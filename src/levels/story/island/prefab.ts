@@ -1,22 +1,12 @@
 // "孤岛求生" as data: the island scene under the item manager "items", the girl and her thermometer, the bubble,
 // the tap layer, the task line and the pause button, with the level's pictures and cues.
+
+import { makePerson } from "../../../art";
 import type { PrefabData } from "../../../engine";
 import type { SkeletonAnimationData } from "../../../engine/anim/skeleton";
 import type { ComponentData, NodeData, PropValue } from "../../../engine/prefab";
+import { bodyBox, castNode, hold, P, spread } from "../art/cast";
 import { ISLAND_FRAMES } from "../art/island";
-import {
-  anim,
-  blast,
-  breathe,
-  freeze,
-  frozen,
-  PARTS_AT,
-  type PersonLook,
-  personFrames,
-  personNode,
-  shiver,
-  thaw,
-} from "../art/person";
 import { clip, voice } from "../art/sounds";
 import {
   boxShape,
@@ -38,63 +28,71 @@ import "../kit";
 
 export const ISLAND = "孤岛求生";
 
-const GIRL: PersonLook = {
+const GIRL = makePerson("story/girl", {
   skin: "#ffd9bd",
   hair: "#4a2b25",
-  longHair: true,
+  hairStyle: "long",
   top: "#fff4e0",
   bottom: "#3c8de0",
   shoes: "#ffd9bd",
-};
+  build: "slim",
+});
 
 const hide = (props: Record<string, PropValue>): ComponentData => ({ type: "guDaoQiuSheng_event_hide", props });
 const show = (name: string): ComponentData => ({ type: "guDaoQiuSheng_event_show", props: { showNodeName: name } });
 const move: ComponentData = { type: "guDaoQiuSheng_event_move" };
 
-const k = (t: number, v: number) => ({ t, v, easing: "sineInOut" as const });
-
-function girlAnimations(): Record<string, SkeletonAnimationData> {
-  const hotHead = [
-    { t: 0, frame: "girl/head-talk" },
-    { t: 0.3, frame: "girl/head" },
-    { t: 1, frame: "girl/head-talk" },
-    { t: 1.3, frame: "girl/head" },
-  ];
-  const flush = [
-    { t: 0, color: "#ffd0c0" },
-    { t: 2, color: "#ffd0c0" },
-  ];
-  const jacketOn = { "全身/羽绒服": { opacity: [k(0, 255), k(2, 255)] } };
-  return {
-    "1daiji_re": anim(2, breathe(2, 1.4), {
-      "全身/armR": {
-        angle: [k(0, 20), k(0.25, 130), k(0.5, 100), k(0.75, 130), k(1, 100), k(1.25, 130), k(1.5, 100), k(2, 20)],
-      },
-      "全身/head": { frame: hotHead, color: flush },
-      "全身/汗": { opacity: [k(0, 0), k(0.5, 255), k(1.5, 255), k(2, 0)], y: [k(0, 330), k(2, 300)] },
-    }),
-    "3tuoxie": anim(2, breathe(2, 0.8), {
-      "全身/legL": { angle: [k(0, 0), k(0.5, 10), k(1, 0), k(2, 0)] },
-      "全身/legR": { angle: [k(0, 0), k(1, 0), k(1.5, -10), k(2, 0)] },
-      "全身/armR": { angle: [k(0, 20), k(1, 100), k(2, 20)] },
-    }),
-    "4bing": anim(1.5, freeze(1.5)),
-    "5daiji_bing": anim(1.5, frozen(1.5)),
-    "6jiedong": anim(1.5, thaw(1.5)),
-    "7daiji_leng": anim(1, shiver("girl", 1)),
-    "8chuanyifu": anim(2, breathe(2, 1), jacketOn, { "全身/head": { frame: [{ t: 0, frame: "girl/head" }] } }),
-    "9baozha": anim(1, blast("girl", 1)),
-  };
-}
+const SOOT = [
+  { t: 0, color: "#ffffff" },
+  { t: 0.15, color: "#3a3a3a" },
+];
 
 function girl(): NodeData {
-  const body = PARTS_AT.body;
+  const body = bodyBox(GIRL);
   const overlays: NodeData[] = [
-    pic("上衣", "island/top", body.x, body.y + 14, 134, 120),
-    pic("羽绒服", "island/jacket", body.x, body.y + 10, 200, 200, { opacity: 0 }),
-    pic("汗", "island/sweat", 60, 330, 30, 40, { opacity: 0 }),
-    pic("冰", "island/ice", 0, 190, 260, 420, { opacity: 0 }),
+    pic("上衣", "island/top", body.x, body.y + 4, body.width * 1.08, body.height * 0.8),
+    pic("羽绒服", "island/jacket", body.x, body.y, body.width * 1.6, body.height * 1.5, { opacity: 0 }),
+    pic("汗", "island/sweat", 34, GIRL.height - 20, 22, 30, { opacity: 0 }),
   ];
+  const sweat = {
+    [`${P.figure}/汗`]: { opacity: spread(2, [0, 255, 255, 0]), y: spread(2, [GIRL.height - 20, GIRL.height - 44]) },
+  };
+  const jacket = { [`${P.figure}/羽绒服`]: { opacity: hold(255) } };
+  const person = castNode(GIRL, {
+    name: "动画",
+    y: -190,
+    scale: 1.65,
+    start: "1daiji_re",
+    overlays,
+    animations: {
+      // Hot: she fans herself with one hand and complains.
+      "1daiji_re": {
+        from: "idle",
+        duration: 2,
+        add: {
+          ...sweat,
+          [P.armR]: { angle: spread(2, [20, 130, 100, 130, 100, 130, 100, 20]) },
+          [P.head]: {
+            frame: [0, 0.3, 1, 1.3].map((t, i) => ({ t, frame: `story/girl/head${i % 2 ? "" : "-talk"}` })),
+            color: [{ t: 0, color: "#ffc8b8" }],
+          },
+        },
+      },
+      "3tuoxie": {
+        from: "idle",
+        add: { [P.legL]: { angle: spread(2.4, [0, 10, 0, 0]) }, [P.legR]: { angle: spread(2.4, [0, 0, -10, 0]) } },
+      },
+      "4bing": { from: "freeze" },
+      "5daiji_bing": { from: "freeze", use: "held", duration: 1.5 },
+      "6jiedong": { from: "freeze", use: "reversed" },
+      "7daiji_leng": { from: "shiver" },
+      "8chuanyifu": { from: "idle", add: jacket },
+      "9baozha": {
+        from: "surprise",
+        add: Object.fromEntries([P.head, P.body, P.armL, P.armR, P.legL, P.legR].map((p) => [p, { color: SOOT }])),
+      },
+    },
+  });
   return {
     name: "角色",
     x: -40,
@@ -106,18 +104,18 @@ function girl(): NodeData {
       {
         type: "guDaoQiuSheng_role",
         props: {
-          shangYi: { node: "items/角色/动画/全身/上衣" },
+          shangYi: { node: "items/角色/动画/figure/上衣" },
           waZi: { node: "items/袜子" },
           bar: { component: "Sprite", node: "体温计/bar" },
           tiWenNum: { component: "Label", node: "体温计/num" },
         },
       },
     ],
-    children: [
-      { ...personNode("动画", "girl", girlAnimations(), { defaultAnimation: "1daiji_re", overlays }), y: -190 },
-    ],
+    children: [person],
   };
 }
+
+const k = (t: number, v: number) => ({ t, v, easing: "sineInOut" as const });
 
 const FLAKES = Array.from({ length: 14 }, (_, i) => ({
   x: -330 + ((i * 151) % 660),
@@ -166,8 +164,8 @@ function items(): NodeData {
       },
     ],
     children: [
-      pic("背景-冬天", "island/winter", 0, 0, 720, 1280),
-      pic("背景-夏天", "island/summer", 0, 0, 720, 1280),
+      pic("背景-冬天", "island/winter", 0, 0, 720, 1700),
+      pic("背景-夏天", "island/summer", 0, 0, 720, 1700),
       spot("大海", 0, 90, 720, 220, { components: [boxShape(720, 200)] }),
       pic("钱箱", "emoji:money-bag", 218, 60, 100, 100, {
         active: false,
@@ -206,7 +204,7 @@ function items(): NodeData {
         ],
         children: [pic("pic", "emoji:tropical-fish", 0, 0, 100, 100)],
       },
-      pic("椰子树", "emoji:palm-tree", 255, 40, 280, 380, {
+      pic("椰子树", "emoji:palm-tree", 255, 20, 260, 350, {
         components: [
           polygonShape([
             [-70, -190],
@@ -426,12 +424,12 @@ export function islandPrefab(shell: StoryShell): PrefabData {
     pause: pauseButton("guDaoQiuSheng_back"),
     hint: { text: HINT },
     answer: { text: ANSWER },
-    frames: [...ISLAND_FRAMES, ...personFrames("girl", GIRL)],
+    frames: [...ISLAND_FRAMES, ...GIRL.frames],
     clips: ISLAND_CUES,
     children: [
       items(),
       {
-        ...pic("体温计", "island/thermo", 300, 330, 90, 300, { zIndex: 2 }),
+        ...pic("体温计", "island/thermo", 305, 400, 90, 300, { zIndex: 2 }),
         children: [
           {
             name: "bar",
@@ -457,7 +455,7 @@ export function islandPrefab(shell: StoryShell): PrefabData {
         ],
       },
       {
-        ...spot("点击", 0, 0, 720, 1280, { zIndex: 5 }),
+        ...spot("点击", 0, 0, 720, 1700, { zIndex: 5 }),
         components: [{ type: "guDaoQiuSheng_click" }],
         children: [tapRing("fx")],
       },

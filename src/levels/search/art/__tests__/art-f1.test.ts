@@ -2,7 +2,8 @@
 // the found lists, sit where a pan position shows them, and every frame they name exists and parses.
 import { createRequire } from "node:module";
 import { describe, expect, it } from "vitest";
-import { PAN_RANGES, pictureSize, reachableRect } from "../common";
+import { pictureSize, reachableRect } from "../../../../art/place";
+import { levelInfo } from "../../descriptors";
 import guimi from "../guimi";
 import jiebian from "../jiebian";
 import keren from "../keren";
@@ -142,16 +143,16 @@ describe.each(THEMES)("$level art", ({ suffix, art, level, labels, props }) => {
       expect(art.items).toHaveLength(labels);
       expect(new Set(art.items.map((i) => i.label)).size).toBe(labels);
     } else expect(art.items.map((i) => i.label)).toEqual(labels);
-    expect({ width: art.width, height: art.height }).toEqual(pictureSize(suffix));
+    expect({ width: art.width, height: art.height }).toEqual(pictureSize(levelInfo(suffix), PICTURE_WINDOW));
     expect(art.backgroundSvg).toContain(`viewBox="0 0 ${art.width} ${art.height}"`);
     for (const p of props) expect(art.props[p], p).toBeDefined();
     for (const t of [art.tip, art.hint, art.answer]) expect(t.length).toBeGreaterThan(4);
   });
 
   it("covers the whole window at every end of its pan", () => {
-    const r = PAN_RANGES[suffix]!;
-    for (const px of r.x ?? [0])
-      for (const py of r.y ?? [0]) {
+    const r = levelInfo(suffix);
+    for (const px of r.panX ?? [0])
+      for (const py of r.panY ?? [0]) {
         // A picture centre at (px, py) shows picture points within half a window of (−px, −py).
         expect(Math.abs(px) + PICTURE_WINDOW.width / 2, `x ${px}`).toBeLessThanOrEqual(art.width / 2);
         expect(Math.abs(py) + PICTURE_WINDOW.height / 2, `y ${py}`).toBeLessThanOrEqual(art.height / 2);
@@ -159,7 +160,7 @@ describe.each(THEMES)("$level art", ({ suffix, art, level, labels, props }) => {
   });
 
   it("keeps every item inside the area some pan position shows", () => {
-    const r = reachableRect(suffix, art.width, art.height);
+    const r = reachableRect(levelInfo(suffix), PICTURE_WINDOW, art.width, art.height);
     const margin = 30;
     const outside = art.items
       .filter((i) => {

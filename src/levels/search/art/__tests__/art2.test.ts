@@ -105,8 +105,9 @@ describe.each(CATALOGUE)("$level art", ({ suffix, art, level, x, y, labels }) =>
   it("lists the catalogue's things in order, on a picture sized to the pan travel", () => {
     expect(art.level).toBe(level);
     expect(art.items.map((i) => i.label)).toEqual(labels);
-    expect(art.width).toBe(720 + (x ? x[1] - x[0] : 0));
-    expect(art.height).toBe(860 + (y ? y[1] - y[0] : 0));
+    // Centred on the pan origin, so a lopsided range takes twice its far end.
+    expect(art.width).toBe(720 + (x ? 2 * Math.max(-x[0], x[1]) : 0));
+    expect(art.height).toBe(860 + (y ? 2 * Math.max(-y[0], y[1]) : 0));
     for (const t of [art.tip, art.hint, art.answer]) expect(t.length).toBeGreaterThan(4);
     for (const label of labels) expect(art.answer).toContain(label);
   });

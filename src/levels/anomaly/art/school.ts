@@ -213,6 +213,18 @@ const chalkFace = frame(
     text(240, 282, "回头看", { size: 30, fill: "#ffb3b3" }),
 );
 
+/** The chalk face on a piece of board, for its slot in the found list. */
+const chalkCard = frame(
+  F("chalk-card"),
+  120,
+  120,
+  rect(0, 0, 120, 120, "#27493a", { rx: 12 }) +
+    circle(60, 56, 38, "none", { stroke: "#f4f4f4", sw: 5 }) +
+    circle(46, 48, 6, "#f4f4f4") +
+    circle(74, 48, 6, "#f4f4f4") +
+    path("M40 76 Q60 60 80 76", "none", { stroke: "#f4f4f4", sw: 5 }),
+);
+
 const wipeMark = frame(
   F("wipe-mark"),
   140,
@@ -239,6 +251,7 @@ export const SCHOOL_FRAMES = [
   eraser,
   scribbles,
   chalkFace,
+  chalkCard,
   wipeMark,
   desk,
 ];
@@ -251,7 +264,7 @@ const CLASS = `${SCENES}/classroom`;
 const spot = (s: SpotData) => s;
 export const SCHOOL_SPOTS = {
   button: spot({ name: "电梯按钮", x: 250, y: -30, w: 96, h: 96, frame: F("eye-button") }),
-  face: spot({ name: "黑板上的脸", x: 0, y: 0, w: 220, h: 220, frame: F("chalk-face") }),
+  face: spot({ name: "黑板上的脸", x: 0, y: 0, w: 220, h: 220, frame: F("chalk-card") }),
   monster: spot({ name: "窗外怪物", x: 320, y: 190, w: 170, h: 170, frame: "emoji:ogre", active: false }),
   faceless: spot({ name: "无脸同学", x: 110, y: -340, w: 120, h: 140, frame: "emoji:bust-in-silhouette" }),
   clock: spot({ name: "反字时钟", x: 40, y: 470, w: 100, h: 100, frame: F("clock") }),

@@ -523,6 +523,10 @@ export class Node {
   emit(type: string, ...args: unknown[]): void {
     this._events?.emit(type, ...args);
   }
+  /** Live listeners on this node, for leak checks. */
+  get listenerCount(): number {
+    return this._events?.count() ?? 0;
+  }
   hasEventListener(type: string): boolean {
     return !!this._events?.has(type);
   }

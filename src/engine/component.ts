@@ -1,8 +1,9 @@
 // Components: behaviour attached to nodes, with the lifecycle load, enable, start, update, disable, destroy,
 // and timers owned by the component (cancelled when it is destroyed, paused while it is disabled).
 import type { Node } from "./node";
+import { isClipper, isRenderable } from "./render/context";
 import { currentGame } from "./runtime";
-import type { TimerCallback } from "./scheduler";
+import { ENDED_TIMER, type TimerCallback, type TimerHandle } from "./scheduler";
 
 export type ComponentClass<T extends Component = Component> = new () => T;
 
@@ -96,19 +97,24 @@ export class Component {
   }
 
   // ---- timers ----------------------------------------------------------------------------
-  /** Repeating timer: first call after `delay` (or `interval` when no delay), then every `interval`; runs repeat + 1 times. */
-  schedule(fn: TimerCallback, interval = 0, repeat = Number.POSITIVE_INFINITY, delay = 0): void {
-    if (this._destroyed) return;
+  /**
+   * Repeating timer: first call after `delay` (or `interval` when no delay), then every `interval`; runs
+   * repeat + 1 times. The handle cancels this timer alone and tells when it ends.
+   */
+  schedule(fn: TimerCallback, interval = 0, repeat = Number.POSITIVE_INFINITY, delay = 0): TimerHandle {
+    if (this._destroyed) return ENDED_TIMER;
     const s = currentGame().scheduler;
-    s.schedule(this, fn, interval, repeat, delay);
+    const h = s.schedule(this, fn, interval, repeat, delay);
     // Set while disabled (or before the first enable), it waits like the component's other timers.
     if (!this._enabledInHierarchy) s.pauseTarget(this);
+    return h;
   }
-  scheduleOnce(fn: TimerCallback, delay = 0): void {
-    if (this._destroyed) return;
+  scheduleOnce(fn: TimerCallback, delay = 0): TimerHandle {
+    if (this._destroyed) return ENDED_TIMER;
     const s = currentGame().scheduler;
-    s.schedule(this, fn, 0, 0, delay, true);
+    const h = s.schedule(this, fn, 0, 0, delay, true);
     if (!this._enabledInHierarchy) s.pauseTarget(this);
+    return h;
   }
   unschedule(fn: TimerCallback): void {
     currentGame().scheduler.unschedule(this, fn);
@@ -133,14 +139,21 @@ export class Component {
       if (this._destroyed || !this.node.activeInHierarchy || !this._enabled) return;
     }
     this._enabledInHierarchy = true;
+    this._drawingChanged();
     game.scheduler.resumeTarget(this);
     if (this.onEnable) game.guard(this, "onEnable", () => this.onEnable!());
     if (this._enabledInHierarchy) game._componentEnabled(this);
   }
 
+  /** A component that draws or clips shows or hides with its enabled state. */
+  private _drawingChanged(): void {
+    if (isRenderable(this) || isClipper(this)) this.node.markRenderDirty();
+  }
+
   _deactivate(): void {
     if (!this._enabledInHierarchy) return;
     this._enabledInHierarchy = false;
+    this._drawingChanged();
     const game = currentGame();
     game.scheduler.pauseTarget(this);
     game._componentDisabled(this);

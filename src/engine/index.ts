@@ -33,6 +33,7 @@ export * from "./ui/handlers";
 export * from "./ui/layout";
 export * from "./ui/mask";
 export * from "./ui/page-view";
+export * from "./ui/pan-zoom-view";
 export * from "./ui/scroll-view";
 export * from "./ui/toggle";
 export * from "./ui/toggle-container";

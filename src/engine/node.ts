@@ -8,6 +8,44 @@ import { maybeCurrentGame } from "./runtime";
 
 let transformEpoch = 1;
 
+// What the renderer needs to know to skip work: `paintEpoch` moves whenever anything drawn changes (the host
+// draws a frame only when it moved), and each changed node stamps itself and its ancestors with `drawStamp`, the
+// number of the frame about to be drawn, so a subtree knows whether it changed since it was last drawn.
+let paintEpoch = 1;
+let drawStamp = 1;
+/** Nodes changed since the last drawn frame, for working out which part of the screen to draw again. */
+const changedNodes: Node[] = [];
+/** Changes that cannot be placed on screen (a plain object tweened, a host image decoded): draw everything. */
+let wholeScreen = true;
+
+/** Counts every change that shows on screen; equal values mean nothing visible changed in between. */
+export function paintVersion(): number {
+  return paintEpoch;
+}
+
+/** Asks for a full redraw on the next frame, for a change that belongs to no node. */
+export function requestRedraw(): void {
+  paintEpoch++;
+  wholeScreen = true;
+}
+
+/** The frame number changes are stamped with (the next frame to be drawn). */
+export function currentDrawStamp(): number {
+  return drawStamp;
+}
+
+/**
+ * Called by the renderer once a frame is drawn: hands over the nodes changed since the frame before and
+ * whether some change belonged to no node, and starts the next stamp.
+ */
+export function takePaintChanges(): { nodes: Node[]; whole: boolean } {
+  const nodes = changedNodes.splice(0);
+  const whole = wholeScreen;
+  wholeScreen = false;
+  drawStamp++;
+  return { nodes, whole };
+}
+
 /** Touch and size events a node can emit; touch events carry a `TouchEvent`. */
 export const NodeEvent = {
   TOUCH_START: "touchstart",
@@ -42,8 +80,14 @@ export class Node {
   private _zIndex = 0;
   private _active = true;
   private _activeInHierarchy = false;
-  opacity = 255;
+  private _opacity = 255;
   private _color: Color = { ...WHITE };
+  /** The draw stamp of the last change inside this subtree, this node's own transform excepted. */
+  _paintStamp = 0;
+  /** The draw stamp at which this node was last listed as changed. */
+  private _listedStamp = 0;
+  /** Renderer-owned data (a cached bitmap of the subtree, where it was drawn). */
+  _render: unknown = null;
   private _events: EventTargetList | null = null;
   /** Components with a clean-up registered for their listeners on this node. */
   private _listenerOwners: Set<unknown> | null = null;
@@ -65,6 +109,7 @@ export class Node {
     if (v !== this._x) {
       this._x = v;
       transformEpoch++;
+      this._moved();
     }
   }
   get y(): number {
@@ -74,6 +119,7 @@ export class Node {
     if (v !== this._y) {
       this._y = v;
       transformEpoch++;
+      this._moved();
     }
   }
   /** Degrees, counter-clockwise. */
@@ -84,6 +130,7 @@ export class Node {
     if (v !== this._angle) {
       this._angle = v;
       transformEpoch++;
+      this._moved();
     }
   }
   get scaleX(): number {
@@ -93,6 +140,7 @@ export class Node {
     if (v !== this._scaleX) {
       this._scaleX = v;
       transformEpoch++;
+      this._moved();
     }
   }
   get scaleY(): number {
@@ -102,6 +150,7 @@ export class Node {
     if (v !== this._scaleY) {
       this._scaleY = v;
       transformEpoch++;
+      this._moved();
     }
   }
   /** Uniform scale; reads scaleX. */
@@ -133,6 +182,7 @@ export class Node {
     if (v !== this._width) {
       this._width = v;
       transformEpoch++;
+      this.markRenderDirty();
       this._events?.emit(NodeEvent.SIZE_CHANGED);
     }
   }
@@ -143,6 +193,7 @@ export class Node {
     if (v !== this._height) {
       this._height = v;
       transformEpoch++;
+      this.markRenderDirty();
       this._events?.emit(NodeEvent.SIZE_CHANGED);
     }
   }
@@ -154,26 +205,71 @@ export class Node {
     return this._anchorX;
   }
   set anchorX(v: number) {
+    if (v === this._anchorX) return;
     this._anchorX = v;
     transformEpoch++;
+    this.markRenderDirty();
   }
   get anchorY(): number {
     return this._anchorY;
   }
   set anchorY(v: number) {
+    if (v === this._anchorY) return;
     this._anchorY = v;
     transformEpoch++;
+    this.markRenderDirty();
   }
   setAnchor(ax: number, ay: number): void {
     this.anchorX = ax;
     this.anchorY = ay;
   }
 
+  /** 0–255; it multiplies down the subtree. */
+  get opacity(): number {
+    return this._opacity;
+  }
+  set opacity(v: number) {
+    if (v === this._opacity) return;
+    this._opacity = v;
+    this.markRenderDirty();
+  }
+
   get color(): Color {
     return this._color;
   }
   set color(c: Color) {
-    this._color = { r: c.r, g: c.g, b: c.b, a: c.a ?? 255 };
+    const o = this._color;
+    const a = c.a ?? 255;
+    if (o.r === c.r && o.g === c.g && o.b === c.b && o.a === a) return;
+    this._color = { r: c.r, g: c.g, b: c.b, a };
+    this.markRenderDirty();
+  }
+
+  // ---- what the renderer is told -------------------------------------------------------------
+  /**
+   * Tells the renderer that what this node draws changed. Node and built-in component setters call it; a
+   * component that draws by itself (a custom `render`) calls it whenever its drawing changes.
+   */
+  markRenderDirty(): void {
+    paintEpoch++;
+    const stamp = drawStamp;
+    if (this._listedStamp !== stamp) {
+      this._listedStamp = stamp;
+      changedNodes.push(this);
+    }
+    // Ancestors of a stamped node are stamped already (every stamping walks to the root).
+    for (let n: Node | null = this; n && n._paintStamp !== stamp; n = n.parent) n._paintStamp = stamp;
+  }
+
+  /** The node moved, turned or scaled: its own drawing is the same, the picture it is part of is not. */
+  private _moved(): void {
+    paintEpoch++;
+    const stamp = drawStamp;
+    if (this._listedStamp !== stamp) {
+      this._listedStamp = stamp;
+      changedNodes.push(this);
+    }
+    for (let n = this.parent; n && n._paintStamp !== stamp; n = n.parent) n._paintStamp = stamp;
   }
 
   /** Drawing order among siblings: higher draws later (above); ties keep child order. */
@@ -183,12 +279,16 @@ export class Node {
   set zIndex(v: number) {
     if (v !== this._zIndex) {
       this._zIndex = v;
-      if (this.parent) this.parent._sorted = null;
+      if (this.parent) {
+        this.parent._sorted = null;
+        this.parent.markRenderDirty();
+      }
     }
   }
 
   _invalidateOrder(): void {
     this._sorted = null;
+    this.markRenderDirty();
   }
 
   /** Children in drawing order (zIndex, then child order). */
@@ -266,6 +366,7 @@ export class Node {
   set active(v: boolean) {
     if (v === this._active) return;
     this._active = v;
+    this._moved();
     const parentOn = this.parent ? this.parent._activeInHierarchy : false;
     if (parentOn) this.setActiveInHierarchy(v);
     this._events?.emit(NodeEvent.ACTIVE_CHANGED, v);
@@ -280,6 +381,7 @@ export class Node {
     this.children.splice(Math.max(0, Math.min(index, this.children.length)), 0, child);
     this._sorted = null;
     transformEpoch++;
+    child._moved();
     if (this._activeInHierarchy && child._active) child.setActiveInHierarchy(true);
   }
 
@@ -287,6 +389,7 @@ export class Node {
     const p = this.parent;
     if (!p) return;
     if (this._activeInHierarchy) this.setActiveInHierarchy(false);
+    this._moved();
     const i = p.children.indexOf(this);
     if (i >= 0) p.children.splice(i, 1);
     p._sorted = null;
@@ -335,6 +438,7 @@ export class Node {
     kids.splice(from, 1);
     kids.splice(Math.max(0, Math.min(i < 0 ? kids.length : i, kids.length)), 0, this);
     p._sorted = null;
+    p.markRenderDirty();
   }
 
   /** Path from the scene root, names joined with "/". */
@@ -375,6 +479,15 @@ export class Node {
     return null;
   }
 
+  /** The component on this node or on its nearest ancestor that has one: a lookup that needs no fixed depth. */
+  getComponentInParent<T extends Component>(cls: ComponentClass<T> | string): T | null {
+    for (let n: Node | null = this; n; n = n.parent) {
+      const c = n.getComponent(cls);
+      if (c) return c;
+    }
+    return null;
+  }
+
   getComponentsInChildren<T extends Component>(cls: ComponentClass<T> | string, out: T[] = []): T[] {
     out.push(...this.getComponents(cls));
     for (const ch of this.children) ch.getComponentsInChildren(cls, out);
@@ -409,6 +522,10 @@ export class Node {
   }
   emit(type: string, ...args: unknown[]): void {
     this._events?.emit(type, ...args);
+  }
+  /** Live listeners on this node, for leak checks. */
+  get listenerCount(): number {
+    return this._events?.count() ?? 0;
   }
   hasEventListener(type: string): boolean {
     return !!this._events?.has(type);

@@ -2,6 +2,21 @@
 // advanced in frame N + 1, so a timer set inside a frame never fires in that same frame.
 export type TimerCallback = (dt: number) => void;
 
+/**
+ * One timer, as its creator holds it: cancel it alone, or learn when it ends. `completed` is true when it ran
+ * its last time, false when it was cancelled, unscheduled or ended with its owner.
+ */
+export interface TimerHandle {
+  /** Stops this timer only; the owner's other timers run on. */
+  cancel(): void;
+  /** Still waiting to run (again). */
+  readonly pending: boolean;
+  /** Calls `fn` once when the timer ends (at once if it has ended). */
+  onDone(fn: (completed: boolean) => void): TimerHandle;
+  /** Resolves when the timer ends. */
+  done(): Promise<boolean>;
+}
+
 interface Timer {
   target: object | null;
   fn: TimerCallback;
@@ -12,7 +27,23 @@ interface Timer {
   wait: number;
   born: number;
   dead: boolean;
+  /** How it ended, once it has: true ran out, false cancelled. */
+  ended: boolean | null;
+  /** Waiting for the end; null until someone asks. */
+  ends: ((completed: boolean) => void)[] | null;
+  handle: TimerHandle | null;
 }
+
+/** A handle that is over before it began (a timer asked of a destroyed component). */
+export const ENDED_TIMER: TimerHandle = {
+  cancel() {},
+  pending: false,
+  onDone(fn) {
+    fn(false);
+    return this;
+  },
+  done: () => Promise.resolve(false),
+};
 
 /** Upper bound of catch-up runs of one timer in one frame, so a tiny interval cannot stall a frame. */
 const MAX_RUNS_PER_FRAME = 64;
@@ -32,33 +63,35 @@ export class Scheduler {
     this.frame = frame;
   }
 
-  schedule(target: object, fn: TimerCallback, interval: number, repeat: number, delay: number, once = false): void {
+  /** Schedules `fn` for `target`; the handle is that of the timer already pending for `fn`, if there is one. */
+  schedule(
+    target: object,
+    fn: TimerCallback,
+    interval: number,
+    repeat: number,
+    delay: number,
+    once = false,
+  ): TimerHandle {
     const own = this.byTarget.get(target);
     const same = own?.find((t) => t.fn === fn && !t.dead);
     // One timer per callback: scheduling it again only changes a repeating timer's interval, so a second
     // scheduleOnce of a pending callback cannot make it run twice.
     if (same) {
       if (!once) same.interval = Math.max(0, interval);
-      return;
+      return this.handleOf(same);
     }
-    const t: Timer = {
-      target,
-      fn,
-      interval: Math.max(0, interval),
-      repeat: once ? 0 : repeat,
-      wait: delay > 0 ? delay : once ? 0 : Math.max(0, interval),
-      born: this.frame,
-      dead: false,
-    };
+    const t = this.timer(target, fn, Math.max(0, interval), once ? 0 : repeat);
+    t.wait = delay > 0 ? delay : once ? 0 : t.interval;
     this.timers.push(t);
     if (own) own.push(t);
     else this.byTarget.set(target, [t]);
+    return this.handleOf(t);
   }
 
   unschedule(target: object, fn: TimerCallback): void {
     const own = this.byTarget.get(target);
     if (!own) return;
-    for (const t of own) if (t.fn === fn) t.dead = true;
+    for (const t of own) if (t.fn === fn) this.kill(t, false);
     this.byTarget.set(
       target,
       own.filter((t) => !t.dead),
@@ -68,9 +101,9 @@ export class Scheduler {
   unscheduleAll(target: object): void {
     const own = this.byTarget.get(target);
     if (!own) return;
-    for (const t of own) t.dead = true;
     this.byTarget.delete(target);
     this.paused.delete(target);
+    for (const t of own) this.kill(t, false);
   }
 
   isScheduled(target: object, fn: TimerCallback): boolean {
@@ -87,22 +120,15 @@ export class Scheduler {
   /** A plain timer in milliseconds that belongs to no component and outlives any of them. */
   setTimeout(fn: () => void, ms: number): number {
     const id = this.nextPlainId++;
-    const t: Timer = {
-      target: null,
-      fn: () => fn(),
-      interval: 0,
-      repeat: 0,
-      wait: ms / 1000,
-      born: this.frame,
-      dead: false,
-    };
+    const t = this.timer(null, () => fn(), 0, 0);
+    t.wait = ms / 1000;
     this.plain.set(id, t);
     this.timers.push(t);
     return id;
   }
   clearTimeout(id: number): void {
     const t = this.plain.get(id);
-    if (t) t.dead = true;
+    if (t) this.kill(t, false);
     this.plain.delete(id);
   }
 
@@ -139,6 +165,7 @@ export class Scheduler {
       if (t.dead) {
         dead++;
         if (t.target) this.dropFromTarget(t);
+        if (t.ended === null) this.settle(t, true);
       }
     }
     if (dead > 0 || list.length !== n) this.timers = list.filter((t) => !t.dead);
@@ -148,6 +175,65 @@ export class Scheduler {
   /** Live timers, for tests and the frame benchmark. */
   get count(): number {
     return this.timers.filter((t) => !t.dead).length;
+  }
+
+  private timer(target: object | null, fn: TimerCallback, interval: number, repeat: number): Timer {
+    return {
+      target,
+      fn,
+      interval,
+      repeat,
+      wait: 0,
+      born: this.frame,
+      dead: false,
+      ended: null,
+      ends: null,
+      handle: null,
+    };
+  }
+
+  /** Ends a timer that has not run out. */
+  private kill(t: Timer, completed: boolean): void {
+    t.dead = true;
+    if (t.ended === null) this.settle(t, completed);
+  }
+
+  private settle(t: Timer, completed: boolean): void {
+    t.ended = completed;
+    const ends = t.ends;
+    t.ends = null;
+    if (!ends) return;
+    for (const fn of ends)
+      if (!this.onError) fn(completed);
+      else
+        try {
+          fn(completed);
+        } catch (e) {
+          this.onError(e);
+        }
+  }
+
+  private handleOf(t: Timer): TimerHandle {
+    if (t.handle) return t.handle;
+    const scheduler = this;
+    const handle: TimerHandle = {
+      cancel() {
+        if (t.dead) return;
+        scheduler.kill(t, false);
+        if (t.target) scheduler.dropFromTarget(t);
+      },
+      get pending() {
+        return !t.dead;
+      },
+      onDone(fn) {
+        if (t.ended !== null) fn(t.ended);
+        else (t.ends ??= []).push(fn);
+        return handle;
+      },
+      done: () => new Promise<boolean>((resolve) => handle.onDone(resolve)),
+    };
+    t.handle = handle;
+    return handle;
   }
 
   private dropFromTarget(t: Timer): void {

@@ -3,7 +3,7 @@
 // A tween whose target is a node (or a component) pauses while that node is inactive and ends when it is destroyed.
 import { Component } from "./component";
 import { type EasingFn, type EasingName, easings } from "./easing";
-import { Node } from "./node";
+import { Node, requestRedraw } from "./node";
 import { currentGame } from "./runtime";
 
 type Props = Record<string, number>;
@@ -13,6 +13,16 @@ let advancing: Tween | null = null;
 const stoppedMidway = () => advancing !== null && !advancing.running;
 export interface TweenOpts {
   easing?: EasingName | EasingFn;
+}
+
+/**
+ * A tweened node tells the renderer through its setters; a component may draw the field it tweens, so its node
+ * is marked; a plain object's change cannot be placed on screen, so it redraws everything.
+ */
+function showChange(t: object | null): void {
+  if (t instanceof Node) return;
+  if (t instanceof Component) t.node?.markRenderDirty();
+  else requestRedraw();
 }
 
 /** One step of a tween; update returns the time left over once it is done, or -1 while it runs. */
@@ -61,6 +71,7 @@ class PropsAct extends Act {
         const s = starts[i]!;
         t[keys[i]!] = s + (ends[i]! - s) * k;
       }
+    showChange(t);
     return done ? e - d : -1;
   }
 }
@@ -97,6 +108,7 @@ class SetAct extends Act {
   reset(): void {}
   update(dt: number): number {
     Object.assign(this.target as object, this.props);
+    showChange(this.target);
     return dt;
   }
 }
@@ -206,6 +218,9 @@ export class Tween<T extends object = object> {
   owner: Node | null = null;
   running = false;
   born = 0;
+  /** How the last run ended: true finished, false stopped; null while running or never started. */
+  private ended: boolean | null = null;
+  private ends: ((completed: boolean) => void)[] | null = null;
 
   constructor(readonly target: T | null = null) {
     if (target instanceof Node) this.owner = target;
@@ -261,12 +276,41 @@ export class Tween<T extends object = object> {
     if (this.target) this.root.bind(this.target);
     this.root.reset();
     this.running = true;
+    this.ended = null;
     currentGame().tweens.add(this);
     return this;
   }
   stop(): this {
-    this.running = false;
+    this._end(false);
     return this;
+  }
+  /** The same as `stop`, under the name timer handles use. */
+  cancel(): void {
+    this._end(false);
+  }
+
+  /**
+   * Calls `fn` once when this run ends: `true` when it played to its end, `false` when it was stopped (or its
+   * node destroyed). At once if the tween has already ended.
+   */
+  onDone(fn: (completed: boolean) => void): this {
+    if (!this.running && this.ended !== null) fn(this.ended);
+    else (this.ends ??= []).push(fn);
+    return this;
+  }
+  /** Resolves when this run ends, with what `onDone` would get. */
+  done(): Promise<boolean> {
+    return new Promise((resolve) => this.onDone(resolve));
+  }
+
+  /** Ends the run: finished or stopped. */
+  _end(completed: boolean): void {
+    if (!this.running) return;
+    this.running = false;
+    this.ended = completed;
+    const ends = this.ends;
+    this.ends = null;
+    if (ends) for (const fn of ends) fn(completed);
   }
 
   /** Advances the tween; false once it has finished or been stopped. */
@@ -274,11 +318,13 @@ export class Tween<T extends object = object> {
     if (!this.running || !this.root) return false;
     const outer = advancing;
     advancing = this;
+    let finished = false;
     try {
-      if (this.root.update(dt) >= 0) this.running = false;
+      finished = this.root.update(dt) >= 0;
     } finally {
       advancing = outer;
     }
+    if (finished) this._end(true);
     return this.running;
   }
 
@@ -324,7 +370,8 @@ export class TweenManager {
       if (t.born >= this.frame) continue;
       const o = t.owner;
       if (o && !o.activeInHierarchy) {
-        if (!o.isValid) t.running = false;
+        if (!o.isValid) this.end(t, false);
+        if (!t.running) finished++;
         continue;
       }
       let alive: boolean;
@@ -334,19 +381,30 @@ export class TweenManager {
           alive = t._advance(dt);
         } catch (e) {
           // A tween whose callback failed is stopped, so it does not fail again every frame.
-          t.running = false;
-          alive = false;
           this.onError(e);
+          this.end(t, false);
+          alive = false;
         }
       if (!alive) finished++;
     }
     if (finished > 0 || list.length !== n) this.list = this.list.filter((t) => t.running);
   }
   stopAllByTarget(target: object): void {
-    for (const t of this.list) if (t.target === target) t.running = false;
+    for (const t of this.list) if (t.target === target) this.end(t, false);
   }
   stopAllByOwner(node: Node): void {
-    for (const t of this.list) if (t.owner === node) t.running = false;
+    for (const t of this.list) if (t.owner === node) this.end(t, false);
+  }
+
+  /** Ends a tween; a failing end callback is reported like a failing tween step. */
+  private end(t: Tween, completed: boolean): void {
+    if (!this.onError) t._end(completed);
+    else
+      try {
+        t._end(completed);
+      } catch (e) {
+        this.onError(e);
+      }
   }
   get count(): number {
     return this.list.filter((t) => t.running).length;

@@ -34,6 +34,8 @@ export function windowSize(): { width: number; height: number } {
 
 export function createWebHost(game: Game, canvas: HTMLCanvasElement, opts: WebHostOptions = {}): WebHost {
   const renderer = new CanvasRenderer(game, canvas, opts);
+  // Scripts and browser tests reach the renderer through the game (a plain redraw to compare with).
+  game.services.set("renderer", renderer);
   const refit = () => {
     const s = windowSize();
     renderer.fit(s.width, s.height, window.devicePixelRatio || 1);

@@ -215,6 +215,8 @@ export class PictureStore {
   private waiting: (() => void)[] = [];
   /** How many rasterisations ran (a benchmark and a test read it). */
   rasterised = 0;
+  /** Called when a picture has decoded (or failed to), so what is on screen can be drawn again. */
+  onDecoded: (() => void) | null = null;
 
   constructor(private readonly warnSink: (text: string) => void) {}
 
@@ -262,6 +264,7 @@ export class PictureStore {
   /** @internal */
   loaded(p: Picture): void {
     this.loading.delete(p);
+    this.onDecoded?.();
     if (this.loading.size > 0) return;
     const w = this.waiting;
     this.waiting = [];

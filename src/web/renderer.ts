@@ -1,7 +1,17 @@
 // The Canvas 2D renderer: fits the canvas to the window and draws the running scene through the engine's
 // drawGame. The context handed to the engine follows the current transform, so a sprite's picture is
 // rasterised for the size it really covers on screen.
-import { drawGame, type Game, type RenderContext, type RenderHost, setTextMeasurer } from "../engine";
+import {
+  drawGame,
+  type Game,
+  type Node,
+  paintVersion,
+  type RenderContext,
+  type RenderHost,
+  requestRedraw,
+  setTextMeasurer,
+  takePaintChanges,
+} from "../engine";
 import { fitView, pageToDesign, type ViewLayout } from "../engine/view-fit";
 import { isPicture, PictureStore } from "./pictures";
 
@@ -183,6 +193,11 @@ export class CanvasRenderer {
   private readonly background: string;
   /** Frames drawn so far. */
   frames = 0;
+  /** Frames that had nothing new to show and were not drawn. */
+  skipped = 0;
+  /** The paint version and scene on screen; a frame is drawn only when one of them moved on. */
+  private shownVersion = -1;
+  private shownScene: Node | null = null;
 
   constructor(
     readonly game: Game,
@@ -195,6 +210,8 @@ export class CanvasRenderer {
     this.background = opts.background ?? "#000000";
     this.pictures = new PictureStore((t) => game.warn(t));
     this.pictures.attach(game.assets);
+    // A picture that finished decoding shows where sprites already wanted it.
+    this.pictures.onDecoded = () => requestRedraw();
     this.host = {
       tinted: (source, r, g, b) => (isPicture(source) ? source.tinted(r, g, b) : source),
     };
@@ -228,11 +245,35 @@ export class CanvasRenderer {
     c.dataset.designWidth = "720";
     this.layout = l;
     this.game.resize(l.visibleHeight);
+    // A resized canvas has lost its pixels.
+    this.invalidate();
     return l;
   }
 
-  /** Draws the current scene. */
-  draw(): void {
+  /** The next frame is drawn whole, whatever changed. */
+  invalidate(): void {
+    this.shownVersion = -1;
+  }
+
+  /** Draws the current scene if anything visible changed since the last frame; false when there was nothing to do. */
+  draw(): boolean {
+    if (this.shownVersion === paintVersion() && this.shownScene === this.game.scene) {
+      this.skipped++;
+      return false;
+    }
+    this.paint();
+    return true;
+  }
+
+  /** Draws the whole scene now, saving no work (what every frame looked like before frames were skipped). */
+  drawPlain(): void {
+    this.paint();
+  }
+
+  private paint(): void {
+    takePaintChanges();
+    this.shownVersion = paintVersion();
+    this.shownScene = this.game.scene;
     const raw = this.ctx.raw;
     const l = this.layout;
     raw.setTransform(1, 0, 0, 1, 0, 0);

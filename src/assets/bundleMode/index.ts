@@ -1,5 +1,6 @@
-// The level bundle "bundleMode": one module per level, named by the level name (e.g. ./嬛嬛想你.ts), each
-// `export default` a PrefabData. Every module is its own chunk, fetched the first time the level is opened.
+// The level bundle "bundleMode": one module per level, named by the level name (e.g. ./嬛嬛想你.ts), whose
+// `export default` is its PrefabData, made by one call to its kind's builder in ./kind/ (for instance
+// `export default searchLevel(art)`). Every module is its own chunk, fetched the first time the level is opened.
 import type { PrefabData, PrefabLoader } from "../../engine";
 
 const modules = import.meta.glob<{ default: PrefabData }>(["./*.ts", "!./index.ts", "!./*.test.ts"]);

@@ -1,12 +1,5 @@
-// "嬛嬛想你", a timed search level: its prefab, built from the picture of the theme.
-import "../../levels/search";
+// "嬛嬛想你", a timed search level.
 import art from "../../levels/search/art/xiangni";
-import { searchLevelPrefab } from "../../levels/search/prefab";
-import { adIconNode, hintButtonNode, hintPanelNode, tipBannerNode } from "../../shell/hint";
+import { searchLevel } from "./kind/search";
 
-export default searchLevelPrefab(art, {
-  hintPanel: hintPanelNode,
-  hintButton: hintButtonNode,
-  adIcon: () => adIconNode(),
-  tipBanner: (text) => tipBannerNode(text),
-});
+export default searchLevel(art);

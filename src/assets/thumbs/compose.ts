@@ -1,5 +1,6 @@
 // Composes a menu thumbnail as one SVG: a drawn backdrop plus emoji icons placed on it. Each icon's ids are
 // prefixed so the gradients of two icons in one picture never clash.
+import { svgDoc } from "../../art/svg";
 
 export const THUMB_SIZE = 180;
 
@@ -59,11 +60,12 @@ export function composeThumb(scene: ThumbScene, table: IconTable, missing: (icon
     const t = `translate(${ic.x} ${ic.y}) rotate(${-(ic.angle ?? 0)}) scale(${sx} ${k}) translate(${-e.w / 2} ${-e.h / 2})`;
     icons += `<g transform="${t}"${ic.opacity !== undefined ? ` opacity="${ic.opacity}"` : ""}>${e.body}</g>`;
   });
-  return (
-    `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 ${S} ${S}" width="${S}" height="${S}">` +
-    `<defs><linearGradient id="sky" x1="0" y1="0" x2="0" y2="1"><stop offset="0" stop-color="${scene.sky[0]}"/>` +
-    `<stop offset="1" stop-color="${scene.sky[1]}"/></linearGradient>` +
-    `<clipPath id="round"><rect width="${S}" height="${S}" rx="22"/></clipPath></defs>` +
-    `<g clip-path="url(#round)"><rect width="${S}" height="${S}" fill="url(#sky)"/>${scene.shapes ?? ""}${icons}${scene.over ?? ""}</g></svg>`
+  return svgDoc(
+    S,
+    S,
+    `<g clip-path="url(#round)"><rect width="${S}" height="${S}" fill="url(#sky)"/>${scene.shapes ?? ""}${icons}${scene.over ?? ""}</g>`,
+    `<linearGradient id="sky" x1="0" y1="0" x2="0" y2="1"><stop offset="0" stop-color="${scene.sky[0]}"/>` +
+      `<stop offset="1" stop-color="${scene.sky[1]}"/></linearGradient>` +
+      `<clipPath id="round"><rect width="${S}" height="${S}" rx="22"/></clipPath>`,
   );
 }

@@ -71,6 +71,7 @@ export class ParticleSystem extends Component {
 
   /** Starts over: clears every particle and emits again from the beginning. */
   resetSystem(): void {
+    if (this.particles.length) this.node?.markRenderDirty();
     this.particles.length = 0;
     this.emitting = true;
     this.finished = false;
@@ -95,6 +96,8 @@ export class ParticleSystem extends Component {
       if (this.particles.length >= this.totalParticles) this.owed = Math.min(this.owed, 1);
       if (this.duration >= 0 && this.elapsed >= this.duration) this.emitting = false;
     }
+    // Live particles move every frame: so does the picture.
+    if (this.particles.length) this.node.markRenderDirty();
     const gx = this.gravity.x;
     const gy = this.gravity.y;
     const ps = this.particles;
@@ -109,6 +112,7 @@ export class ParticleSystem extends Component {
       p.y += p.vy * dt;
       ps[w++] = p;
     }
+    if (w < ps.length) this.node.markRenderDirty();
     ps.length = w;
     if (!this.emitting && w === 0) {
       this.finished = true;

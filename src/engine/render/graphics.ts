@@ -43,26 +43,33 @@ export class Graphics extends Component {
     return this;
   }
 
+  /** Every path command changes what is drawn (and a mask's stencil): the renderer is told. */
+  private record(cmd: Cmd): void {
+    this.cmds.push(cmd);
+    this.node?.markRenderDirty();
+  }
+
   clear(): this {
+    if (this.cmds.length) this.node?.markRenderDirty();
     this.cmds = [];
     this.outlines = [];
     this.pathPolys = [];
     return this;
   }
   moveTo(x: number, y: number): this {
-    this.cmds.push({ op: "move", x, y });
+    this.record({ op: "move", x, y });
     this.pathPolys.push([{ x, y }]);
     this.pen = { x, y };
     return this;
   }
   lineTo(x: number, y: number): this {
-    this.cmds.push({ op: "line", x, y });
+    this.record({ op: "line", x, y });
     this.poly().push({ x, y });
     this.pen = { x, y };
     return this;
   }
   bezierCurveTo(c1x: number, c1y: number, c2x: number, c2y: number, x: number, y: number): this {
-    this.cmds.push({ op: "bezier", c1x, c1y, c2x, c2y, x, y });
+    this.record({ op: "bezier", c1x, c1y, c2x, c2y, x, y });
     const p = this.poly();
     const s = this.pen;
     for (let i = 1; i <= STEPS; i++) {
@@ -77,7 +84,7 @@ export class Graphics extends Component {
     return this;
   }
   quadraticCurveTo(cx: number, cy: number, x: number, y: number): this {
-    this.cmds.push({ op: "quad", cx, cy, x, y });
+    this.record({ op: "quad", cx, cy, x, y });
     const p = this.poly();
     const s = this.pen;
     for (let i = 1; i <= STEPS; i++) {
@@ -90,7 +97,7 @@ export class Graphics extends Component {
   }
   /** Angles in radians, counter-clockwise (y up). */
   arc(x: number, y: number, r: number, a0: number, a1: number, ccw = true): this {
-    this.cmds.push({ op: "arc", x, y, r, a0, a1, ccw });
+    this.record({ op: "arc", x, y, r, a0, a1, ccw });
     const p = this.poly();
     let span = a1 - a0;
     if (ccw && span < 0) span += Math.PI * 2;
@@ -107,7 +114,7 @@ export class Graphics extends Component {
     return this.ellipse(x, y, r, r);
   }
   ellipse(x: number, y: number, rx: number, ry: number): this {
-    this.cmds.push({ op: "ellipse", x, y, rx, ry });
+    this.record({ op: "ellipse", x, y, rx, ry });
     const poly: Vec2[] = [];
     for (let i = 0; i < 48; i++) {
       const a = (i / 48) * Math.PI * 2;
@@ -118,7 +125,7 @@ export class Graphics extends Component {
   }
   /** (x, y) is the bottom-left corner, y up. */
   rect(x: number, y: number, w: number, h: number): this {
-    this.cmds.push({ op: "rect", x, y, w, h });
+    this.record({ op: "rect", x, y, w, h });
     this.pathPolys.push([
       { x, y },
       { x: x + w, y },
@@ -141,17 +148,17 @@ export class Graphics extends Component {
     return this.close();
   }
   close(): this {
-    this.cmds.push({ op: "close" });
+    this.record({ op: "close" });
     return this;
   }
   fill(): this {
-    this.cmds.push({ op: "fill", style: cssColor(this.fillColor) });
+    this.record({ op: "fill", style: cssColor(this.fillColor) });
     this.outlines.push(...this.pathPolys.filter((p) => p.length > 2));
     this.pathPolys = [];
     return this;
   }
   stroke(): this {
-    this.cmds.push({
+    this.record({
       op: "stroke",
       style: cssColor(this.strokeColor),
       width: this.lineWidth,

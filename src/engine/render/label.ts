@@ -41,15 +41,94 @@ export type Overflow = "none" | "clamp" | "shrink" | "resize-height";
 export class Label extends Component {
   private _string = "";
   private _fontSize = 32;
-  lineHeight = 0;
-  horizontalAlign: HAlign = "center";
-  verticalAlign: VAlign = "center";
-  overflow: Overflow = "none";
-  enableWrap = false;
-  bold = false;
-  fontFamily = FONT_STACK;
-  outlineWidth = 0;
-  outlineColor = "#000000";
+  private _lineHeight: number = 0;
+  private _horizontalAlign: HAlign = "center";
+  private _verticalAlign: VAlign = "center";
+  private _overflow: Overflow = "none";
+  private _enableWrap: boolean = false;
+  private _bold: boolean = false;
+  private _fontFamily: string = FONT_STACK;
+  private _outlineWidth: number = 0;
+  private _outlineColor: string = "#000000";
+
+  // Each drawing property tells the renderer when it changes; the line breaks follow the font and the width.
+  /** 0 means 1.25 × the font size. */
+  get lineHeight(): number {
+    return this._lineHeight;
+  }
+  set lineHeight(v: number) {
+    if (v === this._lineHeight) return;
+    this._lineHeight = v;
+    this.changed();
+  }
+  get horizontalAlign(): HAlign {
+    return this._horizontalAlign;
+  }
+  set horizontalAlign(v: HAlign) {
+    if (v === this._horizontalAlign) return;
+    this._horizontalAlign = v;
+    this.changed();
+  }
+  get verticalAlign(): VAlign {
+    return this._verticalAlign;
+  }
+  set verticalAlign(v: VAlign) {
+    if (v === this._verticalAlign) return;
+    this._verticalAlign = v;
+    this.changed();
+  }
+  get overflow(): Overflow {
+    return this._overflow;
+  }
+  set overflow(v: Overflow) {
+    if (v === this._overflow) return;
+    this._overflow = v;
+    this.changed();
+  }
+  get enableWrap(): boolean {
+    return this._enableWrap;
+  }
+  set enableWrap(v: boolean) {
+    if (v === this._enableWrap) return;
+    this._enableWrap = v;
+    this.changed();
+  }
+  get bold(): boolean {
+    return this._bold;
+  }
+  set bold(v: boolean) {
+    if (v === this._bold) return;
+    this._bold = v;
+    this.changed();
+  }
+  get fontFamily(): string {
+    return this._fontFamily;
+  }
+  set fontFamily(v: string) {
+    if (v === this._fontFamily) return;
+    this._fontFamily = v;
+    this.changed();
+  }
+  get outlineWidth(): number {
+    return this._outlineWidth;
+  }
+  set outlineWidth(v: number) {
+    if (v === this._outlineWidth) return;
+    this._outlineWidth = v;
+    this.changed();
+  }
+  get outlineColor(): string {
+    return this._outlineColor;
+  }
+  set outlineColor(v: string) {
+    if (v === this._outlineColor) return;
+    this._outlineColor = v;
+    this.changed();
+  }
+
+  private changed(): void {
+    this.node?.markRenderDirty();
+  }
   private lines: string[] | null = null;
   /** The width and font the cached lines were broken for. */
   private linesKey = "";
@@ -63,6 +142,7 @@ export class Label extends Component {
     if (s === this._string) return;
     this._string = s;
     this.lines = null;
+    this.changed();
     this.fit();
   }
   /** Alias used by data. */
@@ -76,8 +156,10 @@ export class Label extends Component {
     return this._fontSize;
   }
   set fontSize(v: number) {
+    if (v === this._fontSize) return;
     this._fontSize = v;
     this.lines = null;
+    this.changed();
     this.fit();
   }
 

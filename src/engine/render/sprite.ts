@@ -8,20 +8,61 @@ export type FillType = "horizontal" | "vertical" | "radial";
 
 export class Sprite extends Component {
   private _frame: SpriteFrame | null = null;
-  type: SpriteType = "simple";
-  fillType: FillType = "horizontal";
-  /** Where the fill starts: 0..1 along the axis, or the turn fraction (from 12 o'clock, clockwise) for radial. */
-  fillStart = 0;
-  /** How much is drawn, 0..1 (negative fills the other way). */
-  fillRange = 1;
+  private _type: SpriteType = "simple";
+  private _fillType: FillType = "horizontal";
+  private _fillStart = 0;
+  private _fillRange = 1;
   /** "trimmed" resizes the node to the frame; "custom" keeps the node's size. */
   sizeMode: "trimmed" | "custom" = "custom";
+
+  // Every property that changes the drawing tells the renderer (tweens set fillRange directly).
+  get type(): SpriteType {
+    return this._type;
+  }
+  set type(v: SpriteType) {
+    if (v === this._type) return;
+    this._type = v;
+    this.changed();
+  }
+  get fillType(): FillType {
+    return this._fillType;
+  }
+  set fillType(v: FillType) {
+    if (v === this._fillType) return;
+    this._fillType = v;
+    this.changed();
+  }
+  /** Where the fill starts: 0..1 along the axis, or the turn fraction (from 12 o'clock, clockwise) for radial. */
+  get fillStart(): number {
+    return this._fillStart;
+  }
+  set fillStart(v: number) {
+    if (v === this._fillStart) return;
+    this._fillStart = v;
+    this.changed();
+  }
+  /** How much is drawn, 0..1 (negative fills the other way). */
+  get fillRange(): number {
+    return this._fillRange;
+  }
+  set fillRange(v: number) {
+    if (v === this._fillRange) return;
+    this._fillRange = v;
+    this.changed();
+  }
+
+  private changed(): void {
+    this.node?.markRenderDirty();
+  }
 
   get spriteFrame(): SpriteFrame | null {
     return this._frame;
   }
   set spriteFrame(f: SpriteFrame | null) {
-    this._frame = f ?? null;
+    if ((f ?? null) !== this._frame) {
+      this._frame = f ?? null;
+      this.changed();
+    }
     if (f && this.node && (this.sizeMode === "trimmed" || (this.node.width === 0 && this.node.height === 0)))
       this.node.setContentSize(f.width, f.height);
   }

@@ -8,8 +8,26 @@ import { Graphics } from "../render/graphics";
 export type MaskType = "rect" | "ellipse" | "graphics";
 
 export class Mask extends Component {
-  type: MaskType = "rect";
-  inverted = false;
+  private _type: MaskType = "rect";
+  private _inverted = false;
+
+  get type(): MaskType {
+    return this._type;
+  }
+  set type(v: MaskType) {
+    if (v === this._type) return;
+    this._type = v;
+    this.node?.markRenderDirty();
+  }
+  /** Keeps what lies outside the shape instead. */
+  get inverted(): boolean {
+    return this._inverted;
+  }
+  set inverted(v: boolean) {
+    if (v === this._inverted) return;
+    this._inverted = v;
+    this.node?.markRenderDirty();
+  }
 
   private graphics(): Graphics | null {
     return this.type === "graphics" ? this.node.getComponent(Graphics) : null;

@@ -12,6 +12,8 @@ export interface HintPage {
   height?: number;
   /** Nodes drawn over the picture (rings round the answers, arrows), placed from the picture's centre. */
   marks?: NodeData[];
+  /** Instead of a picture: a block of the level's own nodes this high (a page view of pictures with arrows). */
+  block?: { height: number; nodes: NodeData[] };
 }
 
 /** A level's own hint and answer content, shown by the panel. */

@@ -24,7 +24,8 @@ import {
   listenToPlay,
   rewardedVideo,
 } from "../kit/play";
-import { PenaltyFlash, type SearchPan, themeFor } from "./parts";
+import { PenaltyFlash, SearchPan, themeFor } from "./parts";
+import { HammerProp } from "./props";
 import { LOW_TIME, refusedAsDrag } from "./rules";
 import type { SearchTheme } from "./themes";
 
@@ -35,11 +36,6 @@ const REMARK_SECONDS = 2;
 
 interface ClickLike {
   currentTarget?: unknown;
-}
-
-/** Something a hammer prop offers: made draggable on the find of its index. */
-interface Hammer {
-  chu(): void;
 }
 
 export class SearchController extends Component {
@@ -72,6 +68,8 @@ export class SearchController extends Component {
   zi2: string[] = [];
   theme!: SearchTheme;
   private ended = false;
+  /** Item indexes already counted: a thing counts once, whatever its mark shows. */
+  private readonly counted = new Set<number>();
 
   readonly jishi2 = (): void => {
     if (this.hua) this.hua.active = false;
@@ -112,12 +110,13 @@ export class SearchController extends Component {
     currentGame().audio.playEffect(this.yin[i], false, 1);
   }
 
+  /** A penalty may take `shi` below 0; the label never shows less than "0s" (the next tick ends the level). */
   private showTime(): void {
-    showTime(this.shijian, this.shi);
+    showTime(this.shijian, Math.max(0, this.shi));
   }
 
   private pan(): SearchPan | null {
-    return (this.tuo?.getComponent(`tuo-${this.theme.suffix}`) as SearchPan | null) ?? null;
+    return this.tuo?.getComponent(SearchPan) ?? null;
   }
 
   private panIsDrag(): boolean {
@@ -192,8 +191,10 @@ export class SearchController extends Component {
       currentGame().warn(`物品编号错误  ${String(data)}`);
       return false;
     }
+    if (this.counted.has(i)) return false;
     const slot = freeSlot(Array.isArray(this.zi) ? this.zi : []);
     if (!slot) return false;
+    this.counted.add(i);
     fillSlot(slot, this.tu[i] ?? null, this.zizu[i]!);
     this.react(i);
     spawnFoundEffect(this.dh, this.zizong?.parent ?? null, slot);
@@ -214,6 +215,8 @@ export class SearchController extends Component {
       currentGame().warn(`物品编号错误  ${String(data)}`);
       return false;
     }
+    if (this.counted.has(i)) return false;
+    this.counted.add(i);
     this.shu++;
     this.tiao(i);
     this.play(3);
@@ -243,7 +246,7 @@ export class SearchController extends Component {
     if (!node) return;
     if (r.effect === "hide") node.active = false;
     else if (r.effect === "show") node.active = true;
-    else (node.getComponent(`chuizi-${this.theme.suffix}`) as unknown as Hammer | null)?.chu();
+    else node.getComponent(HammerProp)?.chu();
   }
 
   private end(): void {
@@ -264,12 +267,17 @@ export class SearchController extends Component {
 
   jiashi(): void {
     if (this.theme.addTimeClick) clickSound();
+    // An ended level has no clock to add to.
+    if (this.ended) return;
     rewardedVideo(this.hui, this);
   }
 
-  /** The reward of a watched video: the clock back to 120 in the normal look; the tick runs on as it was. */
+  /**
+   * The reward of a watched video: the clock back to 120 in the normal look; the tick runs on as it was. A
+   * reward that arrives once the level has ended (won or lost meanwhile) changes nothing.
+   */
   readonly hui = (): void => {
-    if (!this.isValid) return;
+    if (!this.isValid || this.ended) return;
     this.shi = FULL_TIME;
     this.showTime();
     this.bai();

@@ -2,90 +2,44 @@
 // penalty target, the pan layer over it, the header with the clock, the found list (or, in 诡异民宿, the
 // counter, remarks and lens), the props, the cover, the tip banner and the hint panel.
 
+import { answerPage } from "../../art/answer";
 import { EMOJI_SIZE } from "../../art/icons/emoji";
 import { EMOJI_SVG } from "../../art/icons/emoji.generated";
+import { svgDoc as svg } from "../../art/svg";
 import type { PrefabData, SpriteFrame } from "../../engine";
 import type { ComponentData, NodeData, PropValue } from "../../engine/prefab";
-import { FULL_TIME, timeText } from "../kit/countdown";
+import {
+  type BandPalette,
+  bandFrames,
+  CHROME_FRAMES,
+  DESIGN,
+  FOUND_EFFECT_PREFAB,
+  foundEffectPrefab,
+  foundMarkNode as foundMark,
+  levelBands,
+  levelHeader,
+  listPanel,
+  slotsNode,
+} from "../kit/chrome";
 import type { ShellParts } from "../kit/hint";
+import { HEADER_H, DESIGN_H as LEVEL_H } from "../kit/layout";
+import { button, click, label, sprite } from "../kit/nodes";
 import { type ArtPiece, PICTURE_WINDOW, type SearchArt, type SearchItemArt } from "./art/types";
 import { pictureReach } from "./layout";
 import { CUE_CLIPS, SEARCH_CLIPS, searchClips } from "./sounds";
 import { type SearchTheme, themeOfLevel } from "./themes";
 
+export { labelEms } from "../kit/chrome";
 export type { ShellParts };
 
 /** Height of the design area the level is laid out in; the root sits at the centre. */
-const LEVEL_H = 1280;
 /** Centre of the picture window in the root's space: a 120-unit header above, the found list below. */
-export const WINDOW_Y = 640 - 120 - PICTURE_WINDOW.height / 2;
-const LIST_Y = (-640 + (WINDOW_Y - PICTURE_WINDOW.height / 2)) / 2;
-const LIST_H = WINDOW_Y - PICTURE_WINDOW.height / 2 + 640;
-
-export const FOUND_EFFECT_PREFAB = "search/found-effect";
+export const WINDOW_Y = DESIGN.windowY;
 
 // ---- own pictures -----------------------------------------------------------------------------------------------
 
-const svg = (w: number, h: number, body: string) =>
-  `<svg xmlns="http://www.w3.org/2000/svg" width="${w}" height="${h}" viewBox="0 0 ${w} ${h}">${body}</svg>`;
-
+/** The search levels' own pictures, besides the kit's chrome. */
 export const UI_FRAMES: SpriteFrame[] = [
-  {
-    name: "search/ring",
-    width: 120,
-    height: 120,
-    svg: svg(120, 120, `<circle cx="60" cy="60" r="52" fill="none" stroke="#ff3b30" stroke-width="8"/>`),
-  },
-  {
-    name: "search/header",
-    width: 720,
-    height: 120,
-    svg: svg(
-      720,
-      120,
-      `<defs><linearGradient id="h" x1="0" y1="0" x2="0" y2="1"><stop offset="0" stop-color="#3a2f5c"/><stop offset="1" stop-color="#251d3d"/></linearGradient></defs><rect width="720" height="120" fill="url(#h)"/><rect y="114" width="720" height="6" fill="#f4c542"/>`,
-    ),
-  },
-  {
-    name: "search/list",
-    width: 720,
-    height: 300,
-    svg: svg(
-      720,
-      300,
-      `<defs><linearGradient id="l" x1="0" y1="0" x2="0" y2="1"><stop offset="0" stop-color="#fff3d6"/><stop offset="1" stop-color="#f1d9a8"/></linearGradient></defs><rect width="720" height="300" fill="url(#l)"/><rect width="720" height="6" fill="#f4c542"/>`,
-    ),
-  },
-  {
-    name: "search/slot",
-    width: 110,
-    height: 130,
-    svg: svg(
-      110,
-      130,
-      `<rect x="4" y="4" width="102" height="122" rx="14" fill="#ffffff" stroke="#d7b877" stroke-width="4"/><rect x="17" y="12" width="76" height="76" rx="10" fill="#f7eedc"/>`,
-    ),
-  },
-  {
-    name: "search/back",
-    width: 84,
-    height: 84,
-    svg: svg(
-      84,
-      84,
-      `<circle cx="42" cy="42" r="38" fill="#f4c542" stroke="#fff" stroke-width="4"/><rect x="28" y="26" width="9" height="32" rx="3" fill="#3a2f5c"/><rect x="47" y="26" width="9" height="32" rx="3" fill="#3a2f5c"/>`,
-    ),
-  },
-  {
-    name: "search/add-time",
-    width: 150,
-    height: 70,
-    svg: svg(
-      150,
-      70,
-      `<rect x="3" y="3" width="144" height="64" rx="32" fill="#4cc46a" stroke="#fff" stroke-width="4"/><circle cx="38" cy="35" r="20" fill="#fff"/><path d="M38 22 V35 L47 41" stroke="#2f8a47" stroke-width="5" fill="none" stroke-linecap="round"/><text x="98" y="46" font-size="28" font-weight="bold" text-anchor="middle" fill="#fff" font-family="sans-serif">加时</text>`,
-    ),
-  },
   {
     name: "search/bubble",
     width: 520,
@@ -137,16 +91,6 @@ export const UI_FRAMES: SpriteFrame[] = [
     ),
   },
   {
-    name: "search/burst",
-    width: 140,
-    height: 140,
-    svg: svg(
-      140,
-      140,
-      `<g fill="#ffd54a" stroke="#ff9f1a" stroke-width="3"><polygon points="70,6 82,52 130,50 90,78 106,126 70,96 34,126 50,78 10,50 58,52"/></g><circle cx="70" cy="70" r="14" fill="#fff6c4"/>`,
-    ),
-  },
-  {
     name: "search/map-frame",
     width: 100,
     height: 100,
@@ -154,51 +98,7 @@ export const UI_FRAMES: SpriteFrame[] = [
   },
 ];
 
-/** The found effect: a star burst over the slot just filled; it removes itself. */
-export const FOUND_EFFECT: PrefabData = {
-  name: FOUND_EFFECT_PREFAB,
-  root: {
-    name: "dh",
-    width: 140,
-    height: 140,
-    components: [
-      { type: "Sprite", props: { spriteFrame: { frame: "search/burst" } } },
-      { type: "search-found-effect" },
-    ],
-  },
-};
-
 // ---- small builders ---------------------------------------------------------------------------------------------
-
-const sprite = (frame: string, extra: Record<string, PropValue> = {}): ComponentData => ({
-  type: "Sprite",
-  props: { spriteFrame: { frame }, ...extra },
-});
-
-const label = (text: string, fontSize: number, extra: Record<string, PropValue> = {}): ComponentData => ({
-  type: "Label",
-  props: { string: text, fontSize, ...extra },
-});
-
-interface Click {
-  node: string;
-  component: string;
-  handler: string;
-  data?: string;
-}
-const button = (clicks: Click[], extra: Record<string, PropValue> = {}, enabled = true): ComponentData => ({
-  type: "Button",
-  enabled,
-  props: {
-    clickEvents: clicks.map((c) => ({
-      target: { node: c.node },
-      component: c.component,
-      handler: c.handler,
-      customEventData: c.data ?? "",
-    })),
-    ...extra,
-  },
-});
 
 /** A picture piece as a sprite node, in its parent's coordinates. */
 function pieceNode(name: string, p: ArtPiece, extra: Partial<NodeData> = {}): NodeData {
@@ -213,18 +113,6 @@ function pieceNode(name: string, p: ArtPiece, extra: Partial<NodeData> = {}): No
     opacity: p.opacity ?? 255,
     components: [sprite(p.frame)],
     ...extra,
-  };
-}
-
-/** A found mark: a red ring drawn with a radial fill, hidden and at fill 0 until the item is found. */
-function foundMark(w: number, h: number): NodeData {
-  const d = Math.max(56, Math.max(w, h) * 1.1);
-  return {
-    name: "yuan",
-    width: d,
-    height: d,
-    active: false,
-    components: [sprite("search/ring", { type: "filled", fillType: "radial", fillStart: 0, fillRange: 0 })],
   };
 }
 
@@ -277,10 +165,7 @@ function itemButton(b: Build, it: SearchItemArt, i: number, extra: ComponentData
     height: hh,
     components: [
       button(
-        [
-          { node: "", component: b.ctrl, handler: "dian", data: String(i) },
-          { node: path, component: `dian-${b.theme.suffix}`, handler: "dian", data: String(i) },
-        ],
+        [click("", b.ctrl, "dian", String(i)), click(path, `dian-${b.theme.suffix}`, "dian", String(i))],
         { transition: "none" },
         enabled,
       ),
@@ -291,162 +176,27 @@ function itemButton(b: Build, it: SearchItemArt, i: number, extra: ComponentData
   };
 }
 
-/** The header: back button, caption, clock and add-time button. */
-function header(b: Build, shell: ShellParts): NodeData {
-  return {
-    name: "top",
-    y: 640 - 60,
-    width: 720,
-    height: 120,
-    components: [sprite("search/header")],
-    children: [
-      {
-        name: "fanhui",
-        x: -300,
-        width: 84,
-        height: 84,
-        components: [sprite("search/back"), button([{ node: "", component: b.ctrl, handler: "fanhui" }])],
-      },
-      ...(shell.hintButton ? [{ ...shell.hintButton({ x: -205, y: 0 }), scale: 0.8 }] : []),
-      { name: "caption", x: -50, y: 0, width: 160, height: 50, components: [label("剩余时间", 30, { bold: true })] },
-      {
-        name: "shijian",
-        x: 75,
-        width: 110,
-        height: 56,
-        components: [label(timeText(FULL_TIME), 40, { bold: true, outlineWidth: 2, outlineColor: "#1b1430" })],
-      },
-      {
-        name: "jiashi",
-        x: 258,
-        width: 150,
-        height: 70,
-        components: [sprite("search/add-time"), button([{ node: "", component: b.ctrl, handler: "jiashi" }])],
-        // The video badge sits on the button's corner, small enough to stay on screen.
-        children: [{ ...shell.adIcon(), x: 50, y: 24, scale: 0.6 }],
-      },
-    ],
-  };
-}
-
-/** A label's width in ems: CJK characters are a full em, Latin letters and digits about two thirds. */
-export function labelEms(text: string): number {
-  let w = 0;
-  for (const ch of text) w += ch.charCodeAt(0) < 0x2e80 ? 0.65 : 1;
-  return w;
-}
-
-function foundList(b: Build): NodeData {
-  const n = b.theme.itemCount;
-  const rows = n > 6 ? 2 : 1;
-  const cols = Math.ceil(n / rows);
-  const slotW = Math.min(110, Math.floor(700 / cols));
-  const slotH = 130;
-  const labelW = slotW - 16;
-  // One size for the whole list, small enough for the theme's longest label: "shrink" alone lets bold
-  // six-character labels run into the slot's border.
-  const longest = Math.max(1, ...b.theme.labels.map(labelEms));
-  const fontSize = Math.max(13, Math.min(18, Math.floor(labelW / longest)));
-  const slots: NodeData[] = [];
-  for (let i = 0; i < n; i++) {
-    const r = Math.floor(i / cols);
-    const c = i % cols;
-    const inRow = r === rows - 1 ? n - cols * (rows - 1) : cols;
-    slots.push({
-      name: `slot${i}`,
-      x: (c - (inRow - 1) / 2) * slotW,
-      y: rows === 1 ? 0 : r === 0 ? 70 : -70,
-      width: slotW - 4,
-      height: slotH,
-      components: [sprite("search/slot")],
-      children: [
-        { name: "tu", y: 14, width: 70, height: 70, components: [{ type: "Sprite", props: {} }] },
-        {
-          name: "zi",
-          y: -44,
-          width: labelW,
-          height: 30,
-          color: "#4a3a22",
-          components: [label("", fontSize, { overflow: "shrink", bold: true })],
-        },
-      ],
-    });
-  }
-  return {
-    name: "list",
-    y: LIST_Y,
-    width: 720,
-    height: LIST_H,
-    components: [sprite("search/list")],
-    children: [{ name: "zizong", width: 720, height: LIST_H, children: slots }],
-  };
-}
-
-const ANSWER_MAX = { width: 560, height: 420 };
-
 /** Props drawn in the answer picture: parts of the scene as it looks at the start. */
 const ANSWER_PROPS = ["deng", "fengling", "dianshi", "yaokong"] as const;
 
-function answerFrameName(art: SearchArt): string {
-  return `search/${art.level}/answer`;
-}
-
-/** Strips the outer <svg …> element of an SVG document, keeping its viewBox for a nested copy. */
-function nested(svgText: string, x: number, y: number, w: number, h: number, extra = ""): string {
-  const m = /^<svg\b([^>]*)>([\s\S]*)<\/svg>\s*$/.exec(svgText.trim());
-  if (!m) return "";
-  const vb = /viewBox="([^"]*)"/.exec(m[1]!)?.[1];
-  const ow = /\bwidth="([\d.]+)"/.exec(m[1]!)?.[1];
-  const oh = /\bheight="([\d.]+)"/.exec(m[1]!)?.[1];
-  const box = vb ?? (ow && oh ? `0 0 ${ow} ${oh}` : `0 0 ${w} ${h}`);
-  return `<svg x="${x}" y="${y}" width="${w}" height="${h}" viewBox="${box}" preserveAspectRatio="none"${extra}>${m[2]}</svg>`;
-}
-
 /**
- * The answer picture: the scene in small with every thing to find drawn in place and circled in red.
+ * The answer page: the scene in small with every thing to find in place and circled in red.
  * (诡异民宿's hidden things are in the lens view; its answer shows the room's five and the text tells the rest.)
  */
-function answerFrame(b: Build, frameSvg: (name: string) => string | undefined): SpriteFrame {
+function searchAnswer(b: Build): ReturnType<typeof answerPage> {
   const { art } = b;
-  const W = art.width;
-  const H = art.height;
-  const toSvg = (p: ArtPiece) => ({ x: p.x + W / 2 - p.w / 2, y: H / 2 - p.y - p.h / 2 });
-  const pieces = (list: readonly ArtPiece[]) =>
-    list
-      .map((p) => {
-        const src = frameSvg(p.frame);
-        if (!src || (p.opacity ?? 255) === 0) return "";
-        const o = toSvg(p);
-        const rot = p.angle ? ` transform="rotate(${-p.angle} ${o.x + p.w / 2} ${o.y + p.h / 2})"` : "";
-        return `<g${rot}>${nested(src, o.x, o.y, p.w, p.h)}</g>`;
-      })
-      .join("");
   const found = b.theme.remarks ? art.items.slice(0, 5) : art.items;
-  const rings = found
-    .map((it) => {
-      const o = toSvg(it);
-      const r = Math.max(it.w, it.h) * 0.62 + 10;
-      return `<circle cx="${o.x + it.w / 2}" cy="${o.y + it.h / 2}" r="${r}" fill="none" stroke="#ff2d2d" stroke-width="${Math.max(8, W / 120)}"/>`;
-    })
-    .join("");
-  const k = Math.min(ANSWER_MAX.width / W, ANSWER_MAX.height / H);
-  const w = Math.round(W * k);
-  const h = Math.round(H * k);
   // Things that stand in the picture as props rather than items (the chime and the news of 怪异闺蜜, whose
   // buttons are invisible twins) are drawn too, so every circle has something in it.
   const scene = ANSWER_PROPS.map((k) => art.props[k]).filter((p): p is ArtPiece => !!p);
-  const body = nested(art.backgroundSvg, 0, 0, W, H) + pieces(art.decor) + pieces(scene) + pieces(found) + rings;
-  return {
-    name: answerFrameName(art),
-    width: w,
-    height: h,
-    svg: `<svg xmlns="http://www.w3.org/2000/svg" width="${w}" height="${h}" viewBox="0 0 ${W} ${H}">${body}</svg>`,
+  const sheet = {
+    frame: backgroundFrame(art),
+    width: art.width,
+    height: art.height,
+    pieces: [...art.decor, ...scene, ...found],
+    rings: found,
   };
-}
-
-function answerSize(art: SearchArt): { width: number; height: number } {
-  const k = Math.min(ANSWER_MAX.width / art.width, ANSWER_MAX.height / art.height);
-  return { width: Math.round(art.width * k), height: Math.round(art.height * k) };
+  return answerPage([sheet], { text: art.answer });
 }
 
 function backgroundFrame(art: SearchArt): string {
@@ -495,7 +245,7 @@ function pictureProps(b: Build): NodeData[] {
       width: curtain.w,
       height: curtain.h,
       components: [
-        button([{ node: `${b.bgPath}/chuanglian`, component: "chuanglian-guimi", handler: "dian" }], {
+        button([click(`${b.bgPath}/chuanglian`, "chuanglian-guimi", "dian")], {
           transition: "none",
         }),
         {
@@ -525,7 +275,7 @@ function pictureProps(b: Build): NodeData[] {
       width: wall.w,
       height: wall.h,
       components: [
-        button([{ node: "", component: b.ctrl, handler: "kofen" }], { transition: "none" }),
+        button([click("", b.ctrl, "kofen")], { transition: "none" }),
         { type: "BoxCollider", props: {} },
         {
           type: "qiang-libai",
@@ -582,11 +332,7 @@ function minsuParts(b: Build): NodeData[] {
   const openArt = art.props.fangdajing;
   return [
     {
-      name: "list",
-      y: LIST_Y,
-      width: 720,
-      height: LIST_H,
-      components: [sprite("search/list")],
+      ...listPanel([]),
       // One row across the upper part of the list: the host's banner ad lies over the bottom of the screen
       // wherever no room is kept for it, and must not hide the counter or a remark.
       children: [
@@ -605,10 +351,7 @@ function minsuParts(b: Build): NodeData[] {
           y: 45,
           width: 110,
           height: 110,
-          components: [
-            sprite(openArt?.frame ?? "search/lens-button"),
-            button([{ node: "", component: b.ctrl, handler: "xian" }]),
-          ],
+          components: [sprite(openArt?.frame ?? "search/lens-button"), button([click("", b.ctrl, "xian")])],
         },
         {
           name: "hua",
@@ -694,66 +437,11 @@ function minsuParts(b: Build): NodeData[] {
           y: closeArt.y,
           width: closeArt.w,
           height: closeArt.h,
-          components: [
-            sprite(closeArt.frame),
-            button([{ node: "jingzong/jing", component: "tuo2-minsu", handler: "dian" }]),
-          ],
+          components: [sprite(closeArt.frame), button([click("jingzong/jing", "tuo2-minsu", "dian")])],
         },
       ],
     },
   ];
-}
-
-/** Themed bands above and below the window, for screens taller than the level's design height. */
-function bands(b: Build): NodeData[] {
-  const { theme } = b;
-  const p = bandPalette(theme.suffix);
-  return [
-    // Behind everything: where a scaled-down window leaves the screen's sides, the theme shows, not the host.
-    { name: "daiBack", width: 720, height: LEVEL_H, components: [sprite(`search/band/${theme.suffix}`)] },
-    {
-      name: "daiTop",
-      width: 720,
-      height: 0,
-      active: false,
-      components: [sprite(`search/band/${theme.suffix}`)],
-      children: [
-        {
-          name: "wen",
-          y: 0,
-          width: 720,
-          height: 40,
-          opacity: 90,
-          components: [sprite(`search/band-motif/${theme.suffix}`)],
-        },
-        {
-          name: "title",
-          width: 600,
-          height: 64,
-          color: p.accent,
-          components: [label(theme.level, 46, { bold: true, outlineWidth: 3, outlineColor: p.dark })],
-        },
-      ],
-    },
-    // Between the window and the list, and under the list where the banner ad lies.
-    ...["daiBottom", "daiDi"].map(
-      (name): NodeData => ({
-        name,
-        width: 720,
-        height: 0,
-        active: false,
-        components: [sprite(`search/band/${theme.suffix}`)],
-        children: [{ name: "wen", width: 720, height: 40, components: [sprite(`search/band-motif/${theme.suffix}`)] }],
-      }),
-    ),
-  ];
-}
-
-interface BandPalette {
-  dark: string;
-  light: string;
-  accent: string;
-  motif: "dots" | "diamonds" | "waves" | "stars";
 }
 
 const BAND_PALETTES: Record<string, BandPalette> = {
@@ -777,45 +465,12 @@ function bandPalette(suffix: string): BandPalette {
   return BAND_PALETTES[suffix] ?? BAND_PALETTES.xiangni!;
 }
 
-function motifSvg(p: BandPalette): string {
-  const cells: string[] = [];
-  for (let x = 20; x < 720; x += 40) {
-    if (p.motif === "dots") cells.push(`<circle cx="${x}" cy="20" r="6"/>`);
-    else if (p.motif === "diamonds") cells.push(`<path d="M${x} 8 L${x + 10} 20 L${x} 32 L${x - 10} 20Z"/>`);
-    else if (p.motif === "stars")
-      cells.push(
-        `<path d="M${x} 6 L${x + 4} 16 L${x + 14} 20 L${x + 4} 24 L${x} 34 L${x - 4} 24 L${x - 14} 20 L${x - 4} 16Z"/>`,
-      );
-  }
-  const body =
-    p.motif === "waves"
-      ? `<path d="${Array.from({ length: 18 }, (_, i) => `M${i * 40} 20 q10 -12 20 0 t20 0`).join(" ")}" fill="none" stroke="${p.accent}" stroke-width="4" stroke-linecap="round"/>`
-      : `<g fill="${p.accent}">${cells.join("")}</g>`;
-  return svg(720, 40, body);
-}
-
-/** A band's backdrop (stretched to the band) and its motif strip (kept at its size). */
-function bandFrames(theme: SearchTheme): SpriteFrame[] {
-  const p = bandPalette(theme.suffix);
-  return [
-    {
-      name: `search/band/${theme.suffix}`,
-      width: 720,
-      height: 100,
-      svg: svg(
-        720,
-        100,
-        `<defs><linearGradient id="g" x1="0" y1="0" x2="0" y2="1"><stop offset="0" stop-color="${p.dark}"/><stop offset="0.5" stop-color="${p.light}"/><stop offset="1" stop-color="${p.dark}"/></linearGradient></defs><rect width="720" height="100" fill="url(#g)"/>`,
-      ),
-    },
-    { name: `search/band-motif/${theme.suffix}`, width: 720, height: 40, svg: motifSvg(p) },
-  ];
-}
-
 /** Props a level's art did not provide, by level: the builder drew a stand-in for each. */
 export const standInProps = new Map<string, string[]>();
 
 /** The prefab of one search level, with the pictures and sounds it uses. */
+const FOUND_EFFECT = foundEffectPrefab("search-found-effect");
+
 export function searchLevelPrefab(art: SearchArt, shell: ShellParts): PrefabData {
   const theme = themeOfLevel(art.level);
   if (!theme) throw new Error(`not a search level: ${art.level}`);
@@ -830,6 +485,7 @@ export function searchLevelPrefab(art: SearchArt, shell: ShellParts): PrefabData
     frames: new Set(),
   };
   const s = theme.suffix;
+  const answer = searchAnswer(b);
   const reach = pictureReach(art.height, theme.panY);
   const ordinary = minsu ? art.items.slice(0, 5) : art.items;
   const buttons = ordinary.map((it, i) => {
@@ -861,7 +517,7 @@ export function searchLevelPrefab(art: SearchArt, shell: ShellParts): PrefabData
     name: "kofen",
     width: art.width,
     height: art.height,
-    components: [button([{ node: "", component: b.ctrl, handler: "kofen" }], { transition: "none" })],
+    components: [button([click("", b.ctrl, "kofen")], { transition: "none" })],
   };
   const picture: NodeData = {
     name: "bg",
@@ -911,7 +567,7 @@ export function searchLevelPrefab(art: SearchArt, shell: ShellParts): PrefabData
       { type: "search-layout", props: { growTop: reach.top, growBottom: reach.bottom } },
     ],
     children: [
-      ...bands(b),
+      ...levelBands(theme.suffix, theme.level, bandPalette(theme.suffix)),
       {
         name: "pic",
         y: WINDOW_Y,
@@ -927,8 +583,8 @@ export function searchLevelPrefab(art: SearchArt, shell: ShellParts): PrefabData
         height: PICTURE_WINDOW.height,
         components: [{ type: `tuo-${s}`, props: { bg: { node: "pic/bg" } } }],
       },
-      header(b, shell),
-      ...(minsu ? minsuParts(b) : [foundList(b)]),
+      levelHeader({ shell, back: click("", b.ctrl, "fanhui"), addTime: click("", b.ctrl, "jiashi") }),
+      ...(minsu ? minsuParts(b) : [listPanel([slotsNode(theme.labels, theme.itemCount)])]),
       {
         // The flash rises from y = 490 of this holder, which the layout keeps just under the header.
         name: "kofenzong",
@@ -951,16 +607,24 @@ export function searchLevelPrefab(art: SearchArt, shell: ShellParts): PrefabData
       ...(s === "libai"
         ? [{ name: "dangban", width: 720, height: LEVEL_H, active: false, components: [{ type: "BlockInputEvents" }] }]
         : []),
-      { name: "zhezhao", width: 720, height: LEVEL_H, components: [{ type: "BlockInputEvents" }] },
+      // The cover stops play once the level has ended but leaves the header free, so the back and hint
+      // buttons still answer after the lose dialog's 继续看看.
+      {
+        name: "zhezhao",
+        y: -HEADER_H / 2,
+        width: 720,
+        height: LEVEL_H - HEADER_H,
+        components: [{ type: "BlockInputEvents" }],
+      },
       ...(theme.tipBanner ? [{ ...shell.tipBanner(art.tip), y: WINDOW_Y + PICTURE_WINDOW.height / 2 - 80 }] : []),
       shell.hintPanel({
         hint: { text: art.hint },
-        answer: { text: art.answer, frame: answerFrameName(art), ...answerSize(art) },
+        answer: answer.page,
       }),
     ],
   };
   standInProps.set(art.level, b.missing);
-  return { name: art.level, root, assets: levelAssets(b, root) };
+  return { name: art.level, root, assets: levelAssets(b, root, answer.frames) };
 }
 
 /** Every frame name the tree refers to, so the prefab can bring the emoji it uses. */
@@ -974,21 +638,20 @@ function framesUsed(n: unknown, out: Set<string>): Set<string> {
   return out;
 }
 
-function levelAssets(b: Build, root: NodeData): PrefabData["assets"] {
+function levelAssets(b: Build, root: NodeData, answerFrames: SpriteFrame[]): PrefabData["assets"] {
   const { art } = b;
   const frames: SpriteFrame[] = [
     { name: backgroundFrame(art), width: art.width, height: art.height, svg: art.backgroundSvg },
     ...art.frames.map((f) => ({ ...f })),
+    ...CHROME_FRAMES,
     ...UI_FRAMES,
-    ...bandFrames(b.theme),
+    ...bandFrames(b.theme.suffix, bandPalette(b.theme.suffix)),
   ];
   for (const name of framesUsed(root, new Set())) {
     if (!name.startsWith("emoji:")) continue;
     const svgText = EMOJI_SVG[name.slice(6)];
     if (svgText) frames.push({ name, width: EMOJI_SIZE, height: EMOJI_SIZE, svg: svgText });
   }
-  const own = new Map(art.frames.map((f) => [f.name, f.svg]));
-  const frameSvg = (name: string) => (name.startsWith("emoji:") ? EMOJI_SVG[name.slice(6)] : own.get(name));
-  frames.push(answerFrame(b, frameSvg));
+  frames.push(...answerFrames);
   return { frames, clips: searchClips, prefabs: [FOUND_EFFECT] };
 }

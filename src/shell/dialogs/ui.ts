@@ -3,6 +3,7 @@
 // (wireButtons), so the nodes work wherever a scene or prefab puts them.
 import type { ComponentData, NodeData } from "../../engine";
 import { Button, type Component, type Node } from "../../engine";
+import { button as buttonComponent, label, node, sprite } from "../../levels/kit/nodes";
 import type { ShellArtName } from "./media";
 
 /** Tall enough to cover the screen on any phone shape. */
@@ -21,14 +22,10 @@ export interface Place {
   color?: string;
 }
 
-function placed(name: string, at: Place, components: ComponentData[], children?: NodeData[]): NodeData {
-  const d: NodeData = { name, ...at, components };
-  if (children?.length) d.children = children;
-  return d;
-}
+const shellArt = (art: ShellArtName): ComponentData[] => [sprite(), { type: "shellPicture", props: { art } }];
 
 export function picture(name: string, art: ShellArtName, at: Place = {}, children?: NodeData[]): NodeData {
-  return placed(name, at, [{ type: "Sprite" }, { type: "shellPicture", props: { art } }], children);
+  return node(name, at, shellArt(art), children);
 }
 
 export interface TextStyle {
@@ -42,22 +39,15 @@ export interface TextStyle {
 }
 
 export function text(name: string, string: string, at: Place = {}, style: TextStyle = {}): NodeData {
-  const props: Record<string, string | number | boolean> = {};
-  if (style.wrap) {
-    props.enableWrap = true;
-    props.overflow = "shrink";
-    props.verticalAlign = "top";
-  }
-  if (style.align) props.horizontalAlign = style.align;
-  if (style.lineHeight) props.lineHeight = style.lineHeight;
-  if (style.bold) props.bold = true;
-  if (style.outline) {
-    props.outlineWidth = 3;
-    props.outlineColor = style.outline;
-  }
-  props.fontSize = style.fontSize ?? 32;
-  props.string = string;
-  return placed(name, { ...at, color: style.color ?? at.color ?? "#4a2a12" }, [{ type: "Label", props }]);
+  const component = label(string, {
+    fontSize: style.fontSize ?? 32,
+    ...(style.wrap ? { wrap: "shrink", top: true } : {}),
+    ...(style.align ? { align: style.align } : {}),
+    ...(style.lineHeight ? { lineHeight: style.lineHeight } : {}),
+    ...(style.bold ? { bold: true } : {}),
+    ...(style.outline ? { outlineWidth: 3, outlineColor: style.outline } : {}),
+  });
+  return node(name, { ...at, color: style.color ?? at.color ?? "#4a2a12" }, [component]);
 }
 
 /** A picture button whose node name is the custom string it sends, with its caption as child "Label". */
@@ -68,10 +58,10 @@ export function button(
   at: Place = {},
   children: NodeData[] = [],
 ): NodeData {
-  return placed(
+  return node(
     name,
     { width: 260, height: 96, ...at },
-    [{ type: "Sprite" }, { type: "shellPicture", props: { art } }, { type: "Button" }],
+    [...shellArt(art), buttonComponent()],
     [text("Label", caption, { y: 4 }, { fontSize: 36, bold: true, color: "#ffffff", outline: "#5a3210" }), ...children],
   );
 }
@@ -95,11 +85,7 @@ export function dimMask(name = "zheZhao", opacity = 180): NodeData {
     width: 720,
     height: FULL_HEIGHT,
     opacity,
-    components: [
-      { type: "Sprite" },
-      { type: "shellPicture", props: { art: "shell:black" } },
-      { type: "BlockInputEvents" },
-    ],
+    components: [...shellArt("shell:black"), { type: "BlockInputEvents" }],
   };
 }
 

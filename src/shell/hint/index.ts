@@ -43,9 +43,14 @@ function pageContent(name: string, page: HintPage): NodeData {
       children: page.marks ?? [],
     });
     textTop = top - shownH - 20;
+  } else if (page.block) {
+    const h = page.block.height;
+    const top = page.text ? PAGE_H / 2 - 10 : h / 2;
+    children.push({ name: "block", y: top - h / 2, width: PAGE_W, height: h, children: page.block.nodes });
+    textTop = top - h - 20;
   }
   if (page.text) {
-    const alone = !page.frame;
+    const alone = !page.frame && !page.block;
     if (alone) {
       // A text alone reads from under the bulb, so the page does not stand empty around a few lines.
       children.push(picture("bulb", "shell:bulb", { y: PAGE_H / 2 - 110, width: 120, height: 120 }));

@@ -43,11 +43,12 @@ describe("search level countdown", () => {
     expect(s.events.filter((e) => e === "游戏失败")).toHaveLength(1);
   });
 
-  it("a penalty has no lower bound and the next tick ends the level at 0s", async () => {
+  it("a penalty has no lower bound, the label stops at 0s and the next tick ends the level", async () => {
     const s = await stage(xiangni());
     s.ctrl.shi = 3;
     await s.tapEmpty();
-    expect(s.time()).toBe("-2s");
+    expect(s.ctrl.shi).toBe(-2);
+    expect(s.time()).toBe("0s");
     expect(s.played(SEARCH_CLIPS.penalty)).toBe(1);
     expect(s.events).not.toContain("游戏失败");
     await s.g.advance(1000);
@@ -181,7 +182,7 @@ describe("search level finds", () => {
   // Travel of the touch (the larger counter) → whether the item counts, whether it is marked, penalty on empty.
   it.each([
     { travel: 0, counts: true, marked: true, costs: true },
-    { travel: 2, counts: true, marked: false, costs: true },
+    { travel: 2, counts: true, marked: true, costs: true },
     { travel: 3, counts: false, marked: false, costs: false },
   ])(
     "a touch travelling $travel: counts $counts, marked $marked, penalty $costs",
@@ -194,9 +195,9 @@ describe("search level finds", () => {
       await s.g.drag(EMPTY_POINT.x, EMPTY_POINT.y, EMPTY_POINT.x, EMPTY_POINT.y - travel, 2);
       expect(s.time()).toBe(costs ? "115s" : "120s");
       if (travel === 2) {
-        // Left unmarked, the same item counts again into the next slot.
+        // Counted and marked: the same item never fills a second slot.
         await s.tapItem(1);
-        expect(s.slots().slice(0, 2)).toEqual(["快递", "快递"]);
+        expect(s.slots().slice(0, 2)).toEqual(["快递", ""]);
       }
     },
   );

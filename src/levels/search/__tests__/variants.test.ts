@@ -81,17 +81,17 @@ describe("item variants and reactions", () => {
   it.each([
     { name: "客人要来", index: 5, node: "pic/bg/deng", after: false },
     { name: "细思极恐", index: 11, node: "pic/bg/xie", after: true },
-  ])("$name: finding $index turns $node to $after on every find of it", async ({ name, index, node, after }) => {
+  ])("$name: finding $index turns $node to $after, once", async ({ name, index, node, after }) => {
     const s = await level(name);
     const n = s.level.getChildByPath(node)!;
     expect(n.active).toBe(!after);
     await s.tapItem(index);
     expect(n.active).toBe(after);
     n.active = !after;
-    // Counted again (as a touch of exactly 2 units would, which leaves no mark).
-    s.ctrl.dian(null, String(index));
-    expect(n.active).toBe(after);
-    expect(s.slots().slice(0, 2)).toEqual([s.ctrl.zizu[index], s.ctrl.zizu[index]]);
+    // A thing counts once: a second call for it neither fills a slot nor reacts again.
+    expect(s.ctrl.dian(null, String(index))).toBe(false);
+    expect(n.active).toBe(!after);
+    expect(s.slots().slice(0, 2)).toEqual([s.ctrl.zizu[index], ""]);
   });
 
   it("怪异闺蜜: switches collisions on, and the wind chime swings from the start", async () => {

@@ -1,0 +1,71 @@
+// Turns a one-scene anomaly picture into the level descriptor of the prefab builder: each anomaly's slot picture is
+// cut from the scene as it looks once found, and the answer page is the whole scene with every anomaly ringed.
+import type { OwnFrame } from "../../../art/svg";
+import type { NodeData } from "../../../engine";
+import type { AnomalyLevel, SpotData } from "../prefab";
+import { type ActiveOverrides, answerFrame, cropFrame, frameTable, type SpotBox } from "./scene-kit";
+
+export interface SceneLevel extends Omit<AnomalyLevel, "hint" | "answer" | "frames"> {
+  frames: OwnFrame[];
+  hintText: string;
+  answerText: string;
+  /** What the answer page shows that the level starts without (or hides once found), by path in the picture. */
+  answerReveal: ActiveOverrides;
+}
+
+/** Longest side of the answer picture in the hint panel. */
+const ANSWER_BOX = { width: 540, height: 480 };
+
+/** Picture-space centre of the hotspot named `name` (the node with a `_checker`), walking down from `n`. */
+export function spotCentre(nodes: readonly NodeData[], name: string): { x: number; y: number } | null {
+  for (const n of nodes) {
+    const own = n.name === name && n.components?.some((c) => c.type.endsWith("_checker"));
+    if (own) return { x: n.x ?? 0, y: n.y ?? 0 };
+    const inside = spotCentre(n.children ?? [], name);
+    if (inside) {
+      const sx = n.scaleX ?? n.scale ?? 1;
+      const sy = n.scaleY ?? n.scale ?? 1;
+      return { x: (n.x ?? 0) + inside.x * sx, y: (n.y ?? 0) + inside.y * sy };
+    }
+  }
+  return null;
+}
+
+/** The size a hotspot covers in picture space (its parents' scale applied). */
+function spotScale(nodes: readonly NodeData[], name: string): number {
+  for (const n of nodes) {
+    if (n.name === name && n.components?.some((c) => c.type.endsWith("_checker"))) return 1;
+    const k = spotScale(n.children ?? [], name);
+    if (k > 0) return k * Math.abs(n.scaleY ?? n.scale ?? 1);
+  }
+  return 0;
+}
+
+export function sceneLevel(d: SceneLevel): AnomalyLevel {
+  const { hintText, answerText, answerReveal, ...rest } = d;
+  const table = frameTable(d.frames);
+  const tree: NodeData = {
+    name: "picture",
+    width: d.picture.width,
+    height: d.picture.height,
+    components: d.picture.frame ? [{ type: "Sprite", props: { spriteFrame: { frame: d.picture.frame } } }] : [],
+    children: d.nodes,
+  };
+  const boxes: SpotBox[] = d.spots.map((s) => {
+    const at = spotCentre(d.nodes, s.name);
+    if (!at) throw new Error(`${d.level}: no hotspot node for ${s.name}`);
+    const k = spotScale(d.nodes, s.name);
+    return { name: s.name, x: at.x, y: at.y, w: s.w * k, h: s.h * k };
+  });
+  const slotFrames = boxes.map((b) => cropFrame(`anomaly/${d.level}/crop/${b.name}`, tree, table, b, answerReveal));
+  const spots: SpotData[] = d.spots.map((s, i) => ({ ...s, frame: slotFrames[i]!.name }));
+  const k = Math.min(ANSWER_BOX.width / d.picture.width, ANSWER_BOX.height / d.picture.height);
+  const answer = answerFrame(`anomaly/${d.level}/answer`, tree, table, boxes, answerReveal, k);
+  return {
+    ...rest,
+    spots,
+    frames: [...d.frames, ...slotFrames, answer],
+    hint: { text: hintText },
+    answer: { text: answerText, frame: answer.name, width: answer.width, height: answer.height },
+  };
+}

@@ -1,5 +1,5 @@
 // The browser benchmarks, in headless Chromium: sprite drawing through our renderer against a bare drawImage
-// loop, and the game page's time from navigation to its first drawn frame on localhost.
+// loop, the scratch-off wipe through our stencil mask against a bare destination-out loop, and the game page's time from navigation to its first drawn frame on localhost.
 import { join } from "node:path";
 import { bundlePages, GamePage, launchBrowser, ROOT, startServer } from "../../e2e/lib";
 import { type BenchRow, report } from "../lib";
@@ -34,6 +34,26 @@ async function main(): Promise<void> {
       peerName: "bare drawImage loop",
       goal: "≤ 1.15",
       unit: "ms",
+    });
+
+    const scratch = await GamePage.open(browser, server.url, {
+      path: "__bench/scratch.html",
+      viewport: { width: 800, height: 1400 },
+      deviceScaleFactor: 1,
+      waitFor: "load",
+    });
+    await scratch.page.waitForFunction(() => window.runScratch !== undefined);
+    const w = await scratch.page.evaluate(() => window.runScratch!(240));
+    if (scratch.errors.length) throw new Error(`scratch page errors: ${scratch.errors.join("; ")}`);
+    await scratch.close();
+    rows.push({
+      case: "wipe the halo through the stencil mask, 240 moves (browser, ms/frame)",
+      ours: w.ours,
+      peer: w.peer,
+      peerName: "bare destination-out on an offscreen canvas",
+      goal: "≤ 1.3",
+      unit: "ms",
+      note: `last quarter of the wipe: ours ${w.oursLate.toFixed(3)} ms, bare ${w.peerLate.toFixed(3)} ms`,
     });
 
     const loads: number[] = [];

@@ -2,6 +2,7 @@
 // drawGame. The context handed to the engine follows the current transform, so a sprite's picture is
 // rasterised for the size it really covers on screen.
 import {
+  type DeviceBox,
   drawGame,
   type Game,
   type Node,
@@ -9,6 +10,7 @@ import {
   type RenderContext,
   type RenderHost,
   requestRedraw,
+  type StencilOutlines,
   setTextMeasurer,
   takePaintChanges,
 } from "../engine";
@@ -180,6 +182,16 @@ export class HostContext implements RenderContext {
   }
 }
 
+interface WipeCache {
+  canvas: HTMLCanvasElement;
+  ctx: CanvasRenderingContext2D;
+  /** The box and transform it was rasterised for. */
+  where: string;
+  clears: number;
+  /** Outlines rasterised so far. */
+  drawn: number;
+}
+
 export interface RendererOptions {
   /** Colour behind the scene (the scene usually covers it). */
   background?: string;
@@ -214,6 +226,7 @@ export class CanvasRenderer {
     this.pictures.onDecoded = () => requestRedraw();
     this.host = {
       tinted: (source, r, g, b) => (isPicture(source) ? source.tinted(r, g, b) : source),
+      wipeLayer: (key, box, matrix, stencil, content) => this.wipeLayer(key, box, matrix, stencil, content),
     };
     const m = document.createElement("canvas").getContext("2d");
     if (!m) throw new Error("Canvas 2D is not available");
@@ -282,6 +295,107 @@ export class CanvasRenderer {
     raw.fillRect(0, 0, this.canvas.width, this.canvas.height);
     drawGame(this.game, this.ctx, { scale: l.scale, height: l.visibleHeight }, this.host);
     this.frames++;
+  }
+
+  /** The offscreen layer wiped stencils are drawn through, as large as the canvas. */
+  private layer: HostContext | null = null;
+  /** What each wiped stencil has rasterised so far, in device pixels over its box. */
+  private wipes = new WeakMap<object, WipeCache>();
+
+  /**
+   * Draws a subtree onto the layer, erases its stencil there and lays the layer on the canvas. The stencil's
+   * outlines are rasterised once each and kept while the box and the transform stay the same, so a growing brush
+   * track costs only its newest pieces a frame.
+   */
+  private wipeLayer(
+    key: object,
+    box: DeviceBox,
+    m: readonly [number, number, number, number, number, number],
+    stencil: StencilOutlines,
+    content: (ctx: RenderContext) => void,
+  ): void {
+    const c = this.canvas;
+    const bx = Math.max(0, Math.floor(box.x));
+    const by = Math.max(0, Math.floor(box.y));
+    const bw = Math.min(c.width, Math.ceil(box.x + box.w)) - bx;
+    const bh = Math.min(c.height, Math.ceil(box.y + box.h)) - by;
+    if (bw <= 0 || bh <= 0) return;
+    let layer = this.layer;
+    if (!layer || layer.raw.canvas.width !== c.width || layer.raw.canvas.height !== c.height) {
+      const lc = document.createElement("canvas");
+      lc.width = c.width;
+      lc.height = c.height;
+      const raw = lc.getContext("2d");
+      if (!raw) return;
+      layer = this.layer = new HostContext(raw);
+    }
+    const l = layer.raw;
+    l.setTransform(1, 0, 0, 1, 0, 0);
+    l.globalAlpha = 1;
+    l.globalCompositeOperation = "source-over";
+    l.clearRect(bx, by, bw, bh);
+    layer.save();
+    l.beginPath();
+    l.rect(bx, by, bw, bh);
+    l.clip();
+    content(layer);
+    layer.restore();
+    const cache = this.wipeCache(key, bx, by, bw, bh, m, stencil);
+    if (!cache) return;
+    l.setTransform(1, 0, 0, 1, 0, 0);
+    l.globalAlpha = 1;
+    l.globalCompositeOperation = "destination-out";
+    l.drawImage(cache.canvas, bx, by);
+    l.globalCompositeOperation = "source-over";
+    const raw = this.ctx.raw;
+    raw.setTransform(1, 0, 0, 1, 0, 0);
+    raw.globalAlpha = 1;
+    raw.drawImage(l.canvas, bx, by, bw, bh, bx, by, bw, bh);
+  }
+
+  private wipeCache(
+    key: object,
+    bx: number,
+    by: number,
+    bw: number,
+    bh: number,
+    m: readonly number[],
+    stencil: StencilOutlines,
+  ): WipeCache | null {
+    const where = `${bx},${by},${bw},${bh},${m.map((v) => v.toFixed(3)).join(",")}`;
+    let w = this.wipes.get(key);
+    if (!w) {
+      const canvas = document.createElement("canvas");
+      const ctx = canvas.getContext("2d");
+      if (!ctx) return null;
+      w = { canvas, ctx, where: "", clears: -1, drawn: 0 };
+      this.wipes.set(key, w);
+    }
+    if (w.where !== where || w.clears !== stencil.clears || stencil.outlineCount < w.drawn) {
+      // Moved, resized or emptied: rasterise it all again.
+      if (w.canvas.width !== bw || w.canvas.height !== bh) {
+        w.canvas.width = bw;
+        w.canvas.height = bh;
+      } else {
+        w.ctx.setTransform(1, 0, 0, 1, 0, 0);
+        w.ctx.clearRect(0, 0, bw, bh);
+      }
+      w.where = where;
+      w.clears = stencil.clears;
+      w.drawn = 0;
+    }
+    const n = stencil.outlineCount;
+    if (w.drawn < n) {
+      const g = w.ctx;
+      g.setTransform(m[0]!, m[1]!, m[2]!, m[3]!, m[4]! - bx, m[5]! - by);
+      g.beginPath();
+      // The outlines are all wound the same way, so overlaps add up under the non-zero rule.
+      for (let i = w.drawn; i < n; i++) stencil.traceOutline(g as unknown as RenderContext, i);
+      g.fillStyle = "#000";
+      g.fill("nonzero");
+      w.drawn = n;
+    }
+    return w;
   }
 
   /** A pointer's client coordinates to design units (y up). */

@@ -32,9 +32,36 @@ export interface RenderContext {
   drawImage(img: any, ...args: number[]): void;
 }
 
-/** Host helpers the renderer may offer: a tinted copy of a picture, text measuring. */
+/** A stencil drawn as closed outlines (a Graphics), replayed one by one; `clears` counts how often it was emptied. */
+export interface StencilOutlines {
+  readonly outlineCount: number;
+  readonly clears: number;
+  traceOutline(ctx: RenderContext, index: number): void;
+}
+
+/** A box in device pixels. */
+export interface DeviceBox {
+  x: number;
+  y: number;
+  w: number;
+  h: number;
+}
+
+/** Host helpers the renderer may offer: a tinted copy of a picture, an offscreen layer for wiped stencils. */
 export interface RenderHost {
   tinted?(source: unknown, r: number, g: number, b: number): unknown;
+  /**
+   * Draws `content` onto an offscreen layer, wipes `stencil` (traced under `matrix`, its node's device
+   * transform) out of it and lays the layer on the target within `box`. `key` names the stencil, so a host may
+   * keep what it already rasterised of it. Without it, an inverted drawn stencil is drawn as a clip.
+   */
+  wipeLayer?(
+    key: object,
+    box: DeviceBox,
+    matrix: readonly [number, number, number, number, number, number],
+    stencil: StencilOutlines,
+    content: (ctx: RenderContext) => void,
+  ): void;
 }
 
 /** A component that draws its node. The context is in the node's space, y pointing down, origin at the anchor. */
@@ -55,6 +82,8 @@ export interface Clipper {
   clipPath(ctx: RenderContext): "nonzero" | "evenodd" | null;
   /** True for the component whose drawing is the clip's stencil (it is then not painted). */
   isStencil?(c: object): boolean;
+  /** An inverted drawn stencil, which a host layer can wipe out of the subtree instead of clipping to it. */
+  wipeStencil?(): StencilOutlines | null;
 }
 
 export function isClipper(c: object): c is Clipper {

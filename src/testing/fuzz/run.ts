@@ -69,7 +69,7 @@ function onStage(g: GameDriver, level: string): boolean {
   return !!g.find(`modeParent/${level}`);
 }
 
-async function leaveToMenu(g: GameDriver): Promise<boolean> {
+export async function leaveToMenu(g: GameDriver): Promise<boolean> {
   g.game.input.cancelAll();
   g.emit("过场动画", "menuScene");
   await g.advance(250);

@@ -72,7 +72,10 @@ describe("storage that fails", () => {
       if (state.broken) throw new Error("QuotaExceededError");
     };
     const backend: StorageBackend = {
-      getItem: (k) => (mode === "always" ? (guard(), null) : inner.getItem(k)),
+      getItem: (k) => {
+        if (mode === "always") guard();
+        return inner.getItem(k);
+      },
       setItem: (k, v) => {
         guard();
         inner.setItem(k, v);
@@ -81,7 +84,10 @@ describe("storage that fails", () => {
         guard();
         inner.removeItem(k);
       },
-      keys: () => (mode === "always" ? (guard(), []) : inner.keys()),
+      keys: () => {
+        if (mode === "always") guard();
+        return inner.keys();
+      },
     };
     return { backend, state, inner };
   }

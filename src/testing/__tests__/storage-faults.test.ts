@@ -8,7 +8,7 @@ import { bundledLevels, solutionOf } from "../fuzz/levels";
 import { enter, leaveToMenu } from "../fuzz/run";
 
 const DATA = "key_dataJTevlin4";
-const LEVEL = bundledLevels().find((l) => solutionOf(l))!;
+const LEVEL = bundledLevels().find((l) => solutionOf(l)?.ends === "win")!;
 
 /** Boot, the menu, the level to its win; what the test needs to judge it. */
 async function playThrough(opts: Parameters<typeof createHeadlessGame>[0]): Promise<GameDriver> {
@@ -16,7 +16,7 @@ async function playThrough(opts: Parameters<typeof createHeadlessGame>[0]): Prom
   expect(await g.until(() => g.scene() === "firstScene", 20_000)).toBe(true);
   expect(await leaveToMenu(g)).toBe(true);
   expect(await enter(g, LEVEL)).toBe(true);
-  await solutionOf(LEVEL)!(g, LEVEL);
+  await solutionOf(LEVEL)!.play(g, LEVEL);
   await g.until(() => g.events().some((e) => e.name === "游戏胜利"), 3000);
   expect(g.events().map((e) => e.name)).toContain("游戏胜利");
   return g;
@@ -113,7 +113,7 @@ describe("storage that fails", () => {
     expect(panel.stage).toBe(1);
     panel.btnCallBack(null, "关闭答案");
     panel.btnCallBack(null, "关闭答案");
-    await solutionOf(LEVEL)!(g, LEVEL);
+    await solutionOf(LEVEL)!.play(g, LEVEL);
     await g.until(() => g.events().some((e) => e.name === "游戏胜利"), 3000);
     // the backend still holds the old values; the game answers with this run's
     expect(inner.getItem(LEVEL + DATA)).toBe('{"tiShiLevel":0}');

@@ -37,38 +37,21 @@ export interface PlacerOptions {
   shiftY?: number;
 }
 
+/** Where a piece goes: its frame, its SVG centre, its size (square unless `h`), and anything more it carries. */
+type PieceArgs<T> = [frame: string, sx: number, sy: number, w: number, h?: number, more?: Partial<Piece> & T];
+
 /** Places pieces of a `width` × `height` picture by their SVG centres. */
 export function placer(width: number, height: number, o: PlacerOptions = {}) {
   const shift = o.shiftY ?? 0;
-  const piece = <T extends object = object>(
-    frame: string,
-    sx: number,
-    sy: number,
-    w: number,
-    h = w,
-    more: Partial<Piece> & T = {} as T,
-  ): Piece & T => ({
-    frame,
-    x: Math.round(sx - width / 2),
-    y: Math.round(height / 2 - sy - shift),
-    w,
-    h,
-    ...more,
-  });
+  const piece = <T extends object = object>(...[frame, sx, sy, w, h = w, more]: PieceArgs<T>): Piece & T =>
+    ({ frame, x: Math.round(sx - width / 2), y: Math.round(height / 2 - sy - shift), w, h, ...more }) as Piece & T;
   return {
     piece,
     /** A findable thing: a piece with the label of the found list (or what the thing is). */
-    item<T extends object = object>(
-      label: string,
-      frame: string,
-      sx: number,
-      sy: number,
-      w: number,
-      h = w,
-      more: Partial<Piece> & T = {} as T,
-    ): Piece & T & { label: string } {
-      return { label, ...piece(frame, sx, sy, w, h, more) };
-    },
+    item: <T extends object = object>(label: string, ...args: PieceArgs<T>): Piece & T & { label: string } => ({
+      label,
+      ...piece(...args),
+    }),
   };
 }
 

@@ -301,3 +301,187 @@ export function standingPerson(cx: number, bottom: number, scale: number, look: 
         path("M35 42 Q40 46 45 42", "none", { stroke: "#a0524d", sw: 2 }));
   return group(body, `translate(${cx - 40 * scale} ${bottom - 200 * scale}) scale(${scale})`);
 }
+
+// ---- furniture and fittings (boxes by their top-left corner; standing things by their foot point) ----
+
+export interface DoorOptions {
+  color?: string;
+  frameColor?: string;
+  /** A glass pane in the upper half. */
+  glass?: boolean;
+  /** Knob on the left instead of the right. */
+  hingeRight?: boolean;
+  /** Ajar: the leaf swung in, showing the dark room beyond. */
+  ajar?: boolean;
+}
+
+/** A panelled door in a frame, `w` × `h` from (x, y). */
+export function door(x: number, y: number, w: number, h: number, o: DoorOptions = {}): string {
+  const c = o.color ?? "#a8683c";
+  const f = o.frameColor ?? "#f1e6d6";
+  let out = rect(x - 10, y - 10, w + 20, h + 10, f, { rx: 4 });
+  if (o.ajar) {
+    out += rect(x, y, w, h, "#2b2230");
+    out += path(`M${x} ${y} L${x + w * 0.42} ${y + 12} L${x + w * 0.42} ${y + h - 6} L${x} ${y + h}Z`, c);
+    return out;
+  }
+  out += rect(x, y, w, h, c);
+  const pad = w * 0.14;
+  const top = o.glass ? rect(x + pad, y + pad, w - 2 * pad, h * 0.36, "#bfe3f5", { stroke: "#00000022", sw: 3 }) : "";
+  out += top || rect(x + pad, y + pad, w - 2 * pad, h * 0.36, "#000", { opacity: 0.08, rx: 4 });
+  out += rect(x + pad, y + h * 0.5, w - 2 * pad, h * 0.42, "#000", { opacity: 0.08, rx: 4 });
+  const kx = o.hingeRight ? x + w * 0.16 : x + w * 0.84;
+  out += circle(kx, y + h * 0.5, Math.max(4, w * 0.05), "#f2c14e", { stroke: "#b8862a", sw: 2 });
+  return out;
+}
+
+export interface BookshelfOptions {
+  wood?: string;
+  /** Number of shelves (book rows). */
+  rows?: number;
+  /** Spine colours, used in turn. */
+  spines?: readonly string[];
+  /** Picks which slots hold a book and how tall, so two shelves never look alike. */
+  seed?: number;
+}
+
+/** A bookshelf `w` × `h` from (x, y), its rows filled with books of varied heights. */
+export function bookshelf(x: number, y: number, w: number, h: number, o: BookshelfOptions = {}): string {
+  const wood = o.wood ?? "#9a6236";
+  const rows = o.rows ?? 4;
+  const spines = o.spines ?? ["#e57373", "#64b5f6", "#ffd54f", "#81c784", "#ba68c8", "#ff8a65", "#4db6ac"];
+  let s = o.seed ?? 7;
+  const next = () => (s = (s * 9301 + 49297) % 233280) / 233280;
+  let out = rect(x, y, w, h, wood, { rx: 4 }) + rect(x + 8, y + 8, w - 16, h - 16, "#000", { opacity: 0.25 });
+  const rowH = (h - 16) / rows;
+  for (let r = 0; r < rows; r++) {
+    const floor = y + 8 + rowH * (r + 1);
+    let bx = x + 12;
+    let i = 0;
+    while (bx < x + w - 26) {
+      const bw = 12 + Math.round(next() * 10);
+      const bh = rowH * (0.55 + next() * 0.35);
+      if (next() > 0.15) out += rect(bx, floor - 8 - bh, bw, bh, spines[(r * 3 + i) % spines.length]!, { rx: 2 });
+      bx += bw + 2;
+      i++;
+    }
+    out += rect(x, floor - 8, w, 10, wood);
+  }
+  return out;
+}
+
+export interface LampOptions {
+  shade?: string;
+  /** A warm glow round the shade. */
+  lit?: boolean;
+  pole?: string;
+}
+
+/** A floor lamp standing on (cx, ground), `h` tall. */
+export function floorLamp(cx: number, ground: number, h: number, o: LampOptions = {}): string {
+  const shade = o.shade ?? "#ffe0a3";
+  const pole = o.pole ?? "#6d5a4a";
+  const sw = h * 0.32;
+  const top = ground - h;
+  return (
+    (o.lit ? circle(cx, top + sw * 0.35, sw * 0.9, "#fff3b0", { opacity: 0.45 }) : "") +
+    ellipse(cx, ground - 4, sw * 0.4, 7, pole) +
+    rect(cx - 3, top + sw * 0.5, 6, h - sw * 0.5, pole) +
+    path(
+      `M${cx - sw * 0.28} ${top} L${cx + sw * 0.28} ${top} L${cx + sw * 0.5} ${top + sw * 0.62} L${cx - sw * 0.5} ${top + sw * 0.62}Z`,
+      shade,
+      {
+        stroke: "#00000022",
+        sw: 2,
+      },
+    )
+  );
+}
+
+/** A desk lamp standing on a surface at (cx, surface), `s` times its 90-unit size. */
+export function deskLamp(cx: number, surface: number, s = 1, o: LampOptions = {}): string {
+  const shade = o.shade ?? "#ef5350";
+  const pole = o.pole ?? "#546e7a";
+  return group(
+    (o.lit ? circle(24, -62, 34, "#fff3b0", { opacity: 0.5 }) : "") +
+      ellipse(0, -4, 26, 7, pole) +
+      line(0, -6, -14, -50, pole, 6) +
+      line(-14, -50, 14, -78, pole, 6) +
+      path("M6 -90 L34 -66 L22 -54 L-4 -80Z", shade),
+    `translate(${cx} ${surface}) scale(${s})`,
+  );
+}
+
+/** A sofa `w` × `h` from (x, y): back, two cushions, arms and feet. */
+export function sofa(x: number, y: number, w: number, h: number, color = "#5c8dd6", dark = "#3f6fb5"): string {
+  const arm = w * 0.1;
+  return (
+    rect(x + arm * 0.6, y, w - arm * 1.2, h * 0.55, dark, { rx: 16 }) +
+    rect(x + arm, y + h * 0.42, (w - 2 * arm) / 2 - 2, h * 0.3, color, { rx: 10 }) +
+    rect(x + w / 2 + 2, y + h * 0.42, (w - 2 * arm) / 2 - 2, h * 0.3, color, { rx: 10 }) +
+    rect(x, y + h * 0.3, arm, h * 0.6, dark, { rx: 12 }) +
+    rect(x + w - arm, y + h * 0.3, arm, h * 0.6, dark, { rx: 12 }) +
+    rect(x + arm * 0.5, y + h * 0.7, w - arm, h * 0.2, dark, { rx: 6 }) +
+    rect(x + arm * 0.8, y + h * 0.9, 10, h * 0.1, "#5d4037") +
+    rect(x + w - arm * 0.8 - 10, y + h * 0.9, 10, h * 0.1, "#5d4037")
+  );
+}
+
+/** A bed `w` × `h` from (x, y): headboard on the left, pillow, quilt. */
+export function bed(x: number, y: number, w: number, h: number, quilt = "#f48fb1", wood = "#8d5a3b"): string {
+  return (
+    rect(x, y, w * 0.08, h, wood, { rx: 6 }) +
+    rect(x + w * 0.06, y + h * 0.45, w * 0.94, h * 0.4, "#f5f0e8", { rx: 8 }) +
+    ellipse(x + w * 0.2, y + h * 0.45, w * 0.1, h * 0.12, "#ffffff", { stroke: "#00000014", sw: 2 }) +
+    rect(x + w * 0.32, y + h * 0.38, w * 0.68, h * 0.36, quilt, { rx: 10 }) +
+    rect(x + w * 0.06, y + h * 0.85, w * 0.94, h * 0.08, wood) +
+    rect(x + w * 0.94, y + h * 0.5, w * 0.06, h * 0.5, wood, { rx: 4 })
+  );
+}
+
+/** A chair seen from the front, standing on (cx, ground), `s` times its 100-unit height. */
+export function chair(cx: number, ground: number, s = 1, color = "#c48a5a", dark = "#8d5a3b"): string {
+  return group(
+    rect(-26, -100, 52, 50, color, { rx: 8 }) +
+      rect(-30, -52, 60, 12, dark, { rx: 4 }) +
+      rect(-26, -40, 8, 40, dark) +
+      rect(18, -40, 8, 40, dark),
+    `translate(${cx} ${ground}) scale(${s})`,
+  );
+}
+
+/** An oval rug centred on (cx, cy) with a trim ring. */
+export function rug(cx: number, cy: number, rx: number, ry: number, color = "#b39ddb", trim = "#ede7f6"): string {
+  return ellipse(cx, cy, rx, ry, trim) + ellipse(cx, cy, rx - 10, ry - 8, color);
+}
+
+/** Two curtains drawn back from a `w`-wide opening at (x, y), `h` long, on a rail. */
+export function curtains(x: number, y: number, w: number, h: number, color = "#c0504d"): string {
+  const c = (x0: number, dir: number) =>
+    path(
+      `M${x0} ${y} L${x0 + dir * w * 0.3} ${y} Q${x0 + dir * w * 0.14} ${y + h * 0.55} ${x0 + dir * w * 0.2} ${y + h} L${x0} ${y + h}Z`,
+      color,
+    ) + line(x0 + dir * w * 0.08, y + 6, x0 + dir * w * 0.1, y + h - 6, "#000", 3, { opacity: 0.12 });
+  return rect(x - 16, y - 10, w + 32, 10, "#6d4c41", { rx: 4 }) + c(x, 1) + c(x + w, -1);
+}
+
+/** A round wall clock centred on (cx, cy) showing `hour`:`minute`. */
+export function wallClock(cx: number, cy: number, r: number, hour = 10, minute = 10, rim = "#37474f"): string {
+  const hand = (turns: number, len: number, sw: number) => {
+    const a = turns * 2 * Math.PI;
+    return line(cx, cy, cx + Math.sin(a) * len, cy - Math.cos(a) * len, "#263238", sw);
+  };
+  let ticks = "";
+  for (let i = 0; i < 12; i++) {
+    const a = (i / 12) * 2 * Math.PI;
+    ticks += circle(cx + Math.sin(a) * r * 0.78, cy - Math.cos(a) * r * 0.78, r * 0.05, "#90a4ae");
+  }
+  return (
+    circle(cx, cy, r, rim) +
+    circle(cx, cy, r * 0.86, "#fffdf5") +
+    ticks +
+    hand(((hour % 12) + minute / 60) / 12, r * 0.45, r * 0.09) +
+    hand(minute / 60, r * 0.68, r * 0.06) +
+    circle(cx, cy, r * 0.07, "#263238")
+  );
+}

@@ -67,7 +67,8 @@ describe("the renderer hears of every change that shows", () => {
   it("setting what is already there changes nothing", () => {
     const t = settled();
     const before = paintVersion();
-    t.leaf.x = t.leaf.x;
+    const x = t.leaf.x;
+    t.leaf.x = x;
     t.leaf.opacity = 255;
     t.leaf.color = { r: 255, g: 255, b: 255, a: 255 };
     t.leaf.active = true;
@@ -98,7 +99,19 @@ describe("the renderer hears of every change that shows", () => {
     registerComponent("DirtyTestDrawn", Drawn);
     const drawn = t.group.addComponent(Drawn);
     const sk = t.group.addComponent(Skeleton);
-    sk.animations = { wave: { duration: 0.5, parts: { leaf: { angle: [{ t: 0, v: 0 }, { t: 0.5, v: 30 }] } } } };
+    sk.animations = {
+      wave: {
+        duration: 0.5,
+        parts: {
+          leaf: {
+            angle: [
+              { t: 0, v: 0 },
+              { t: 0.5, v: 30 },
+            ],
+          },
+        },
+      },
+    };
     const ps = t.leaf.addComponent(ParticleSystem);
     ps.duration = 0.2;
     ps.life = 0.2;

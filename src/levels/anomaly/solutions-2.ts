@@ -157,8 +157,32 @@ class Player {
 type Solution = (p: Player) => Promise<void>;
 
 const SOLUTIONS: Record<string, Solution> = {
+  async 午夜禁忌(p) {
+    await p.tap("mao");
+    await p.g.advance(400);
+    await p.tap("mao/ying/猫的人影");
+    // Three looks through the peephole; closing the third view is the find.
+    for (let look = 0; look < 3; look++) {
+      await p.tap("maoYan");
+      await p.g.advance(400);
+      await p.tap("overlay/shiJiao");
+    }
+    for (const n of ["床下的手", "衣柜里的眼", "钟有13点", "窗外倒挂人", "三只拖鞋", "墙上手印"]) await p.tap(n);
+  },
+  async 诡异直播(p) {
+    await p.tap("jingZi");
+    await p.tap("jingZi/gui/镜中人");
+    // The message stays 3 s once it has slid in.
+    await p.tap("xiaoXi");
+    await p.g.advance(300);
+    await p.tap("xiaoXi/xin/诡异私信");
+    for (const n of ["时钟倒走", "画像转眼珠", "白菊花", "多出的脚", "三眼玩偶"]) await p.tap(n);
+    // 16 s in, a hand comes to rest on the streamer's shoulder.
+    await p.waitFor(() => p.node("guiShou").activeInHierarchy, 20_000);
+    await p.tap("guiShou/肩上鬼手");
+  },
   async 生死博弈(p) {
-    for (const n of ["墙上遗照", "2月30日", "沙漏倒流", "火苗朝下", "棋子悬空"]) await p.tap(n);
+    for (const n of ["墙上遗照", "2月30日", "沙漏倒流", "两个月亮", "棋子悬空"]) await p.tap(n);
     await p.wipeHalo("xiangPi", "caQu/suiPian");
     await p.tap("laoTou2/头上长角");
     // The ghost woman comes out of the television 20 s into the level.

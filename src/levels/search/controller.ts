@@ -24,7 +24,8 @@ import {
   listenToPlay,
   rewardedVideo,
 } from "../kit/play";
-import { PenaltyFlash, type SearchPan, themeFor } from "./parts";
+import { PenaltyFlash, SearchPan, themeFor } from "./parts";
+import { HammerProp } from "./props";
 import { LOW_TIME, refusedAsDrag } from "./rules";
 import type { SearchTheme } from "./themes";
 
@@ -35,11 +36,6 @@ const REMARK_SECONDS = 2;
 
 interface ClickLike {
   currentTarget?: unknown;
-}
-
-/** Something a hammer prop offers: made draggable on the find of its index. */
-interface Hammer {
-  chu(): void;
 }
 
 export class SearchController extends Component {
@@ -120,7 +116,7 @@ export class SearchController extends Component {
   }
 
   private pan(): SearchPan | null {
-    return (this.tuo?.getComponent(`tuo-${this.theme.suffix}`) as SearchPan | null) ?? null;
+    return this.tuo?.getComponent(SearchPan) ?? null;
   }
 
   private panIsDrag(): boolean {
@@ -250,7 +246,7 @@ export class SearchController extends Component {
     if (!node) return;
     if (r.effect === "hide") node.active = false;
     else if (r.effect === "show") node.active = true;
-    else (node.getComponent(`chuizi-${this.theme.suffix}`) as unknown as Hammer | null)?.chu();
+    else node.getComponent(HammerProp)?.chu();
   }
 
   private end(): void {

@@ -48,8 +48,11 @@ export function sprite(
   } as NodeData;
 }
 
-/** Overrides of `active` by node path below the drawn root (a revealed thing shown, a closed view hidden). */
-export type ActiveOverrides = Record<string, boolean>;
+/**
+ * Overrides by node path below the drawn root: `active` (a revealed thing shown, a closed view hidden), or a
+ * place a prop moves the node to (in its parent's space).
+ */
+export type ActiveOverrides = Record<string, boolean | { x: number; y: number }>;
 
 interface Box {
   x0: number;
@@ -86,7 +89,8 @@ export function treeSvg(
 ): string {
   let uid = 0;
   const walk = (n: NodeData, path: string, m: [number, number, number, number, number, number]): string => {
-    const forced = opts.overrides?.[path];
+    const over = opts.overrides?.[path];
+    const forced = typeof over === "boolean" ? over : undefined;
     if (forced === false || (forced === undefined && n.active === false && path !== "")) return "";
     if (n.components?.some((c) => c.type.endsWith("_checker"))) return "";
     const sx = n.scaleX ?? n.scale ?? 1;
@@ -95,8 +99,9 @@ export function treeSvg(
     const cos = Math.cos(rad);
     const sin = Math.sin(rad);
     // SVG-space transform of this node: parent · translate(x, −y) · rotate(−angle) · scale(sx, sy).
-    const tx = path === "" ? 0 : (n.x ?? 0);
-    const ty = path === "" ? 0 : -(n.y ?? 0);
+    const moved = typeof over === "object" ? over : null;
+    const tx = path === "" ? 0 : (moved?.x ?? n.x ?? 0);
+    const ty = path === "" ? 0 : -(moved?.y ?? n.y ?? 0);
     const a = m[0] * cos * sx + m[2] * sin * sx;
     const b = m[1] * cos * sx + m[3] * sin * sx;
     const c = -m[0] * sin * sy + m[2] * cos * sy;

@@ -213,6 +213,18 @@ const chalkFace = frame(
     text(240, 282, "回头看", { size: 30, fill: "#ffb3b3" }),
 );
 
+/** The chalk face on a piece of board, for its slot in the found list. */
+const chalkCard = frame(
+  F("chalk-card"),
+  120,
+  120,
+  rect(0, 0, 120, 120, "#27493a", { rx: 12 }) +
+    circle(60, 56, 38, "none", { stroke: "#f4f4f4", sw: 5 }) +
+    circle(46, 48, 6, "#f4f4f4") +
+    circle(74, 48, 6, "#f4f4f4") +
+    path("M40 76 Q60 60 80 76", "none", { stroke: "#f4f4f4", sw: 5 }),
+);
+
 const wipeMark = frame(
   F("wipe-mark"),
   140,
@@ -239,6 +251,7 @@ export const SCHOOL_FRAMES = [
   eraser,
   scribbles,
   chalkFace,
+  chalkCard,
   wipeMark,
   desk,
 ];
@@ -251,12 +264,12 @@ const CLASS = `${SCENES}/classroom`;
 const spot = (s: SpotData) => s;
 export const SCHOOL_SPOTS = {
   button: spot({ name: "电梯按钮", x: 250, y: -30, w: 96, h: 96, frame: F("eye-button") }),
-  face: spot({ name: "黑板上的脸", x: 0, y: 0, w: 220, h: 220, frame: F("chalk-face") }),
+  face: spot({ name: "黑板上的脸", x: 0, y: 0, w: 220, h: 220, frame: F("chalk-card") }),
   monster: spot({ name: "窗外怪物", x: 320, y: 190, w: 170, h: 170, frame: "emoji:ogre", active: false }),
   faceless: spot({ name: "无脸同学", x: 110, y: -340, w: 120, h: 140, frame: "emoji:bust-in-silhouette" }),
   clock: spot({ name: "反字时钟", x: 40, y: 470, w: 100, h: 100, frame: F("clock") }),
   portrait: spot({ name: "倒挂的画像", x: -440, y: 470, w: 120, h: 140, frame: F("portrait") }),
-  steps: spot({ name: "墙上脚印", x: 490, y: 470, w: 90, h: 200, frame: "emoji:footprints" }),
+  steps: spot({ name: "墙上脚印", x: 200, y: 480, w: 100, h: 210, frame: "emoji:footprints" }),
   bag: spot({ name: "飘浮书包", x: -40, y: -110, w: 110, h: 110, frame: "emoji:backpack" }),
 };
 
@@ -299,9 +312,9 @@ function lobby(): NodeData {
 const classPieces = (): NodeData[] => [
   pic("clock", F("clock"), 40, 470, 96),
   pic("portrait", F("portrait"), -440, 470, 110, 128),
-  pic("step1", "emoji:footprints", 500, 400, 64, 64, { angle: 90 }),
-  pic("step2", "emoji:footprints", 480, 500, 64, 64, { angle: 80 }),
-  pic("step3", "emoji:footprints", 505, 560, 56, 56, { angle: 95 }),
+  pic("step1", "emoji:footprints", 205, 410, 64, 64, { angle: 90 }),
+  pic("step2", "emoji:footprints", 185, 490, 64, 64, { angle: 80 }),
+  pic("step3", "emoji:footprints", 210, 555, 56, 56, { angle: 95 }),
   pic("deskT", F("desk"), -360, -60, 260, 90),
   pic("desk1", F("desk"), -330, -280, 200, 90),
   pic("desk2", F("desk"), -40, -280, 200, 90),

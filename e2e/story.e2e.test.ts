@@ -1,4 +1,4 @@
-// The story levels in Chromium: 孤岛求生 played from the menu to the win dialog with real pointer drags and taps on
+// The story levels in Chromium: 劝退大妈 played from the menu to the win dialog with real pointer drags and taps on
 // the canvas, and every story level's opening and last scene (its solution played through) kept in test-results/.
 import { afterAll, beforeAll, expect, it } from "vitest";
 import { STORY_SOLUTIONS, type StoryStep } from "../src/levels/story/solutions";
@@ -72,6 +72,9 @@ async function play(level: string, steps: StoryStep[]): Promise<void> {
     else if ("tap" in s) {
       const p = await at(s.tap);
       await app.tap(p.x, p.y);
+    } else if ("swipe" in s) {
+      const a = await at(s.swipe);
+      await app.drag(a.x, a.y, a.x + s.dx, a.y, 8);
     } else if ("drop" in s) {
       const a = await at(s.drop);
       const b = await at(s.on);
@@ -102,7 +105,7 @@ async function open(level: string): Promise<void> {
   await closeAds();
 }
 
-it("孤岛求生 is played from the menu to the win dialog with drags and taps on the canvas", async () => {
+it("劝退大妈 is played from the menu to the win dialog with drags and taps on the canvas", async () => {
   await scene("firstScene");
   await app.frames(10);
   const consent = await where("dialogYinSi/panel1/同意");
@@ -112,24 +115,33 @@ it("孤岛求生 is played from the menu to the win dialog with drags and taps o
   await scene("menuScene");
   await app.frames(20);
   await closeAds(5000);
-  await open("孤岛求生");
-  await app.screenshot("story-open-孤岛求生");
-  const steps = STORY_SOLUTIONS["孤岛求生"]!.win.steps;
-  await play("孤岛求生", steps.slice(0, -1));
-  await app.screenshot("story-last-孤岛求生");
-  await play("孤岛求生", steps.slice(-1));
+  const tab = await waitFor("the second tab", () => where("Canvas/tabs/tab2"));
+  await app.tap(tab.x, tab.y);
+  await app.frames(10);
+  const tile = await waitFor("the tile", () => where("Canvas/page2/view2/content2/tile-劝退大妈"));
+  await app.tap(tile.x, tile.y);
+  await scene("gameScene");
+  await waitFor("the level", () => where("Canvas/modeParent/劝退大妈"));
+  await waitFor("the cover to go", async () => (await where("guoChang/bg")) === null);
+  await closeAds();
+  await app.frames(20);
+  await app.screenshot("story-open-劝退大妈");
+  const steps = STORY_SOLUTIONS["劝退大妈"]!.win.steps;
+  await play("劝退大妈", steps.slice(0, -1));
+  await app.screenshot("story-last-劝退大妈");
+  await play("劝退大妈", steps.slice(-1));
   await waitFor("the win dialog", () => where("dialogWin/bg"), 10000);
   const events = await app.game((g) => g.events().map((e) => e.name));
   expect(events).toContain("游戏胜利");
   expect(events).not.toContain("游戏失败");
   await app.frames(10);
   await closeAds(3000);
-  await app.screenshot("story-win-孤岛求生");
+  await app.screenshot("story-win-劝退大妈");
   expect(app.errors).toEqual([]);
 }, 180_000);
 
 it("every other story level opens and plays to its last scene", async () => {
-  for (const level of Object.keys(STORY_SOLUTIONS).filter((l) => l !== "孤岛求生")) {
+  for (const level of Object.keys(STORY_SOLUTIONS).filter((l) => l !== "劝退大妈")) {
     await open(level);
     await app.frames(20);
     await app.screenshot(`story-open-${level}`);

@@ -1,6 +1,5 @@
 // Composes a menu thumbnail as one SVG: a drawn backdrop plus emoji icons placed on it. Each icon's ids are
 // prefixed so the gradients of two icons in one picture never clash.
-import { EMOJI_SVG } from "../../art/icons/emoji.generated";
 import { svgDoc } from "../../art/svg";
 
 export const THUMB_SIZE = 180;
@@ -27,9 +26,16 @@ export interface ThumbScene {
   over?: string;
 }
 
+/** Icon name → SVG text (the emoji table). */
+export type IconTable = Readonly<Record<string, string>>;
+
 /** The icon's SVG body and view box size, with its ids made unique by `prefix`. */
-export function emojiBody(icon: string, prefix: string): { body: string; w: number; h: number } | null {
-  const svg = EMOJI_SVG[icon.replace(/^emoji:/, "")];
+export function emojiBody(
+  icons: IconTable,
+  icon: string,
+  prefix: string,
+): { body: string; w: number; h: number } | null {
+  const svg = icons[icon.replace(/^emoji:/, "")];
   if (!svg) return null;
   const vb = /viewBox="0 0 ([\d.]+) ([\d.]+)"/.exec(svg);
   const inner = svg.replace(/^<svg[^>]*>/, "").replace(/<\/svg>$/, "");
@@ -40,11 +46,11 @@ export function emojiBody(icon: string, prefix: string): { body: string; w: numb
   return { body, w: Number(vb?.[1] ?? 32), h: Number(vb?.[2] ?? 32) };
 }
 
-export function composeThumb(scene: ThumbScene, missing: (icon: string) => void = () => {}): string {
+export function composeThumb(scene: ThumbScene, table: IconTable, missing: (icon: string) => void = () => {}): string {
   const S = THUMB_SIZE;
   let icons = "";
   scene.icons.forEach((ic, i) => {
-    const e = emojiBody(ic.icon, `i${i}_`);
+    const e = emojiBody(table, ic.icon, `i${i}_`);
     if (!e) {
       missing(ic.icon);
       return;

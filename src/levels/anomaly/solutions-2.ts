@@ -13,7 +13,7 @@ export interface SolveDriver {
 }
 
 /** Margin kept from the window's edges when bringing a thing into view. */
-const EDGE = 70;
+const EDGE = 40;
 
 class Player {
   readonly root: Node;
@@ -129,6 +129,8 @@ class Player {
     this.g.touch(22, "end", from.x + d0 * k, from.y);
     this.g.touch(21, "end", from.x, from.y);
     await this.g.advance(50);
+    if (Math.abs(this.picture.scaleX - scale) > 0.05)
+      throw new Error(`${this.root.name}: the pinch left the picture at ${this.picture.scaleX}, not ${scale}`);
   }
 
   /** Holds the eraser and rubs it round the halo until every piece is gone, then lets go. */
@@ -157,8 +159,38 @@ class Player {
 type Solution = (p: Player) => Promise<void>;
 
 const SOLUTIONS: Record<string, Solution> = {
+  async 午夜站台(p) {
+    for (const n of ["黄泉站", "时钟倒转", "没有影子", "倒立乘客", "纸人乘客", "车窗鬼脸", "末班25点"]) await p.tap(n);
+    // The eyes in the tunnel are small: zoom in on them.
+    await p.pinchTo(1.6);
+    await p.tap("隧道里的眼");
+  },
+  async 午夜禁忌(p) {
+    await p.tap("mao");
+    await p.g.advance(400);
+    await p.tap("mao/ying/猫的人影");
+    // Three looks through the peephole; closing the third view is the find.
+    for (let look = 0; look < 3; look++) {
+      await p.tap("maoYan");
+      await p.g.advance(400);
+      await p.tap("overlay/shiJiao");
+    }
+    for (const n of ["床下的手", "衣柜里的眼", "钟有13点", "窗外倒挂人", "三只拖鞋", "墙上手印"]) await p.tap(n);
+  },
+  async 诡异直播(p) {
+    await p.tap("jingZi");
+    await p.tap("jingZi/gui/镜中人");
+    // The message stays 3 s once it has slid in.
+    await p.tap("xiaoXi");
+    await p.g.advance(300);
+    await p.tap("xiaoXi/xin/诡异私信");
+    for (const n of ["时钟倒走", "画像转眼珠", "白菊花", "多出的脚", "三眼玩偶"]) await p.tap(n);
+    // 16 s in, a hand comes to rest on the streamer's shoulder.
+    await p.waitFor(() => p.node("guiShou").activeInHierarchy, 20_000);
+    await p.tap("guiShou/肩上鬼手");
+  },
   async 生死博弈(p) {
-    for (const n of ["墙上遗照", "2月30日", "沙漏倒流", "火苗朝下", "棋子悬空"]) await p.tap(n);
+    for (const n of ["墙上遗照", "2月30日", "沙漏倒流", "两个月亮", "棋子悬空"]) await p.tap(n);
     await p.wipeHalo("xiangPi", "caQu/suiPian");
     await p.tap("laoTou2/头上长角");
     // The ghost woman comes out of the television 20 s into the level.

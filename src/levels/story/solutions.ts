@@ -7,6 +7,8 @@ export type StoryStep =
   /** A drag through the listed objects in turn, let go on the last. */
   | { drag: string; via: string[] }
   | { tap: string }
+  /** A swipe that starts on the node and moves by dx (to scroll a tray). */
+  | { swipe: string; dx: number }
   | { wait: number };
 
 /** What a solution needs of the driver (the headless GameDriver and the page's driver both offer it). */
@@ -47,6 +49,10 @@ const islandToWinter: StoryStep[] = [
   wait(5000),
 ];
 const islandFire: StoryStep[] = [drop(ISLAND_STICK, I("柴火")), wait(400), tap(I("柴火")), wait(1300)];
+
+// ---- 劝退大妈 ----------------------------------------------------------------------------------------------------
+const T = (i: number, n: string) => `tray/view/content/slot${i}/${n}`;
+const A = (n: string) => `items/${n}`;
 
 export const STORY_SOLUTIONS: Record<string, { win: StoryPlay; losses: Record<string, StoryPlay> }> = {
   孤岛求生: {
@@ -118,6 +124,32 @@ export const STORY_SOLUTIONS: Record<string, { win: StoryPlay; losses: Record<st
       },
     },
   },
+  劝退大妈: {
+    win: {
+      ends: "游戏胜利",
+      steps: [
+        wait(1000),
+        drop(T(2, "钥匙"), A("表哥")),
+        wait(4500),
+        { swipe: "tray/view", dx: -400 },
+        wait(1500),
+        drop(T(5, "喇叭"), A("广告牌")),
+        wait(7000),
+      ],
+    },
+    losses: {
+      "the banana peel": {
+        ends: "游戏失败",
+        log: "游戏失败 香蕉皮",
+        steps: [wait(1000), drop(T(0, "香蕉"), A("角色")), wait(1500), drop(T(0, "香蕉"), A("角色")), wait(4200)],
+      },
+      "the firecracker": {
+        ends: "游戏失败",
+        log: "游戏失败 被炸了",
+        steps: [wait(1000), drop(T(1, "二踢脚"), A("角色")), wait(5200)],
+      },
+    },
+  },
 };
 
 function findIn(game: Game, level: string, path: string): Node | null {
@@ -163,7 +195,15 @@ export async function playStory(d: StoryDriver, level: string, steps: StoryStep[
     }
     if ("wait" in s) await d.advance(s.wait);
     else if ("tap" in s) await tapAt(d, at(s.tap));
-    else {
+    else if ("swipe" in s) {
+      const from = at(s.swipe);
+      const id = touchId++;
+      d.touch(id, "start", from.x, from.y);
+      await d.advance(FRAME);
+      await along(id, from, { x: from.x + s.dx, y: from.y });
+      d.touch(id, "end", from.x + s.dx, from.y);
+      await d.advance(FRAME);
+    } else {
       const from = at("drop" in s ? s.drop : s.drag);
       const way = "drop" in s ? [s.on] : s.via;
       const id = touchId++;

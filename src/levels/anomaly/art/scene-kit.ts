@@ -2,7 +2,7 @@
 // node tree back into one SVG, so the answer page and every slot picture show the scene exactly as it is built
 // (people, props and revealed things included) from a single description.
 import { EMOJI_SVG } from "../../../art/icons/emoji.generated";
-import { circle, type OwnFrame, svgDoc } from "../../../art/svg";
+import { ellipse, type OwnFrame, svgDoc } from "../../../art/svg";
 import type { NodeData, PropValue } from "../../../engine";
 
 /** A picture of W × H: SVG space has its origin top-left, y down; node space its origin at the centre, y up. */
@@ -48,8 +48,11 @@ export function sprite(
   } as NodeData;
 }
 
-/** Overrides of `active` by node path below the drawn root (a revealed thing shown, a closed view hidden). */
-export type ActiveOverrides = Record<string, boolean>;
+/**
+ * Overrides by node path below the drawn root: `active` (a revealed thing shown, a closed view hidden), or a
+ * place a prop moves the node to (in its parent's space).
+ */
+export type ActiveOverrides = Record<string, boolean | { x: number; y: number }>;
 
 interface Box {
   x0: number;
@@ -86,7 +89,8 @@ export function treeSvg(
 ): string {
   let uid = 0;
   const walk = (n: NodeData, path: string, m: [number, number, number, number, number, number]): string => {
-    const forced = opts.overrides?.[path];
+    const over = opts.overrides?.[path];
+    const forced = typeof over === "boolean" ? over : undefined;
     if (forced === false || (forced === undefined && n.active === false && path !== "")) return "";
     if (n.components?.some((c) => c.type.endsWith("_checker"))) return "";
     const sx = n.scaleX ?? n.scale ?? 1;
@@ -95,8 +99,9 @@ export function treeSvg(
     const cos = Math.cos(rad);
     const sin = Math.sin(rad);
     // SVG-space transform of this node: parent · translate(x, −y) · rotate(−angle) · scale(sx, sy).
-    const tx = path === "" ? 0 : (n.x ?? 0);
-    const ty = path === "" ? 0 : -(n.y ?? 0);
+    const moved = typeof over === "object" ? over : null;
+    const tx = path === "" ? 0 : (moved?.x ?? n.x ?? 0);
+    const ty = path === "" ? 0 : -(moved?.y ?? n.y ?? 0);
     const a = m[0] * cos * sx + m[2] * sin * sx;
     const b = m[1] * cos * sx + m[3] * sin * sx;
     const c = -m[0] * sin * sy + m[2] * cos * sy;
@@ -166,10 +171,9 @@ export function answerFrame(
   const W = picture.width ?? 720;
   const H = picture.height ?? 860;
   const rings = spots
-    .map((s) => {
-      const r = Math.max(46, Math.max(s.w, s.h) * 0.62);
-      return circle(s.x, -s.y, r, "none", { stroke: "#ff2d2d", sw: 10 });
-    })
+    .map((s) =>
+      ellipse(s.x, -s.y, Math.max(46, s.w * 0.62), Math.max(46, s.h * 0.62), "none", { stroke: "#ff2d2d", sw: 10 }),
+    )
     .join("");
   const body = treeSvg(picture, frames, { overrides, idPrefix: "a" }) + rings;
   const w = Math.round(W * scale);

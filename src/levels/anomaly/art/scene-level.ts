@@ -11,21 +11,35 @@ export interface SceneLevel extends Omit<AnomalyLevel, "hint" | "answer" | "fram
   answerText: string;
   /** What the answer page shows that the level starts without (or hides once found), by path in the picture. */
   answerReveal: ActiveOverrides;
+  /** Where, in the picture, the anomalies that a prop finds (no hotspot of their own) are ringed. */
+  propSpots?: Record<string, { x: number; y: number }>;
 }
 
 /** Longest side of the answer picture in the hint panel. */
 const ANSWER_BOX = { width: 540, height: 480 };
 
-/** Picture-space centre of the hotspot named `name` (the node with a `_checker`), walking down from `n`. */
-export function spotCentre(nodes: readonly NodeData[], name: string): { x: number; y: number } | null {
+/**
+ * Picture-space centre of the hotspot named `name` (the node with a `_checker`), walking down from `nodes`, with
+ * the places that `moves` gives (by path) instead of the data's.
+ */
+export function spotCentre(
+  nodes: readonly NodeData[],
+  name: string,
+  moves: ActiveOverrides = {},
+  base = "",
+): { x: number; y: number } | null {
   for (const n of nodes) {
+    const path = base ? `${base}/${n.name}` : n.name;
+    const m = moves[path];
+    const x = typeof m === "object" ? m.x : (n.x ?? 0);
+    const y = typeof m === "object" ? m.y : (n.y ?? 0);
     const own = n.name === name && n.components?.some((c) => c.type.endsWith("_checker"));
-    if (own) return { x: n.x ?? 0, y: n.y ?? 0 };
-    const inside = spotCentre(n.children ?? [], name);
+    if (own) return { x, y };
+    const inside = spotCentre(n.children ?? [], name, moves, path);
     if (inside) {
       const sx = n.scaleX ?? n.scale ?? 1;
       const sy = n.scaleY ?? n.scale ?? 1;
-      return { x: (n.x ?? 0) + inside.x * sx, y: (n.y ?? 0) + inside.y * sy };
+      return { x: x + inside.x * sx, y: y + inside.y * sy };
     }
   }
   return null;
@@ -42,7 +56,7 @@ function spotScale(nodes: readonly NodeData[], name: string): number {
 }
 
 export function sceneLevel(d: SceneLevel): AnomalyLevel {
-  const { hintText, answerText, answerReveal, ...rest } = d;
+  const { hintText, answerText, answerReveal, propSpots, ...rest } = d;
   const table = frameTable(d.frames);
   const tree: NodeData = {
     name: "picture",
@@ -52,9 +66,9 @@ export function sceneLevel(d: SceneLevel): AnomalyLevel {
     children: d.nodes,
   };
   const boxes: SpotBox[] = d.spots.map((s) => {
-    const at = spotCentre(d.nodes, s.name);
+    const at = spotCentre(d.nodes, s.name, answerReveal) ?? propSpots?.[s.name] ?? null;
     if (!at) throw new Error(`${d.level}: no hotspot node for ${s.name}`);
-    const k = spotScale(d.nodes, s.name);
+    const k = spotScale(d.nodes, s.name) || 1;
     return { name: s.name, x: at.x, y: at.y, w: s.w * k, h: s.h * k };
   });
   const slotFrames = boxes.map((b) => cropFrame(`anomaly/${d.level}/crop/${b.name}`, tree, table, b, answerReveal));

@@ -1,7 +1,7 @@
 // "生死博弈": an old man's sitting room at night, a television that will not switch off and a game of chess
 // with nobody. The old man wears a halo, which the player wipes off with the eraser: under it he has horns.
 import { makePerson } from "../../../art/person";
-import { circle, ellipse, frame, group, line, linear, type OwnFrame, path, radial, rect, text } from "../../../art/svg";
+import { circle, ellipse, frame, group, line, linear, type OwnFrame, path, rect, text } from "../../../art/svg";
 import type { NodeData } from "../../../engine";
 import { type AnomalyLevel, hotspot, type SpotData } from "../prefab";
 import { eerieLoop } from "../sounds";
@@ -54,6 +54,10 @@ const room = frame(
     rect(40, 160, 200, 240, "#1b2a4a", { stroke: "#5a4636", sw: 10 }) +
     circle(180, 220, 28, "#f4efc9") +
     circle(192, 212, 24, "#1b2a4a") +
+    // A second moon, full and pale, beside the first.
+    circle(90, 340, 26, "#e9f1d0") +
+    circle(82, 334, 5, "#cdd8b0") +
+    circle(98, 348, 4, "#cdd8b0") +
     circle(80, 200, 3, "#fff") +
     circle(120, 320, 2, "#fff") +
     circle(210, 300, 2.5, "#fff") +
@@ -227,29 +231,6 @@ const piece = frame(
     path("M8 20 Q4 30 8 40 M62 20 Q66 30 62 40", "none", { stroke: "#fff", sw: 3, opacity: 0.7 }) +
     ellipse(35, 68, 16, 3, "#000", { opacity: 0.25 }),
 );
-/** A candle whose flame burns upside down: its point on the wick, its round end up, sparks falling. */
-const candle = frame(
-  F("candle"),
-  60,
-  110,
-  rect(20, 52, 20, 48, "#f6eedc", { rx: 4 }) +
-    rect(12, 96, 36, 10, "#c9a227", { rx: 3 }) +
-    line(30, 46, 30, 52, "#333", 3) +
-    path("M30 48 C12 32 14 8 30 8 C46 8 48 32 30 48Z", "url(#flame)") +
-    circle(16, 60, 3, "#ffb02e") +
-    circle(45, 70, 2.5, "#ffb02e") +
-    circle(12, 78, 2, "#ff6a00"),
-  radial(
-    "flame",
-    [
-      [0, "#fff5b0"],
-      [0.6, "#ffb02e"],
-      [1, "#ff6a00"],
-    ],
-    0.5,
-    0.3,
-  ),
-);
 const eraser = frame(
   F("eraser"),
   100,
@@ -281,7 +262,6 @@ const frames: OwnFrame[] = [
   horns,
   chessTable,
   piece,
-  candle,
   eraser,
   note,
   ...oldMan.frames,
@@ -311,7 +291,7 @@ const spots: SpotData[] = [
   { name: "沙漏倒流", ...S.at(590, 250), w: 86, h: 110, frame: F("hourglass") },
   { name: "电视女鬼", x: 0, y: 10, w: 220, h: 230, frame: F("ghost") },
   { name: "头上长角", x: 0, y: CROWN / MAN.scale + 4, w: 80, h: 60, frame: F("horns") },
-  { name: "火苗朝下", ...S.at(355, 585), w: 80, h: 110, frame: F("candle") },
+  { name: "两个月亮", ...S.at(135, 280), w: 180, h: 200, frame: F("room") },
   { name: "棋子悬空", ...S.at(470, 575), w: 84, h: 84, frame: F("piece") },
 ];
 const spot = (name: string) => spots.find((s) => s.name === name)!;
@@ -367,7 +347,6 @@ const nodes: NodeData[] = [
     children: [hotspot(theme, spot("电视女鬼"))],
   },
   S.piece("table", F("chess-table"), 420, 700, 220, 170),
-  S.piece("lazhu", F("candle"), 355, 585, 60, 110),
   S.piece("qizi", F("piece"), 470, 575, 70, 70),
   manNode("laoTou1", []),
   manNode(
@@ -404,7 +383,7 @@ const nodes: NodeData[] = [
       { type: "shengSiBoYi_xiangPi" },
     ],
   },
-  ...["墙上遗照", "2月30日", "沙漏倒流", "火苗朝下", "棋子悬空"].map((n) => hotspot(theme, spot(n))),
+  ...["墙上遗照", "2月30日", "沙漏倒流", "两个月亮", "棋子悬空"].map((n) => hotspot(theme, spot(n))),
 ];
 
 export const SHENGSI: AnomalyLevel = sceneLevel({
@@ -414,7 +393,7 @@ export const SHENGSI: AnomalyLevel = sceneLevel({
   spots,
   frames,
   hintText: "电视别急着关，等一等；老人头上的光环，拿右下角的橡皮把它整圈擦掉看看。",
-  answerText: "遗照、2月30日、倒流的沙漏、电视里爬出的女鬼、光环下的角、朝下的火苗、悬空的棋子。",
+  answerText: "遗照、2月30日、倒流的沙漏、电视里爬出的女鬼、光环下的角、窗外两个月亮、悬空的棋子。",
   answerReveal: {
     nvGui: true,
     "dianShi/pingMu": false,

@@ -199,7 +199,7 @@ const frames: OwnFrame[] = [
 
 const doorY = S.at(0, DOOR.y + DOOR.h / 2).y;
 const liftX = S.at(DOOR.x + DOOR.w / 2, 0).x;
-const ghostFeet = S.at(DOOR.x + DOOR.w / 2, DOOR.y + DOOR.h - 60);
+const ghostFeet = S.at(DOOR.x + DOOR.w / 2, DOOR.y + DOOR.h - 115);
 const NURSE_SCALE = 1.5;
 
 const spots: SpotData[] = [

@@ -155,6 +155,9 @@ async function check(gp: GamePage, name: string): Promise<void> {
   const plain = await plainFrame(gp);
   expect(plain, "the renderer offers a plain redraw").not.toBeNull();
   save(OUT, `${name}.plain`, plain!);
+  const cached = await gp.game(
+    (g) => (g.game.services.get("renderer") as { scene: { cachedCount: number } }).scene.cachedCount,
+  );
   expectClose(await compare(gp, shown, plain!), `${name} against a plain redraw`);
   const ref = REFERENCE ? join(REFERENCE, `${name}.png`) : "";
   if (ref && existsSync(ref))

@@ -98,7 +98,19 @@ describe("the renderer hears of every change that shows", () => {
     registerComponent("DirtyTestDrawn", Drawn);
     const drawn = t.group.addComponent(Drawn);
     const sk = t.group.addComponent(Skeleton);
-    sk.animations = { wave: { duration: 0.5, parts: { leaf: { angle: [{ t: 0, v: 0 }, { t: 0.5, v: 30 }] } } } };
+    sk.animations = {
+      wave: {
+        duration: 0.5,
+        parts: {
+          leaf: {
+            angle: [
+              { t: 0, v: 0 },
+              { t: 0.5, v: 30 },
+            ],
+          },
+        },
+      },
+    };
     const ps = t.leaf.addComponent(ParticleSystem);
     ps.duration = 0.2;
     ps.life = 0.2;

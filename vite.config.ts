@@ -2,6 +2,7 @@
 // the plain web build, the web app manifest and the service worker that precaches the whole game.
 import { defineConfig } from "vite";
 import { VitePWA } from "vite-plugin-pwa";
+import { gzipPreview } from "./tools/compress.mjs";
 import { standIns } from "./tools/stand-ins.mjs";
 
 /** A channel build runs inside a mini-game host from local files: no manifest, no service worker there. */
@@ -13,6 +14,7 @@ export default defineConfig({
   base: "./",
   plugins: [
     standIns(),
+    gzipPreview(),
     VitePWA({
       disable: !webBuild,
       // src/web/service-worker.ts registers it and decides when a waiting build takes over.

@@ -128,14 +128,25 @@ async function main() {
       failures.push({ name, error: String(e?.message ?? e) });
     }
   }
-  if (wanted("browser")) {
+  // run.ts ("browser"), then every other browser case beside it ("browser-startup" …), each in its own process.
+  const browserCases = [
+    "run.ts",
+    ...readdirSync(join(root, "bench", "browser"))
+      .filter((f) => f.endsWith(".ts") && f !== "run.ts")
+      .sort(),
+  ]
+    .map((f) => ({ f, name: f === "run.ts" ? "browser" : `browser-${basename(f, ".ts")}` }))
+    .filter((c) => wanted(c.name) || wanted("browser"));
+  if (browserCases.length) {
     console.log("bench: browser (building the game first)");
     try {
       sh("npx", ["vite", "build", "--logLevel", "warn"]);
-      const file = await bundle(join(root, "bench", "browser", "run.ts"), "browser");
-      const r = await runCase(file, "browser");
-      rows.push(...r.rows);
-      if (!r.ok) failures.push({ name: "browser", error: r.error });
+      for (const { f, name } of browserCases) {
+        const file = await bundle(join(root, "bench", "browser", f), name);
+        const r = await runCase(file, name);
+        rows.push(...r.rows);
+        if (!r.ok) failures.push({ name, error: r.error });
+      }
     } catch (e) {
       failures.push({ name: "browser", error: String(e?.message ?? e) });
     }

@@ -137,7 +137,7 @@ export async function startServer(opts: ServerOptions = {}): Promise<Server> {
 /** CHROMIUM_PATH, or `chromium` (or `chromium-browser`) found on PATH. Never a downloaded browser. */
 export function chromiumPath(): string {
   const found = findChromium();
-  if (!found) throw new Error("Chromium not found: run `node tools/browser.mjs`, or set CHROMIUM_PATH");
+  if (!found) throw new Error("Chromium not found: run `node tools/test-setup.mjs`, or set CHROMIUM_PATH");
   return found;
 }
 

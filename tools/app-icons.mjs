@@ -59,7 +59,7 @@ function iconSvg(inset) {
 
 const executablePath = findChromium();
 if (!executablePath) {
-  console.error("app-icons: Chromium not found (node tools/browser.mjs installs it)");
+  console.error("app-icons: Chromium not found (node tools/test-setup.mjs installs it)");
   process.exit(1);
 }
 const browser = await chromium.launch({ executablePath, headless: true });

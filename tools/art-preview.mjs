@@ -37,7 +37,9 @@ const bundle = join(outDir, `.${suffix}.bundle.mjs`);
 const artDir = join(root, "src/levels/search/art");
 await build({
   stdin: {
-    contents: `export { default as art } from "./${suffix}.ts";\nexport { reachableRect } from "./common.ts";\n`,
+    contents:
+      `export { default as art } from "./${suffix}.ts";\nexport { reachableRect } from "../../../art/place.ts";\n` +
+      `export { levelInfo } from "../descriptors.ts";\nexport { PICTURE_WINDOW } from "./types.ts";\n`,
     resolveDir: artDir,
     loader: "ts",
   },
@@ -47,7 +49,7 @@ await build({
   outfile: bundle,
   logLevel: "error",
 });
-const { art, reachableRect } = await import(`${pathToFileURL(bundle).href}?t=${Date.now()}`);
+const { art, reachableRect, levelInfo, PICTURE_WINDOW } = await import(`${pathToFileURL(bundle).href}?t=${Date.now()}`);
 rmSync(bundle, { force: true });
 
 const problems = [];
@@ -71,7 +73,7 @@ const dataUrl = (svg) => `data:image/svg+xml;base64,${Buffer.from(svg).toString(
 
 const W = art.width;
 const H = art.height;
-const reach = reachableRect(suffix, W, H);
+const reach = reachableRect(levelInfo(suffix), PICTURE_WINDOW, W, H);
 
 // Picture coordinates (centre origin, y up) to page pixels (top-left origin, y down).
 function box(p) {

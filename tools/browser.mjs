@@ -1,9 +1,8 @@
 // Finds the Chromium the browser tests and benchmarks drive (CHROMIUM_PATH, then PATH; never a downloaded build)
-// and, run as a script, makes sure it and the Chinese font are there: `node tools/browser.mjs` installs Debian's
-// packages when it can (root with apt-get) and otherwise stops with the command to run.
+// and makes sure it and the Chinese font are there (`ensureBrowser`, the first step of `npm test`): Debian's packages
+// are installed when the machine can (root with apt-get), else it stops with the command to run.
 import { execFileSync, spawnSync } from "node:child_process";
 import { existsSync } from "node:fs";
-import { fileURLToPath } from "node:url";
 
 export const CHROMIUM_NAMES = ["chromium", "chromium-browser"];
 export const FONT_NAME = "WenQuanYi Micro Hei";
@@ -92,5 +91,3 @@ export function ensureBrowser() {
   }
   return 0;
 }
-
-if (process.argv[1] && fileURLToPath(import.meta.url) === process.argv[1]) process.exit(ensureBrowser());

@@ -11,6 +11,11 @@ export interface SpriteFrame {
   height: number;
   svg?: string;
   url?: string;
+  /**
+   * The SVG text, fetched the first time the host draws the frame: pictures that only some screens show stay out
+   * of the entry chunk. Ignored when `svg` or `url` is set; a rejection or undefined counts as a missing picture.
+   */
+  loadSvg?: () => Promise<string | undefined>;
   /** Filled in by the host renderer (an image or canvas); absent in Node. */
   source?: unknown;
 }

@@ -59,6 +59,13 @@ export class EventTargetList {
     this.map.clear();
   }
 
+  /** Live listeners of every type, for leak checks. */
+  count(): number {
+    let n = 0;
+    for (const list of this.map.values()) for (const e of list) if (!e.removed) n++;
+    return n;
+  }
+
   private compact(type: string, list: Entry[]): void {
     const kept = list.filter((e) => !e.removed);
     if (kept.length) this.map.set(type, kept);

@@ -479,6 +479,15 @@ export class Node {
     return null;
   }
 
+  /** The component on this node or on its nearest ancestor that has one: a lookup that needs no fixed depth. */
+  getComponentInParent<T extends Component>(cls: ComponentClass<T> | string): T | null {
+    for (let n: Node | null = this; n; n = n.parent) {
+      const c = n.getComponent(cls);
+      if (c) return c;
+    }
+    return null;
+  }
+
   getComponentsInChildren<T extends Component>(cls: ComponentClass<T> | string, out: T[] = []): T[] {
     out.push(...this.getComponents(cls));
     for (const ch of this.children) ch.getComponentsInChildren(cls, out);
@@ -513,6 +522,10 @@ export class Node {
   }
   emit(type: string, ...args: unknown[]): void {
     this._events?.emit(type, ...args);
+  }
+  /** Live listeners on this node, for leak checks. */
+  get listenerCount(): number {
+    return this._events?.count() ?? 0;
   }
   hasEventListener(type: string): boolean {
     return !!this._events?.has(type);

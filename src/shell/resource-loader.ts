@@ -90,8 +90,9 @@ export interface PrefabFailure {
   message: string;
 }
 
-/** Boot tasks run per frame; small enough to keep the loading bar moving. */
-const TASKS_PER_FRAME = 4;
+/** Boot tasks run per frame: each is a registration now (pictures decode when first drawn), so a few frames
+ * finish the loading while the bar still shows it moving; every frame more costs a slow phone a full redraw. */
+const TASKS_PER_FRAME = 32;
 
 /** The loader's node "resMng" in the boot scene, with the loader's settings. */
 export class ResMng extends Component {

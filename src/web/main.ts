@@ -35,6 +35,11 @@ async function main(): Promise<void> {
     logSink: (level, text) => console[level](text),
   });
   audio.onEnded = (id) => game.audio.ended(id);
+  // "game:start-screen": the start screen's first drawn frame, which the start-up benchmark times.
+  game.on("scene-launched", (name: string) => {
+    if (name === "firstScene")
+      requestAnimationFrame(() => requestAnimationFrame(() => performance.mark("game:start-screen")));
+  });
   // fetch, the switch and region hosts, and the ad presenter, before the boot starts the channel services
   installWebChannel(game);
 

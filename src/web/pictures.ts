@@ -49,6 +49,8 @@ export class Picture {
   private image: HTMLImageElement | null = null;
   private raster: HTMLCanvasElement | null = null;
   private state: "idle" | "loading" | "ready" | "failed" = "idle";
+  /** The SVG text once known (the frame's own, or what its loader brought); undefined for bitmaps. */
+  private svgText: string | undefined;
   private tints = new Map<number, TintedPicture>();
   /** Bumped whenever the raster changes, so tinted copies know to redraw. */
   version = 0;
@@ -71,18 +73,32 @@ export class Picture {
     this.state = "loading";
     this.store.began(this);
     const f = this.frame;
+    if (f.svg === undefined && f.url === undefined && f.loadSvg) {
+      // The picture's text comes from a chunk of its own: decode it once that has arrived.
+      f.loadSvg().then(
+        (svg) => this.decode(svg),
+        (e: unknown) => this.decode(undefined, String(e)),
+      );
+      return;
+    }
+    this.decode(f.svg);
+  }
+
+  private decode(svgText: string | undefined, why?: string): void {
+    const f = this.frame;
+    if (svgText !== undefined) this.svgText = svgText;
     const img = new Image();
     let url = f.url ?? "";
     let revoke = false;
-    if (f.svg !== undefined) {
+    if (svgText !== undefined) {
       url = URL.createObjectURL(
-        new Blob([sizedSvg(f.svg, f.width, f.height)], { type: "image/svg+xml;charset=utf-8" }),
+        new Blob([sizedSvg(svgText, f.width, f.height)], { type: "image/svg+xml;charset=utf-8" }),
       );
       revoke = true;
     }
     if (!url) {
       this.state = "failed";
-      this.store.warn(`图片缺少内容  ${f.name}`);
+      this.store.warn(why ? `图片加载失败  ${f.name}  ${why}` : `图片缺少内容  ${f.name}`);
       this.store.loaded(this);
       return;
     }
@@ -110,7 +126,7 @@ export class Picture {
     }
     const img = this.image!;
     // Bitmaps (url frames) are drawn as they are: rasterising them again gains nothing.
-    if (this.frame.svg === undefined) return img;
+    if (this.svgText === undefined) return img;
     const cur = this.raster;
     const size = rasterSize(w, h, cur?.width ?? 0, cur?.height ?? 0);
     if (size) {

@@ -1,9 +1,10 @@
 // Shared pictures of the shell: backgrounds, the logo badge, the loading bar, buttons, tiles, tabs and the
 // video icons. All drawn as SVG; the host rasterises them.
+
+import { svgDoc } from "../../art/svg";
 import type { SpriteFrame } from "../../engine";
 
-const svg = (w: number, h: number, body: string) =>
-  `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 ${w} ${h}" width="${w}" height="${h}" preserveAspectRatio="none">${body}</svg>`;
+const svg = (w: number, h: number, body: string) => svgDoc(w, h, body, "", { preserveAspectRatio: "none" });
 
 /** Scattered soft dots for the backgrounds, placed by a fixed rule so the picture never changes. */
 function dots(w: number, h: number, count: number, colour: string, seed: number): string {

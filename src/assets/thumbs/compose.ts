@@ -1,6 +1,6 @@
 // Composes a menu thumbnail as one SVG: a drawn backdrop plus emoji icons placed on it. Each icon's ids are
 // prefixed so the gradients of two icons in one picture never clash.
-import { EMOJI_SVG } from "../../art/icons/emoji.generated";
+import { svgDoc } from "../../art/svg";
 
 export const THUMB_SIZE = 180;
 
@@ -26,9 +26,16 @@ export interface ThumbScene {
   over?: string;
 }
 
+/** Icon name → SVG text (the emoji table). */
+export type IconTable = Readonly<Record<string, string>>;
+
 /** The icon's SVG body and view box size, with its ids made unique by `prefix`. */
-export function emojiBody(icon: string, prefix: string): { body: string; w: number; h: number } | null {
-  const svg = EMOJI_SVG[icon.replace(/^emoji:/, "")];
+export function emojiBody(
+  icons: IconTable,
+  icon: string,
+  prefix: string,
+): { body: string; w: number; h: number } | null {
+  const svg = icons[icon.replace(/^emoji:/, "")];
   if (!svg) return null;
   const vb = /viewBox="0 0 ([\d.]+) ([\d.]+)"/.exec(svg);
   const inner = svg.replace(/^<svg[^>]*>/, "").replace(/<\/svg>$/, "");
@@ -39,11 +46,11 @@ export function emojiBody(icon: string, prefix: string): { body: string; w: numb
   return { body, w: Number(vb?.[1] ?? 32), h: Number(vb?.[2] ?? 32) };
 }
 
-export function composeThumb(scene: ThumbScene, missing: (icon: string) => void = () => {}): string {
+export function composeThumb(scene: ThumbScene, table: IconTable, missing: (icon: string) => void = () => {}): string {
   const S = THUMB_SIZE;
   let icons = "";
   scene.icons.forEach((ic, i) => {
-    const e = emojiBody(ic.icon, `i${i}_`);
+    const e = emojiBody(table, ic.icon, `i${i}_`);
     if (!e) {
       missing(ic.icon);
       return;
@@ -53,11 +60,12 @@ export function composeThumb(scene: ThumbScene, missing: (icon: string) => void 
     const t = `translate(${ic.x} ${ic.y}) rotate(${-(ic.angle ?? 0)}) scale(${sx} ${k}) translate(${-e.w / 2} ${-e.h / 2})`;
     icons += `<g transform="${t}"${ic.opacity !== undefined ? ` opacity="${ic.opacity}"` : ""}>${e.body}</g>`;
   });
-  return (
-    `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 ${S} ${S}" width="${S}" height="${S}">` +
-    `<defs><linearGradient id="sky" x1="0" y1="0" x2="0" y2="1"><stop offset="0" stop-color="${scene.sky[0]}"/>` +
-    `<stop offset="1" stop-color="${scene.sky[1]}"/></linearGradient>` +
-    `<clipPath id="round"><rect width="${S}" height="${S}" rx="22"/></clipPath></defs>` +
-    `<g clip-path="url(#round)"><rect width="${S}" height="${S}" fill="url(#sky)"/>${scene.shapes ?? ""}${icons}${scene.over ?? ""}</g></svg>`
+  return svgDoc(
+    S,
+    S,
+    `<g clip-path="url(#round)"><rect width="${S}" height="${S}" fill="url(#sky)"/>${scene.shapes ?? ""}${icons}${scene.over ?? ""}</g>`,
+    `<linearGradient id="sky" x1="0" y1="0" x2="0" y2="1"><stop offset="0" stop-color="${scene.sky[0]}"/>` +
+      `<stop offset="1" stop-color="${scene.sky[1]}"/></linearGradient>` +
+      `<clipPath id="round"><rect width="${S}" height="${S}" rx="22"/></clipPath>`,
   );
 }

@@ -1,5 +1,7 @@
 // The menu thumbnails, one per level: a small scene of what the level is about, drawn from shapes and emoji.
 // Frames are named "thumb:<level name>".
+
+import { emojiTable, hasEmoji } from "../../art/icons/emoji";
 import type { SpriteFrame } from "../../engine";
 import { composeThumb, THUMB_SIZE, type ThumbScene } from "./compose";
 
@@ -294,14 +296,19 @@ export const THUMBS: Record<string, ThumbScene> = {
   },
 };
 
-/** The thumbnail frame of a level, or null when the table has no picture for it. */
+/**
+ * The thumbnail frame of a level, or null when the table has no picture for it. It is composed the first time it is
+ * drawn, from the emoji chunk, which so stays out of the entry; a missing icon is reported at once all the same.
+ */
 export function thumbFrame(level: string, warn: (text: string) => void = () => {}): SpriteFrame | null {
   const scene = THUMBS[level];
   if (!scene) return null;
+  for (const ic of scene.icons)
+    if (!hasEmoji(ic.icon.replace(/^emoji:/, ""))) warn(`缩略图缺少图标  ${level}  ${ic.icon}`);
   return {
     name: `thumb:${level}`,
     width: THUMB_SIZE,
     height: THUMB_SIZE,
-    svg: composeThumb(scene, (icon) => warn(`缩略图缺少图标  ${level}  ${icon}`)),
+    loadSvg: async () => composeThumb(scene, await emojiTable()),
   };
 }

@@ -24,3 +24,20 @@ describe("finding components by name", () => {
     expect(toggle.componentName).toBe("Toggle");
   });
 });
+
+describe("finding a component up the tree", () => {
+  it("takes the node's own, else the nearest ancestor's, at any depth", () => {
+    makeGame();
+    const root = new Node("root");
+    const far = root.addComponent<Finder>("dian-guimi");
+    const mid = new Node("mid");
+    root.addChild(mid);
+    const leaf = new Node("leaf");
+    mid.addChild(leaf);
+    expect(leaf.getComponentInParent(Finder)).toBe(far);
+    const near = mid.addComponent<Finder>("dian-libai");
+    expect(leaf.getComponentInParent(Finder)).toBe(near);
+    expect(leaf.getComponentInParent("dian-guimi")).toBe(far);
+    expect(leaf.getComponentInParent(Toggle)).toBeNull();
+  });
+});

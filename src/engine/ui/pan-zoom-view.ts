@@ -70,7 +70,7 @@ export class PanZoomView extends Component {
   content: Node | null = null;
   scaleMin = 1;
   scaleMax = 2;
-  /** Two fingers zoom; when off, a second finger is ignored like a third. */
+  /** Two fingers zoom; when off, the first finger owns the view and any other finger down meanwhile is ignored. */
   pinch = true;
   /** Axis locks: a locked axis never moves. */
   panX = true;
@@ -99,11 +99,12 @@ export class PanZoomView extends Component {
   bounds: PanBounds = { minX: 0, maxX: 0, minY: 0, maxY: 0 };
   /** The content's scale as of the last touch end. */
   committedScale = 1;
-  private pathX = 0;
-  private pathY = 0;
+  /** Per-axis sums of the finger's movements this touch, measured while the content follows it. */
+  pathX = 0;
+  pathY = 0;
   private held = false;
   private touchHandlersOn = false;
-  /** Touches that `canStart` turned away: their later phases are ignored too. */
+  /** Touches turned away at their start (by `canStart`, or a second finger without pinch): ignored throughout. */
   private vetoed = new Set<number>();
 
   get target(): Node {
@@ -183,9 +184,15 @@ export class PanZoomView extends Component {
 
   // ---- the gesture ----
 
+  /** Forgets every finger, as if no touch were down (a view switched off hears no end of its touches). */
+  protected forgetTouches(): void {
+    this.forgetFingers();
+    this.vetoed.clear();
+  }
+
   private handleStart(e: TouchEvent): void {
     const t = e.touch;
-    if (this.hooks.canStart && !this.hooks.canStart(t)) {
+    if ((this.first && !this.pinch) || (this.hooks.canStart && !this.hooks.canStart(t))) {
       this.vetoed.add(t.id);
       return;
     }
@@ -227,7 +234,7 @@ export class PanZoomView extends Component {
       return;
     }
     if (this.held || (this.hooks.canPan && !this.hooks.canPan(t))) return;
-    const d = parentDelta(c, t);
+    const d = touchDelta(c.parent, t);
     if (this.panX) c.x += d.x;
     if (this.panY) c.y += d.y;
     this.measure(t);
@@ -275,9 +282,12 @@ export function boundsAround(centre: Vec2, w: number, h: number): PanBounds {
   return { minX: centre.x - w / 2, maxX: centre.x + w / 2, minY: centre.y - h / 2, maxY: centre.y + h / 2 };
 }
 
-/** A touch's last movement in `node`'s parent space, so the content keeps pace with the finger under a scale. */
-function parentDelta(node: Node, t: Readonly<Touch>): Vec2 {
-  const p = node.parent;
+/**
+ * A touch's last movement in `space`'s coordinates (world when null), so what moves there keeps pace with the
+ * finger under a scale.
+ */
+export function touchDelta(space: Node | null, t: Readonly<Touch>): Vec2 {
+  const p = space;
   const dx = t.x - t.prevX;
   const dy = t.y - t.prevY;
   if (!p) return { x: dx, y: dy };

@@ -4,10 +4,11 @@
 // the touch get a touchcancel (a tile does not click at the end of a scroll).
 import { Component, registerComponent } from "../component";
 import { easings } from "../easing";
-import type { TouchEvent, TouchInterceptor } from "../input/dispatch";
+import type { Touch, TouchEvent, TouchInterceptor } from "../input/dispatch";
 import type { Vec2 } from "../math";
 import type { Node } from "../node";
 import { currentGame } from "../runtime";
+import { touchDelta } from "./pan-zoom-view";
 
 /** Distance in design units a finger must move before the touch counts as a drag. */
 export const DRAG_THRESHOLD = 7;
@@ -71,7 +72,7 @@ export class ScrollView extends Component implements TouchInterceptor {
         this.auto = null;
         return;
       case "touchmove":
-        if (t.id === this.touchId) this.onMove(t.x, t.y, t.prevX, t.prevY);
+        if (t.id === this.touchId) this.onMove(t);
         return;
       default:
         if (t.id !== this.touchId) return;
@@ -80,11 +81,11 @@ export class ScrollView extends Component implements TouchInterceptor {
     }
   }
 
-  private onMove(x: number, y: number, px: number, py: number): void {
+  private onMove(t: Readonly<Touch>): void {
     if (!this.content) return;
     if (!this.dragging) {
-      const dx = this.horizontal ? x - this.startX : 0;
-      const dy = this.vertical ? y - this.startY : 0;
+      const dx = this.horizontal ? t.x - this.startX : 0;
+      const dy = this.vertical ? t.y - this.startY : 0;
       if (Math.hypot(dx, dy) < DRAG_THRESHOLD) return;
       this.dragging = true;
       this.node.emit("scroll-began", this);
@@ -93,10 +94,9 @@ export class ScrollView extends Component implements TouchInterceptor {
         currentGame().input.cancelFor(this.touchId, (n) => n !== this.node && isInside(n, content));
       }
     }
-    const a = this.node.toLocal({ x: px, y: py });
-    const b = this.node.toLocal({ x, y });
-    let dx = this.horizontal ? b.x - a.x : 0;
-    let dy = this.vertical ? b.y - a.y : 0;
+    const d = touchDelta(this.node, t);
+    let dx = this.horizontal ? d.x : 0;
+    let dy = this.vertical ? d.y : 0;
     const out = this.outOfBounds();
     // Past an edge the content follows the finger at half speed; without elasticity it stops there.
     if (this.elastic) {

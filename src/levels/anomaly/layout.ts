@@ -1,7 +1,7 @@
 // Fits an anomaly level to the screen's visible height: the header to the top edge, the found list to the bottom
 // edge, the caption under the header and the window between them, never taller than the picture.
 import { boundsAround, Component, currentGame, registerComponent } from "../../engine";
-import { HEADER_H, LIST_H } from "../kit/layout";
+import { BANNER_H, DESIGN_H, HEADER_H, LIST_H } from "../kit/layout";
 import { AnomalyViewport } from "./viewport";
 
 export { HEADER_H, LIST_H };
@@ -28,12 +28,14 @@ export class AnomalyLayout extends Component {
     if (top) top.y = h / 2 - HEADER_H / 2;
     const title = child("title");
     if (title) title.y = h / 2 - HEADER_H - CAPTION_H / 2;
+    // On a screen taller than the design, room is kept under the found list for the host's banner ad.
+    const banner = Math.min(Math.max(0, h - DESIGN_H), BANNER_H);
     const list = child("list");
-    if (list) list.y = -h / 2 + LIST_H / 2;
+    if (list) list.y = -h / 2 + banner + LIST_H / 2;
     const win = child("window");
     const pic = win?.getChildByName("picture");
     if (!win || !pic) return;
-    const room = h - HEADER_H - CAPTION_H - LIST_H;
+    const room = h - HEADER_H - CAPTION_H - LIST_H - banner;
     // A window taller than the picture would leave the clamp nothing to hold it by.
     win.height = Math.min(room, pic.height);
     win.y = h / 2 - HEADER_H - CAPTION_H - room / 2;

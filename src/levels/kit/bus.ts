@@ -172,6 +172,13 @@ export class Bus {
     return ch ? ch.subs.length - ch.dead : 0;
   }
 
+  /** Live subscriptions of every name, for leak checks. */
+  total(): number {
+    let n = 0;
+    for (const ch of Object.values(this.chans)) n += ch!.subs.length - ch!.dead;
+    return n;
+  }
+
   clear(): void {
     for (const ch of Object.values(this.chans)) for (const s of ch!.subs) s.dead = true;
     this.chans = new NoKeys();

@@ -2,15 +2,13 @@
 // the add-time button with its video badge and, where the level has one, the hint button), the found list with
 // its slots, the themed bands that fill a tall screen, and the pictures they use. Positions are for the
 // 1280-high design screen; the level layout (layout.ts) fits them to the real one.
+import { svgDoc as svg } from "../../art/svg";
 import type { NodeData, PrefabData, PropValue, SpriteFrame } from "../../engine";
 import { FULL_TIME, timeText } from "./countdown";
 import { FOUND_MARK, SLOT_PICTURE, SLOT_TEXT } from "./found-list";
 import type { ShellParts } from "./hint";
 import { DESIGN_H, HEADER_H, LIST_H, WINDOW_H } from "./layout";
 import { label, sprite } from "./nodes";
-
-const svg = (w: number, h: number, body: string) =>
-  `<svg xmlns="http://www.w3.org/2000/svg" width="${w}" height="${h}" viewBox="0 0 ${w} ${h}">${body}</svg>`;
 
 /** Where the parts sit on the design screen, in the level root's space (origin at the centre). */
 export const DESIGN = {

@@ -2,7 +2,7 @@
 // edge, the picture window between them. Spare height grows the window where the picture has more to show and
 // otherwise becomes themed bands; a short screen shrinks the chrome a little and scales the window down whole,
 // so every part of the picture stays reachable within the unchanged pan bounds.
-import { Component, currentGame, type Node, registerComponent, type TouchEvent, type Vec2 } from "../../engine";
+import { Component, currentGame, type Node, registerComponent } from "../../engine";
 
 export const HEADER_H = 120;
 export const LIST_H = 300;
@@ -96,22 +96,6 @@ export function pictureReach(
     top: Math.max(0, Math.floor(pictureHeight / 2 + lo - WINDOW_H / 2)),
     bottom: Math.max(0, Math.floor(pictureHeight / 2 - hi - WINDOW_H / 2)),
   };
-}
-
-/**
- * A touch's move in a node's parent space: where the window is scaled down, the picture and the props on it
- * still keep pace with the finger.
- */
-export function parentDelta(node: Node, e: TouchEvent): Vec2 {
-  const d = e.getDelta();
-  const p = node.parent;
-  if (!p) return d;
-  const m = p.worldMatrix();
-  if (m.a === 1 && m.b === 0 && m.c === 0 && m.d === 1) return d;
-  const at = e.getLocation();
-  const now = p.toLocal(at);
-  const before = p.toLocal({ x: at.x - d.x, y: at.y - d.y });
-  return { x: now.x - before.x, y: now.y - before.y };
 }
 
 /** The penalty flash's rest height in its holder (the flash itself always starts at y = 490 of the holder). */

@@ -75,6 +75,18 @@ export interface LevelShared {
   readonly AD: RewardedVideos | false;
 }
 
+/** The named slots of the shell and the channel services (not the open index). */
+type ShellSlot = keyof { [K in keyof SharedVars as string extends K ? never : K]: true };
+
+/**
+ * The slots a kind of level keeps in the shared variables for its own components, typed by the kind:
+ * `levelVars<{ checkRight: boolean }>().checkRight = true`. Unwritten slots read false. The names are the kind's
+ * data contract; they must not be any of the shell's (`SharedVars`).
+ */
+export function levelVars<T extends { [K in keyof T]: K extends ShellSlot ? never : unknown }>(): T {
+  return shared() as unknown as T;
+}
+
 /** The running game's shared variables, as a level sees them. */
 export function levelShared(): LevelShared {
   const s = shared();

@@ -14,6 +14,7 @@ import {
 import { collisionSystem } from "../../engine/collision/collision-system";
 import { physicsSystem } from "../../engine/collision/physics";
 import { applyPenalty, colourTime, FULL_TIME, isLowTime, showTime, TimePulse, tickDown } from "../kit/countdown";
+import { playCue } from "../kit/cues";
 import { countText, FOUND_MARK, fillSlot, freeSlot, parseIndex, spawnFoundEffect } from "../kit/found-list";
 import {
   announceBegin,
@@ -24,7 +25,8 @@ import {
   listenToPlay,
   rewardedVideo,
 } from "../kit/play";
-import { PenaltyFlash, type SearchPan, themeFor } from "./parts";
+import { PenaltyFlash, SearchPan, themeFor } from "./parts";
+import { HammerProp } from "./props";
 import { LOW_TIME, refusedAsDrag } from "./rules";
 import type { SearchTheme } from "./themes";
 
@@ -35,11 +37,6 @@ const REMARK_SECONDS = 2;
 
 interface ClickLike {
   currentTarget?: unknown;
-}
-
-/** Something a hammer prop offers: made draggable on the find of its index. */
-interface Hammer {
-  chu(): void;
 }
 
 export class SearchController extends Component {
@@ -111,7 +108,7 @@ export class SearchController extends Component {
   }
 
   private play(i: number): void {
-    currentGame().audio.playEffect(this.yin[i], false, 1);
+    playCue(this.yin[i]);
   }
 
   /** A penalty may take `shi` below 0; the label never shows less than "0s" (the next tick ends the level). */
@@ -120,7 +117,7 @@ export class SearchController extends Component {
   }
 
   private pan(): SearchPan | null {
-    return (this.tuo?.getComponent(`tuo-${this.theme.suffix}`) as SearchPan | null) ?? null;
+    return this.tuo?.getComponent(SearchPan) ?? null;
   }
 
   private panIsDrag(): boolean {
@@ -250,7 +247,7 @@ export class SearchController extends Component {
     if (!node) return;
     if (r.effect === "hide") node.active = false;
     else if (r.effect === "show") node.active = true;
-    else (node.getComponent(`chuizi-${this.theme.suffix}`) as unknown as Hammer | null)?.chu();
+    else node.getComponent(HammerProp)?.chu();
   }
 
   private end(): void {

@@ -7,7 +7,6 @@ export {
   type LevelLayout as SearchLayout,
   LevelLayoutView as SearchLevelLayout,
   levelLayout as searchLayout,
-  parentDelta,
   pictureReach,
 } from "../kit/layout";
 

@@ -1,10 +1,9 @@
 // The pan layer, the item-button script, the penalty flash and the found effect of the search levels.
 // One class each; every theme registers them under its own names (see index.ts).
-import { Button, Component, currentGame, type Node, type TimerHandle, type TouchEvent } from "../../engine";
+import { Button, Component, currentGame, type Node, type PanBounds, PanZoomView, type TimerHandle } from "../../engine";
 import { PenaltyFlashMotion } from "../kit/countdown";
 import { drawFoundMark, FOUND_MARK } from "../kit/found-list";
-import { parentDelta } from "./layout";
-import { markBlocked, panAxis } from "./rules";
+import { markBlocked } from "./rules";
 import { SEARCH_THEMES, type SearchTheme, themeOfComponent } from "./themes";
 
 /** The theme a component was created for, from its registered name; warns and falls back to the first theme. */
@@ -18,77 +17,96 @@ export function themeFor(c: Component): SearchTheme {
 /** Seconds a press must last to count as held. */
 export const HOLD_SECONDS = 0.5;
 
-/** Pan (`tuo-<suffix>`): moves the picture with the finger and measures each touch's travel for the guards. */
-export class SearchPan extends Component {
+/** No bound on a fixed axis: the view never moves it, so the clamp must not either. */
+const OPEN = { min: Number.POSITIVE_INFINITY, max: Number.NEGATIVE_INFINITY };
+
+/**
+ * Pan (`tuo-<suffix>`): the engine's pan view, one finger, on the picture `bg`. It measures each touch's travel
+ * per axis (`a`, `b`) for the guards, holds the picture within the theme's ranges after every move, and lets
+ * every touch go on to the buttons beneath. The theme's variant decides when the picture follows the finger.
+ */
+export class SearchPan extends PanZoomView {
   /** The picture node the pan moves. */
   bg: Node | null = null;
-  /** Horizontal travel of the current touch (sum of absolute deltas). */
-  a = 0;
-  /** Vertical travel of the current touch. */
-  b = 0;
   /** Long-press flag (held 0.5 s), or in the "held" variant: the finger is down. */
   xz = false;
   /** Suspend flag of the "suspendable" variant: touches are ignored while it is set. */
   e = false;
-  /** The id of the touch that owns the pan, or null. */
-  private finger: number | null = null;
   theme!: SearchTheme;
   /** The pending 0.5-s press timer of the current touch. */
   private pressTimer: TimerHandle | null = null;
 
-  private readonly held = (): void => {
+  constructor() {
+    super();
+    this.pinch = false;
+    this.travelMeasure = "fingerPath";
+    this.clampOnMove = true;
+    this.hooks = {
+      canStart: () => !(this.theme.pan === "suspendable" && this.e),
+      canPan: () => {
+        const v = this.theme.pan;
+        return v !== "still" && !(v === "suspendable" && this.e) && !(v === "held" && !this.xz);
+      },
+    };
+  }
+
+  /** Horizontal travel of the current touch (sum of absolute deltas). */
+  get a(): number {
+    return this.pathX;
+  }
+  /** Vertical travel of the current touch. */
+  get b(): number {
+    return this.pathY;
+  }
+
+  private readonly pressHeld = (): void => {
     if (this.theme.pan !== "held") this.xz = true;
   };
 
   override onLoad(): void {
     this.theme = themeFor(this);
+    this.content = this.bg;
+    // Without a picture the pan still measures, but nothing moves.
+    this.panX = !!this.bg && this.theme.panX !== null;
+    this.panY = !!this.bg && this.theme.panY !== null;
+    super.onLoad();
+    this.setBounds(this.rangeBounds());
     // The pan sees every touch on the picture first and lets it go on to the buttons beneath.
     this.node.passThrough = true;
-    this.node.on("touchstart", this.onStart, this);
-    this.node.on("touchmove", this.onMove, this);
-    this.node.on("touchend", this.onEnd, this);
-    this.node.on("touchcancel", this.onEnd, this);
   }
 
-  private onStart(e: TouchEvent): void {
-    if (this.theme.pan === "suspendable" && this.e) return;
-    // The pan belongs to the finger that started it: a second finger neither resets nor moves it.
-    if (this.finger !== null) return;
-    this.finger = e.getID();
-    this.a = 0;
-    this.b = 0;
+  /** The view's edge bounds that hold the picture's position within the theme's ranges. */
+  private rangeBounds(): PanBounds {
+    const c = this.target;
+    const hw = c.width / 2;
+    const hh = c.height / 2;
+    const x = this.bg && this.theme.panX ? { min: this.theme.panX[1] - hw, max: this.theme.panX[0] + hw } : OPEN;
+    const y = this.bg && this.theme.panY ? { min: this.theme.panY[1] - hh, max: this.theme.panY[0] + hh } : OPEN;
+    return { minX: x.min, maxX: x.max, minY: y.min, maxY: y.max };
+  }
+
+  protected override onGestureStart(): void {
     this.xz = this.theme.pan === "held";
     this.pressTimer?.cancel();
-    this.pressTimer = this.scheduleOnce(this.held, HOLD_SECONDS);
+    this.pressTimer = this.scheduleOnce(this.pressHeld, HOLD_SECONDS);
   }
 
-  private onMove(e: TouchEvent): void {
-    if (e.getID() !== this.finger) return;
-    const variant = this.theme.pan;
-    if (variant === "still") return;
-    if (variant === "suspendable" && this.e) return;
-    if (variant === "held" && !this.xz) return;
-    // The counters measure the finger; the picture moves in its own space so it keeps pace with the finger
-    // even where the window is scaled down.
-    const d = e.getDelta();
-    const bg = this.bg;
-    const m = bg ? parentDelta(bg, e) : d;
-    if (bg) bg.x = panAxis(bg.x, m.x, this.theme.panX);
-    this.a += Math.abs(d.x);
-    this.b += Math.abs(d.y);
-    if (bg) bg.y = panAxis(bg.y, m.y, this.theme.panY);
+  protected override onGestureEnd(): void {
+    this.release();
   }
 
-  private onEnd(e: TouchEvent): void {
-    if (e.getID() !== this.finger) return;
-    this.finger = null;
+  protected override onGestureCancel(): void {
+    this.release();
+  }
+
+  private release(): void {
     this.pressTimer?.cancel();
     if (this.theme.pan === "held") this.xz = false;
   }
 
   override onDisable(): void {
     // A switched-off pan hears no end of the touch it had.
-    this.finger = null;
+    this.forgetTouches();
   }
 }
 

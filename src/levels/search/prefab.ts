@@ -5,6 +5,7 @@
 import { answerPage } from "../../art/answer";
 import { EMOJI_SIZE } from "../../art/icons/emoji";
 import { EMOJI_SVG } from "../../art/icons/emoji.generated";
+import { svgDoc as svg } from "../../art/svg";
 import type { PrefabData, SpriteFrame } from "../../engine";
 import type { ComponentData, NodeData, PropValue } from "../../engine/prefab";
 import {
@@ -36,9 +37,6 @@ export type { ShellParts };
 export const WINDOW_Y = DESIGN.windowY;
 
 // ---- own pictures -----------------------------------------------------------------------------------------------
-
-const svg = (w: number, h: number, body: string) =>
-  `<svg xmlns="http://www.w3.org/2000/svg" width="${w}" height="${h}" viewBox="0 0 ${w} ${h}">${body}</svg>`;
 
 /** The search levels' own pictures, besides the kit's chrome. */
 export const UI_FRAMES: SpriteFrame[] = [

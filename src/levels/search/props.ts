@@ -1,15 +1,19 @@
 // The props three search levels add: the curtain and remote of 怪异闺蜜, the hammer, swing and wall of
 // 李白偷光, and the lens, lens tap and lens items of 诡异民宿.
-import { Component, currentGame, type Node, Sprite, type TouchEvent, tween, type Vec2 } from "../../engine";
+import { Component, currentGame, type Node, Sprite, type TouchEvent, touchDelta, tween, type Vec2 } from "../../engine";
 import type { Collider } from "../../engine/collision/collider";
 import { drawFoundMark } from "../kit/found-list";
-import type { SearchController } from "./controller";
-import { parentDelta } from "./layout";
-import { ancestor, type SearchItem, type SearchPan } from "./parts";
+import { SearchController } from "./controller";
+import { SearchItem, SearchPan } from "./parts";
+
+/** The pan of the level a controller runs: its root's child "tuo". */
+function levelPan(controller: SearchController | null): SearchPan | null {
+  return controller?.node.getChildByName("tuo")?.getComponent(SearchPan) ?? null;
+}
 
 /** Moves a node by the touch delta in its parent's space: over a panning picture it keeps pace with the room. */
 function moveBy(node: Node, e: TouchEvent): void {
-  const d = parentDelta(node, e);
+  const d = touchDelta(node.parent, e.touch);
   node.setPosition(node.x + d.x, node.y + d.y);
 }
 
@@ -41,19 +45,14 @@ export class Curtain extends Component {
     this.a = { currentTarget: this.dian2 };
   }
 
-  private root(): Node | null {
-    return ancestor(this.node, 3);
-  }
-
   dian(): void {
-    const root = this.root();
-    const pan = root?.getChildByName("tuo")?.getComponent("tuo-guimi") as SearchPan | null;
-    if (pan?.xz) return;
+    const controller = this.node.getComponentInParent(SearchController);
+    if (levelPan(controller)?.xz) return;
     if (this.lian) this.lian.active = false;
     const drop = () => {
       // Marked only when it was counted: a mark without a count would leave the list unfinishable.
-      const counted = (root?.getComponent("guaiyiguimi") as SearchController | null)?.dian(this.a, "6");
-      if (counted) (this.dian2?.getComponent("dian-guimi") as SearchItem | null)?.dian2();
+      const counted = controller?.dian(this.a, "6");
+      if (counted) this.dian2?.getComponent(SearchItem)?.dian2();
     };
     if (this.ren) tween(this.ren).delay(0.1).to(0.3, { y: -150 }).call(drop).start();
     else drop();
@@ -76,7 +75,7 @@ export class Remote extends Component {
   }
 
   private pan(): SearchPan | null {
-    return (this.tuo?.getComponent("tuo-guimi") as SearchPan | null) ?? null;
+    return this.tuo?.getComponent(SearchPan) ?? null;
   }
 
   onTouchStart(_e: TouchEvent): void {
@@ -145,7 +144,7 @@ export class HammerProp extends Component {
     this.xz = false;
     if (this.chui) this.chui.active = false;
     if (this.peng) {
-      (this.chui2?.getComponent("chuizi2-libai") as HammerSwing | null)?.chu();
+      this.chui2?.getComponent(HammerSwing)?.chu();
       this.node.active = false;
     } else this.node.setPosition(this.wei.x, this.wei.y);
   }
@@ -172,7 +171,7 @@ export class HammerSwing extends Component {
       .to(0.1, { opacity: 0 })
       .call(() => {
         this.node.active = false;
-        (this.qiang?.getComponent("qiang-libai") as Wall | null)?.dh();
+        this.qiang?.getComponent(Wall)?.dh();
       })
       .start();
   }
@@ -234,7 +233,7 @@ export class Lens extends Component {
 
   private onMove(e: TouchEvent): void {
     const n = this.node;
-    const d = parentDelta(n, e);
+    const d = touchDelta(n.parent, e.touch);
     n.x = Math.min(LENS_X[1], Math.max(LENS_X[0], n.x + d.x));
     n.y = Math.min(LENS_Y[1], Math.max(LENS_Y[0], n.y + d.y));
   }
@@ -281,7 +280,7 @@ export class LensTap extends Component {
   }
 
   tap(): void {
-    const controller = ancestor(this.node, 4)?.getComponent("guiyiminsu") as SearchController | null;
+    const controller = this.node.getComponentInParent(SearchController);
     if (!controller) {
       currentGame().warn(`找不到关卡控制  ${this.node.path}`);
       return;
@@ -293,13 +292,13 @@ export class LensTap extends Component {
     }
     const mark = item.getChildByName("yuan")?.getComponent(Sprite);
     if (mark && mark.fillRange !== 0) return;
-    const script = item.getComponent("dian2-minsu") as LensItem | null;
+    const script = item.getComponent(LensItem);
     controller.dian2({ currentTarget: item }, String(script?.id ?? -1));
     script?.dian2();
   }
 
   onCollisionEnter(other: Collider): void {
-    if (other.node.getComponent("dian2-minsu")) this.wu = other.node;
+    if (other.node.getComponent(LensItem)) this.wu = other.node;
   }
   onCollisionExit(other: Collider): void {
     if (other.node === this.wu) this.wu = null;
@@ -318,7 +317,7 @@ export class LensItem extends Component {
 
   /** A direct tap marks without counting, and only when the main pan saw a still, short touch. */
   dian(): void {
-    const pan = ancestor(this.node, 4)?.getChildByName("tuo")?.getComponent("tuo-minsu") as SearchPan | null;
+    const pan = levelPan(this.node.getComponentInParent(SearchController));
     if (pan && !pan.xz && pan.a === 0 && pan.b === 0) this.dian2();
   }
 }

@@ -184,3 +184,7 @@ export async function solveSearchLevel(d: SolveDriver, level: string): Promise<S
   }
   return steps;
 }
+
+/** Generic players (the fuzz) find a kind's solutions by these two names. */
+export const solves = (level: string): boolean => !!themeOfLevel(level);
+export const solve = solveSearchLevel;

@@ -1,5 +1,7 @@
 // Pictures and sounds of the dialogs, the hint panel and the consent screens, registered on first use, so the
 // nodes these folders build carry everything they draw and play and need nothing wired by the scene.
+
+import { svgDoc } from "../../art/svg";
 import {
   type AudioClip,
   Component,
@@ -16,8 +18,7 @@ interface Art {
   svg: string;
 }
 
-const svg = (w: number, h: number, body: string) =>
-  `<svg xmlns="http://www.w3.org/2000/svg" width="${w}" height="${h}" viewBox="0 0 ${w} ${h}">${body}</svg>`;
+const svg = (w: number, h: number, body: string) => svgDoc(w, h, body);
 
 function panelArt(w: number, h: number, top: string, bottom: string, edge: string): Art {
   return {

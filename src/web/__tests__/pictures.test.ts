@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { MAX_RASTER, MAX_RASTER_AREA, rasterSize, sizedSvg } from "../pictures";
+import { MAX_RASTER, MAX_RASTER_AREA, PictureStore, rasterSize, sizedSvg } from "../pictures";
 
 describe("sizedSvg", () => {
   it("adds the frame's size to an svg that has only a viewBox, and leaves a sized one alone", () => {
@@ -32,5 +32,55 @@ describe("rasterSize", () => {
     expect(first.w * first.h).toBeLessThanOrEqual(MAX_RASTER_AREA);
     expect(rasterSize(w, h, first.w, first.h)).toBeNull();
     expect(rasterSize(w * 2, h * 2, first.w, first.h)).toBeNull();
+  });
+});
+
+describe("pictures whose text arrives later", () => {
+  // An image that decodes on the next turn, as the page's does.
+  class FakeImage {
+    onload: (() => void) | null = null;
+    onerror: (() => void) | null = null;
+    decoding = "";
+    set src(_url: string) {
+      queueMicrotask(() => this.onload?.());
+    }
+  }
+  const settle = () => new Promise((r) => setTimeout(r, 0));
+
+  it("a frame with a loader decodes once its text has come, and one whose loader fails warns and stays blank", async () => {
+    const realImage = globalThis.Image;
+    globalThis.Image = FakeImage as unknown as typeof Image;
+    try {
+      const warnings: string[] = [];
+      const store = new PictureStore((t) => warnings.push(t));
+      let asked = 0;
+      const later = store.adopt({
+        name: "art:later",
+        width: 8,
+        height: 8,
+        loadSvg: async () => {
+          asked++;
+          return '<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 8 8"/>';
+        },
+      });
+      const broken = store.adopt({
+        name: "art:broken",
+        width: 8,
+        height: 8,
+        loadSvg: () => Promise.reject(new Error("offline")),
+      });
+      later.load();
+      later.load();
+      broken.load();
+      expect(store.pending).toBe(2);
+      await settle();
+      expect(asked).toBe(1);
+      expect(later.ready).toBe(true);
+      expect(broken.failed).toBe(true);
+      expect(store.pending).toBe(0);
+      expect(warnings).toEqual(["图片加载失败  art:broken  Error: offline"]);
+    } finally {
+      globalThis.Image = realImage;
+    }
   });
 });

@@ -2,7 +2,8 @@
 // a Canvas, and a level prefab under it, driven through the real touch dispatch.
 import { Game, instantiatePrefab, type Label, type Node, type PrefabData } from "../../../engine";
 import type { NodeData } from "../../../engine/prefab";
-import { GameDriver } from "../../../testing";
+import { adIconNode, hintButtonNode, hintPanelNode, tipBannerNode } from "../../../shell/hint";
+import { createHeadlessGame, GameDriver } from "../../../testing";
 import { installShared, shared } from "../../kit/shared";
 import type { AnomalyController } from "../controller";
 import type { AnomalyFoundList } from "../panel";
@@ -70,6 +71,7 @@ export interface Stage {
   readonly events: string[];
   /** Events raised since the last call, with their payloads, as "name" or "name:payload". */
   news(): string[];
+  emit(name: string, payload?: unknown): void;
   /** Screen centre of a node under the level root. */
   at(path: string): { x: number; y: number };
   tapAt(path: string): Promise<void>;
@@ -80,7 +82,18 @@ export interface Stage {
   warnings(): string[];
 }
 
-export async function stage(prefab: PrefabData | AnomalyLevel, opts: { visibleHeight?: number } = {}): Promise<Stage> {
+/** The shell's own builders, for levels whose data reaches into the real hint panel (two-page answers). */
+export const realShell: ShellParts = {
+  hintPanel: hintPanelNode,
+  hintButton: hintButtonNode,
+  adIcon: () => adIconNode(),
+  tipBanner: (text) => tipBannerNode(text),
+};
+
+export async function stage(
+  prefab: PrefabData | AnomalyLevel,
+  opts: { visibleHeight?: number; shell?: ShellParts } = {},
+): Promise<Stage> {
   const h = opts.visibleHeight ?? 1280;
   const game = new Game({ seed: 1, visibleHeight: h, logSink: null });
   installShared(game, true);
@@ -98,7 +111,7 @@ export async function stage(prefab: PrefabData | AnomalyLevel, opts: { visibleHe
       ad.pending.push({ fn, receiver });
     },
   };
-  const data = "root" in prefab ? prefab : anomalyLevelPrefab(prefab, fakeShell);
+  const data = "root" in prefab ? prefab : anomalyLevelPrefab(prefab, opts.shell ?? fakeShell);
   game.assets.addScene("gameScene", {
     name: "gameScene",
     children: [{ name: "Canvas", x: 360, y: h / 2, width: 720, height: h }],
@@ -135,6 +148,7 @@ export async function stage(prefab: PrefabData | AnomalyLevel, opts: { visibleHe
       seen = bus.history.length;
       return out;
     },
+    emit: (name, payload) => (game.services.get("bus") as { emit(n: string, p?: unknown): void }).emit(name, payload),
     at,
     tapAt: async (path) => {
       const p = at(path);
@@ -148,4 +162,24 @@ export async function stage(prefab: PrefabData | AnomalyLevel, opts: { visibleHe
     played: (clip) => game.audio.records.filter((r) => "clip" in r && r.clip === clip).length,
     warnings: () => game.logger.records.filter((r) => r.level === "warn").map((r) => r.text),
   };
+}
+
+/** Boots the whole game headless and opens a level from the bundle, as a menu tile does. */
+export async function enter(level: string): Promise<GameDriver> {
+  const g = await createHeadlessGame({ seed: 7 });
+  await g.until(() => g.scene() === "firstScene", 20_000);
+  await g.advance(100);
+  const vars = g.game.services.get("shared") as Record<string, unknown>;
+  vars.modeName = level;
+  g.emit("过场动画", "gameScene");
+  const placed = await g.until(() => g.scene() === "gameScene" && !!g.find(`modeParent/${level}`), 10_000);
+  if (!placed)
+    throw new Error(
+      `${level} was not placed: ${g
+        .logs()
+        .map((l) => l.text.slice(0, 200))
+        .join(" | ")}`,
+    );
+  await g.advance(1000);
+  return g;
 }

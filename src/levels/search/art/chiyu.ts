@@ -1,24 +1,11 @@
 // "想吃鱼了": a fishing harbour where every listed thing is a play on the word fish.
-import {
-  circle,
-  cloud,
-  el,
-  ellipse,
-  frame,
-  gradient,
-  line,
-  path,
-  pictureSize,
-  placer,
-  rect,
-  shadow,
-  svgDoc,
-  table,
-  text,
-} from "./common2";
-import type { SearchArt } from "./types";
+import { pictureSize, placer } from "../../../art/place";
+import { cloud, shadow, table } from "../../../art/props";
+import { circle, el, ellipse, frame, line, linear, path, rect, svgDoc, text } from "../../../art/svg";
+import { CHIYU as D } from "../descriptors";
+import { inLabelOrder, PICTURE_WINDOW, type SearchArt, texts } from "./types";
 
-const { width: W, height: H } = pictureSize([-195, 196], [-160, 160]);
+const { width: W, height: H } = pictureSize(D, PICTURE_WINDOW);
 const P = placer(W, H);
 const HORIZON = 380;
 const SHORE = 770;
@@ -106,8 +93,8 @@ const frames = [
     110,
     path("M55 2 L108 55 L55 108 L2 55 Z", "#d32f2f", { stroke: "#ffca28", "stroke-width": 4 }) +
       el("g", { transform: "translate(28 40) scale(0.9)" }, fishShape(60, 34, "#ffb300", "#ff6f00")) +
-      text(55, 26, "年年", 15, "#ffeb3b") +
-      text(55, 86, "有鱼", 15, "#ffeb3b"),
+      text(55, 26, "年年", { size: 15, fill: "#ffeb3b" }) +
+      text(55, 86, "有鱼", { size: 15, fill: "#ffeb3b" }),
   ),
   frame(
     "chiyu/moyu",
@@ -162,15 +149,15 @@ const frames = [
 // ---- background: sky, sea, pier, shore, fish shop, washing line ----
 
 const defs =
-  gradient("cy-sky", [
+  linear("cy-sky", [
     [0, "#4fc3f7"],
     [1, "#e1f5fe"],
   ]) +
-  gradient("cy-sea", [
+  linear("cy-sea", [
     [0, "#0288d1"],
     [1, "#4dd0e1"],
   ]) +
-  gradient("cy-sand", [
+  linear("cy-sand", [
     [0, "#ffe0b2"],
     [1, "#e0b07a"],
   ]);
@@ -216,7 +203,7 @@ const shop =
   rect(770, 816, 220, 94, "#a1887f") +
   rect(800, 836, 160, 54, "#bcaaa4", { rx: 6 }) +
   rect(820, 584, 120, 30, "#1565c0", { rx: 6 }) +
-  text(880, 599, "鲜鱼铺", 20, "#fff");
+  text(880, 599, "鲜鱼铺", { size: 20, fill: "#fff" });
 
 const washing =
   rect(400, 780, 8, 170, "#795548") +
@@ -277,18 +264,14 @@ const items = [
 ];
 
 const art: SearchArt = {
-  level: "想吃鱼了",
+  ...texts(D),
   width: W,
   height: H,
   backgroundSvg,
   decor,
-  items,
+  items: inLabelOrder(D, items),
   props: {},
   frames,
-  tip: "海边的渔村里有10样和“鱼”有关的东西，全部找出来！",
-  hint: "字面意思也算：远方的海、鱼铺里面、晾衣绳上和桌上的东西都仔细看看。",
-  answer:
-    "北冥有鱼:左上方远处海里的大鲸鱼;鱼雷:码头前的海里;长线钓大鱼:码头尽头的鱼竿;美人鱼:海中的礁石上;鱼老板:鲜鱼铺里;年年有鱼:鲜鱼铺右边的墙上;渔网袜:晾衣绳上;木鱼:左下方的桌子上;鱼塘:下方沙滩上;摸鱼:遮阳伞左边沙滩上被手摸着的鱼",
 };
 
 export default art;

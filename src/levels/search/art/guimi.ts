@@ -1,27 +1,12 @@
 // "怪异闺蜜": a friend's bedroom at night where too many things are wrong. The curtain over the balcony door hides
 // a falling figure, the remote switches the television off and the wind chime swings by itself.
-import {
-  circle,
-  ellipse,
-  frame,
-  group,
-  line,
-  linear,
-  path,
-  person,
-  pictureSize,
-  placer,
-  planks,
-  radial,
-  rect,
-  shadow,
-  shelfBoard,
-  svgDoc,
-  text,
-} from "./common";
-import type { ArtPiece, SearchArt } from "./types";
+import { pictureSize, placer } from "../../../art/place";
+import { planks, shadow, shelfBoard, standingPerson } from "../../../art/props";
+import { circle, ellipse, frame, group, line, linear, path, radial, rect, svgDoc, text } from "../../../art/svg";
+import { GUIMI as D } from "../descriptors";
+import { type ArtPiece, inLabelOrder, PICTURE_WINDOW, type SearchArt, texts } from "./types";
 
-const { width: W, height: H } = pictureSize("guimi");
+const { width: W, height: H } = pictureSize(D, PICTURE_WINDOW);
 const { item, piece } = placer(W, H);
 const FLOOR = 650;
 
@@ -197,7 +182,7 @@ const frames = [
     190,
     // a dark human shape seen through the glass
     group(
-      person(45, 190, 0.95, {
+      standingPerson(45, 190, 0.95, {
         skin: "#15121c",
         hair: "#15121c",
         top: "#15121c",
@@ -207,7 +192,7 @@ const frames = [
         face: "",
       }),
       "",
-      0.92,
+      { opacity: 0.92 },
     ),
   ),
   frame("guimi/chime", 70, 150, CHIME),
@@ -218,9 +203,9 @@ const frames = [
     180,
     110,
     rect(0, 0, 180, 110, "url(#gm-screen)") +
-      person(60, 120, 0.5, { top: "#2d3e66", hair: "#222" }) +
+      standingPerson(60, 120, 0.5, { top: "#2d3e66", hair: "#222" }) +
       rect(104, 14, 64, 46, "#fff", { stroke: "#ccc", sw: 1 }) +
-      person(136, 62, 0.22, { longHair: true, skirt: true, top: "#f4f4f4", bottom: "#f4f4f4", hair: "#111" }) +
+      standingPerson(136, 62, 0.22, { longHair: true, skirt: true, top: "#f4f4f4", bottom: "#f4f4f4", hair: "#111" }) +
       rect(0, 78, 180, 32, "#c4161c") +
       rect(0, 78, 40, 32, "#fff") +
       text(20, 94, "新闻", { size: 13, fill: "#c4161c" }) +
@@ -253,7 +238,7 @@ const frames = [
     90,
     200,
     // the friend herself, pale, standing with no shadow under her feet
-    person(45, 200, 1, {
+    standingPerson(45, 200, 1, {
       skin: "#eef0ee",
       hair: "#111",
       top: "#f4f4f4",
@@ -295,53 +280,49 @@ const frames = [
 const SCREEN = { sx: 160, top: 310, w: 180, h: 110 };
 
 const items = [
-  item("没插电的台灯", "guimi/lamp", 92, 562, 92, 100),
-  item("超级低温", "guimi/ac", 830, 370, 170, 66),
-  item("奇怪的手", "guimi/hand", 760, 775, 110, 55),
-  item("头发", "guimi/hair", 575, 560, 40, 100, { hitW: 64, hitH: 110 }),
-  item("求救信号", "guimi/sos", 612, 330, 64, 50, { angle: 5 }),
-  item("诡异的玩偶", "guimi/doll", 880, 565, 70, 96),
-  item("坠落黑影", "guimi/figure", 385, 490, 80, 170),
+  item("没插电的台灯", "guimi/lamp", 92, 512, 92, 100),
+  item("超级低温", "guimi/ac", 830, 337, 170, 66),
+  item("奇怪的手", "guimi/hand", 760, 747.5, 110, 55),
+  item("头发", "guimi/hair", 575, 510, 40, 100, { hitW: 64, hitH: 110 }),
+  item("求救信号", "guimi/sos", 612, 305, 64, 50, { angle: 5 }),
+  item("诡异的玩偶", "guimi/doll", 880, 517, 70, 96),
+  item("坠落黑影", "guimi/figure", 385, 405, 80, 170),
   // The chime the player sees is the swinging `fengling` prop; the button is its invisible twin.
-  item("会动的风铃", "guimi/chime", 535, 200, 54, 116, { opacity: 0, slotFrame: "guimi/chime" }),
+  item("会动的风铃", "guimi/chime", 535, 142, 54, 116, { opacity: 0, slotFrame: "guimi/chime" }),
   // The news on screen is the `dianshi` prop (the remote switches it off); the button is its invisible twin.
-  item("电视新闻", "guimi/news", SCREEN.sx, SCREEN.top + SCREEN.h, SCREEN.w, SCREEN.h, {
+  item("电视新闻", "guimi/news", SCREEN.sx, SCREEN.top + SCREEN.h - SCREEN.h / 2, SCREEN.w, SCREEN.h, {
     opacity: 0,
     slotFrame: "guimi/news",
   }),
-  item("奇怪的熊", "guimi/bear", 200, 250, 70, 78),
-  item("奶茶", "emoji:bubble-tea", 200, 562, 56, 56),
-  item("没有影子", "guimi/friend", 470, 915, 84, 188),
+  item("奇怪的熊", "guimi/bear", 200, 211, 70, 78),
+  item("奶茶", "emoji:bubble-tea", 200, 534, 56, 56),
+  item("没有影子", "guimi/friend", 470, 821, 84, 188),
 ];
 
-const curtain: ArtPiece = piece("guimi/curtain", 385, FLOOR + 8, 200, 430);
+const curtain: ArtPiece = piece("guimi/curtain", 385, FLOOR - 207, 200, 430);
 const decor = [
-  piece("emoji:alarm-clock", 80, 250, 48),
-  piece("emoji:books", 140, 252, 60),
-  piece("emoji:lipstick", 150, 562, 30, 30, { angle: -60 }),
-  piece("emoji:thong-sandal", 280, 930, 60, 60, { angle: 70 }),
-  piece("emoji:spider-web", 960, 80, 60),
+  piece("emoji:alarm-clock", 80, 226, 48),
+  piece("emoji:books", 140, 222, 60),
+  piece("emoji:lipstick", 150, 547, 30, 30, { angle: -60 }),
+  piece("emoji:thong-sandal", 280, 900, 60, 60, { angle: 70 }),
+  piece("emoji:spider-web", 960, 50, 60),
 ];
 
 const art: SearchArt = {
-  level: "怪异闺蜜",
+  ...texts(D),
   width: W,
   height: H,
   backgroundSvg: background,
   decor,
-  items,
+  items: inLabelOrder(D, items),
   props: {
-    fengling: piece("guimi/chime-hung", 535, 200, 54, 232),
+    fengling: piece("guimi/chime-hung", 535, 84, 54, 232),
     lian: curtain,
-    yaokong: piece("guimi/remote", 720, 615, 30, 75, { angle: 60 }),
+    yaokong: piece("guimi/remote", 720, 577.5, 30, 75, { angle: 60 }),
     // The television showing the news: the remote switches it off.
-    dianshi: piece("guimi/news", SCREEN.sx, SCREEN.top + SCREEN.h, SCREEN.w, SCREEN.h),
+    dianshi: piece("guimi/news", SCREEN.sx, SCREEN.top + SCREEN.h - SCREEN.h / 2, SCREEN.w, SCREEN.h),
   },
   frames,
-  tip: "闺蜜家里怪怪的，找出所有不对劲的地方",
-  hint: "点开阳台门的窗帘看看；遥控器拖到电视上能关电视；风铃没有风也在动",
-  answer:
-    "没插电的台灯:书桌左边亮着的台灯，插头没插;超级低温:右上方空调显示零下40度;奇怪的手:床底下伸出的手;头发:衣柜门缝里的头发;求救信号:衣柜镜子上的SOS纸条;诡异的玩偶:床尾的娃娃;坠落黑影:点开阳台门的窗帘;会动的风铃:衣柜左上方的风铃;电视新闻:书桌上方的电视;奇怪的熊:书架上的熊;奶茶:书桌右边;没有影子:地毯上的白衣女孩",
 };
 
 export default art;

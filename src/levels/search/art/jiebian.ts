@@ -1,24 +1,11 @@
 // "街边小吃": a night-market street of snack stalls with gadgets tucked in among the food; panned up and down.
-import {
-  circle,
-  ellipse,
-  frame,
-  line,
-  linear,
-  path,
-  person,
-  pictureSize,
-  placer,
-  radial,
-  rect,
-  shadow,
-  svgDoc,
-  text,
-  tiles,
-} from "./common";
-import type { SearchArt } from "./types";
+import { pictureSize, placer } from "../../../art/place";
+import { shadow, standingPerson, tiles } from "../../../art/props";
+import { circle, ellipse, frame, line, linear, path, radial, rect, svgDoc, text } from "../../../art/svg";
+import { JIEBIAN as D } from "../descriptors";
+import { inLabelOrder, PICTURE_WINDOW, type SearchArt, texts } from "./types";
 
-const { width: W, height: H } = pictureSize("jiebian");
+const { width: W, height: H } = pictureSize(D, PICTURE_WINDOW);
 const { item, piece } = placer(W, H);
 const STREET = 720;
 
@@ -107,7 +94,7 @@ const street =
   circle(610, 950, 42, "#111") +
   circle(610, 950, 20, "#3a3a44") +
   circle(610, 950, 6, "#666") +
-  person(500, 1040, 0.75, { top: "#f2a03a", bottom: "#3a3a5a" });
+  standingPerson(500, 1040, 0.75, { top: "#f2a03a", bottom: "#3a3a5a" });
 
 const LANTERNS = [60, 250, 410, 670];
 /** Height of the lantern cord above x (the quadratic drawn across the street). */
@@ -208,8 +195,8 @@ const frames = [
     rect(0, 0, 240, 56, "#111", { rx: 6, stroke: "#555", sw: 3 }) +
       text(132, 28, "欢迎光临", { size: 30, fill: "#ff3030", weight: 900 }) +
       // a fine dark grid over the letters turns them into rows of lit dots
-      Array.from({ length: 46 }, (_, i) => line(6 + i * 5, 6, 6 + i * 5, 50, "#111", 0.8, 0.55)).join("") +
-      Array.from({ length: 9 }, (_, i) => line(6, 8 + i * 5, 234, 8 + i * 5, "#111", 0.8, 0.55)).join("") +
+      Array.from({ length: 46 }, (_, i) => line(6 + i * 5, 6, 6 + i * 5, 50, "#111", 0.8, { opacity: 0.55 })).join("") +
+      Array.from({ length: 9 }, (_, i) => line(6, 8 + i * 5, 234, 8 + i * 5, "#111", 0.8, { opacity: 0.55 })).join("") +
       rect(8, 16, 36, 24, "#2a2a2a", { rx: 4 }) +
       text(26, 28, "LED", { size: 13, fill: "#ffd040" }),
   ),
@@ -227,51 +214,47 @@ const frames = [
 ];
 
 const items = [
-  item("电视", "emoji:television", 180, 522, 84, 84),
-  item("摄像头", "jiebian/cctv", 360, 240, 70, 62),
-  item("USB", "jiebian/usb", 205, 600, 30, 84, { angle: -8, hitW: 56, hitH: 70 }),
-  item("平板", "jiebian/tablet", 470, 592, 76, 58, { angle: -6 }),
-  item("小灵通", "jiebian/phs", 300, 842, 34, 78, { angle: -70, hitW: 60, hitH: 84 }),
-  item("录音笔", "jiebian/recorder", 80, 900, 30, 74, { angle: 80, hitW: 60, hitH: 80 }),
-  item("LED", "jiebian/led", 540, 316, 190, 44),
-  item("电子秤", "jiebian/scale", 610, 592, 100, 64),
-  item("手表", "emoji:watch", 480, 522, 52, 52),
-  item("麦克风", "emoji:microphone", 640, 880, 60, 60, { angle: -20 }),
-  item("相机", "emoji:camera", 166, 842, 76, 76),
-  item("耳机", "emoji:headphone", 655, 462, 62, 62, { angle: 10 }),
+  item("电视", "emoji:television", 180, 480, 84, 84),
+  item("摄像头", "jiebian/cctv", 360, 209, 70, 62),
+  item("USB", "jiebian/usb", 205, 558, 30, 84, { angle: -8, hitW: 56, hitH: 70 }),
+  item("平板", "jiebian/tablet", 470, 563, 76, 58, { angle: -6 }),
+  item("小灵通", "jiebian/phs", 300, 803, 34, 78, { angle: -70, hitW: 60, hitH: 84 }),
+  item("录音笔", "jiebian/recorder", 80, 863, 30, 74, { angle: 80, hitW: 60, hitH: 80 }),
+  item("LED", "jiebian/led", 540, 294, 190, 44),
+  item("电子秤", "jiebian/scale", 610, 560, 100, 64),
+  item("手表", "emoji:watch", 480, 496, 52, 52),
+  item("麦克风", "emoji:microphone", 640, 850, 60, 60, { angle: -20 }),
+  item("相机", "emoji:camera", 166, 804, 76, 76),
+  item("耳机", "emoji:headphone", 655, 431, 62, 62, { angle: 10 }),
 ];
 
 const decor = [
-  ...LANTERNS.map((x) => piece("emoji:red-paper-lantern", x, 314, 56)),
-  piece("emoji:oden", 90, 600, 60, 60, { angle: 20 }),
-  piece("emoji:meat-on-bone", 140, 580, 50, 50, { angle: -20 }),
-  piece("emoji:poultry-leg", 250, 586, 48),
-  piece("emoji:roasted-sweet-potato", 300, 592, 56),
-  piece("emoji:dango", 80, 522, 50),
-  piece("emoji:ear-of-corn", 270, 522, 50, 50, { angle: 20 }),
-  piece("emoji:shaved-ice", 420, 522, 60),
-  piece("emoji:bubble-tea", 540, 522, 60),
-  piece("emoji:tangerine", 410, 594, 34),
-  piece("emoji:grapes", 680, 594, 30, 34),
-  piece("emoji:cup-with-straw", 230, 842, 50),
-  piece("emoji:french-fries", 340, 842, 46),
-  piece("emoji:battery", 420, 902, 44, 44, { angle: 90 }),
-  piece("emoji:cat", 420, 1060, 80),
+  ...LANTERNS.map((x) => piece("emoji:red-paper-lantern", x, 286, 56)),
+  piece("emoji:oden", 90, 570, 60, 60, { angle: 20 }),
+  piece("emoji:meat-on-bone", 140, 555, 50, 50, { angle: -20 }),
+  piece("emoji:poultry-leg", 250, 562, 48),
+  piece("emoji:roasted-sweet-potato", 300, 564, 56),
+  piece("emoji:dango", 80, 497, 50),
+  piece("emoji:ear-of-corn", 270, 497, 50, 50, { angle: 20 }),
+  piece("emoji:shaved-ice", 420, 492, 60),
+  piece("emoji:bubble-tea", 540, 492, 60),
+  piece("emoji:tangerine", 410, 577, 34),
+  piece("emoji:grapes", 680, 577, 30, 34),
+  piece("emoji:cup-with-straw", 230, 817, 50),
+  piece("emoji:french-fries", 340, 819, 46),
+  piece("emoji:battery", 420, 880, 44, 44, { angle: 90 }),
+  piece("emoji:cat", 420, 1020, 80),
 ];
 
 const art: SearchArt = {
-  level: "街边小吃",
+  ...texts(D),
   width: W,
   height: H,
   backgroundSvg: background,
   decor,
-  items,
+  items: inLabelOrder(D, items),
   props: {},
   frames,
-  tip: "小吃街里藏了好多电子产品，上下拖动画面找出来",
-  hint: "别只看吃的：烤架上、货架上、招牌上、路灯上和小桌子附近都藏着",
-  answer:
-    "电视:烧烤摊的货架上;摄像头:路灯杆上;USB:烤架上插在签子上;平板:甜品摊柜台上当菜单;小灵通:小桌子右边;录音笔:左边红凳子上;LED:甜品摊顶上的欢迎光临屏;电子秤:甜品摊柜台右边;手表:甜品摊货架上刨冰和奶茶中间;麦克风:右下音箱上;相机:小桌子左边;耳机:甜品摊右边挂着",
 };
 
 export default art;

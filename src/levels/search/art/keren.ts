@@ -1,27 +1,11 @@
 // "客人要来": a messy living room to tidy before the guests arrive. The picture does not pan.
-import {
-  circle,
-  ellipse,
-  frame,
-  group,
-  line,
-  linear,
-  path,
-  pictureSize,
-  placer,
-  planks,
-  pottedPlant,
-  radial,
-  rect,
-  shadow,
-  shelfBoard,
-  stripes,
-  svgDoc,
-  windowPane,
-} from "./common";
-import type { SearchArt } from "./types";
+import { pictureSize, placer } from "../../../art/place";
+import { planks, pottedPlant, shadow, shelfBoard, stripes, windowPane } from "../../../art/props";
+import { circle, ellipse, frame, group, line, linear, path, radial, rect, svgDoc } from "../../../art/svg";
+import { KEREN as D } from "../descriptors";
+import { inLabelOrder, PICTURE_WINDOW, type SearchArt, texts } from "./types";
 
-const { width: W, height: H } = pictureSize("keren");
+const { width: W, height: H } = pictureSize(D, PICTURE_WINDOW);
 const { item, piece } = placer(W, H);
 const WALL_BOTTOM = 540;
 
@@ -145,45 +129,41 @@ const frames = [
 ];
 
 const items = [
-  item("奶瓶", "emoji:baby-bottle", 460, 512, 62, 62, { angle: -25 }),
-  item("垃圾", "keren/trash", 636, 790, 96, 96),
-  item("啤酒", "emoji:beer-mug", 430, 680, 64, 64),
-  item("纸", "emoji:roll-of-paper", 310, 772, 60, 60),
-  item("拖鞋", "emoji:thong-sandal", 115, 815, 88, 88, { angle: 12 }),
-  item("灯", "keren/lamp", 100, 640, 80, 187),
-  item("裙子", "emoji:dress", 232, 470, 86, 86, { angle: 18 }),
-  item("照片", "emoji:framed-picture", 520, 202, 74, 74),
-  item("衣服", "emoji:t-shirt", 538, 826, 94, 94, { angle: -14 }),
+  item("奶瓶", "emoji:baby-bottle", 460, 481, 62, 62, { angle: -25 }),
+  item("垃圾", "keren/trash", 636, 742, 96, 96),
+  item("啤酒", "emoji:beer-mug", 430, 648, 64, 64),
+  item("纸", "emoji:roll-of-paper", 310, 742, 60, 60),
+  item("拖鞋", "emoji:thong-sandal", 115, 771, 88, 88, { angle: 12 }),
+  item("灯", "keren/lamp", 100, 546.5, 80, 187),
+  item("裙子", "emoji:dress", 232, 427, 86, 86, { angle: 18 }),
+  item("照片", "emoji:framed-picture", 520, 165, 74, 74),
+  item("衣服", "emoji:t-shirt", 538, 779, 94, 94, { angle: -14 }),
 ];
 
 const decor = [
-  piece("emoji:teddy-bear", 340, 515, 70),
-  piece("emoji:books", 615, 202, 70),
-  piece("emoji:mantelpiece-clock", 680, 562, 48),
-  piece("emoji:cat", 440, 850, 86),
-  piece("emoji:soccer-ball", 200, 852, 48),
-  piece("emoji:video-game", 470, 772, 58, 58, { angle: 15 }),
-  piece("emoji:yarn", 372, 852, 44),
-  piece("emoji:tulip", 578, 562, 40, 56),
+  piece("emoji:teddy-bear", 340, 480, 70),
+  piece("emoji:books", 615, 167, 70),
+  piece("emoji:mantelpiece-clock", 680, 538, 48),
+  piece("emoji:cat", 440, 807, 86),
+  piece("emoji:soccer-ball", 200, 828, 48),
+  piece("emoji:video-game", 470, 743, 58, 58, { angle: 15 }),
+  piece("emoji:yarn", 372, 830, 44),
+  piece("emoji:tulip", 578, 534, 40, 56),
 ];
 
 const lamp = items[5];
 const art: SearchArt = {
-  level: "客人要来",
+  ...texts(D),
   width: W,
   height: H,
   backgroundSvg: background,
   decor,
-  items,
+  items: inLabelOrder(D, items),
   props: {
     // The light the lamp casts: it goes out when the lamp is found.
     deng: { frame: "keren/lamp-glow", x: lamp.x, y: lamp.y + 62, w: 190, h: 190 },
   },
   frames,
-  tip: "客人马上就到！把屋里乱放的东西都找出来",
-  hint: "沙发上、茶几上下、墙上的架子和地板角落都看看，开着的灯也要关掉",
-  answer:
-    "奶瓶:沙发右边的坐垫上;垃圾:电视柜前的黑袋子;啤酒:茶几上;纸:茶几下面的卷纸;拖鞋:左下角地板上;灯:沙发左边的落地灯;裙子:搭在沙发靠背左边;照片:右上角架子上的相框;衣服:地毯右下方的T恤",
 };
 
 export default art;

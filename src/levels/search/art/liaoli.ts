@@ -1,24 +1,11 @@
 // "黑暗料理": a busy kitchen of odd dishes among ordinary food; a large picture panned both ways.
-import {
-  circle,
-  ellipse,
-  frame,
-  line,
-  linear,
-  path,
-  pictureSize,
-  placer,
-  poly,
-  rect,
-  shadow,
-  shelfBoard,
-  svgDoc,
-  text,
-  tiles,
-} from "./common";
-import type { SearchArt } from "./types";
+import { pictureSize, placer } from "../../../art/place";
+import { shadow, shelfBoard, tiles } from "../../../art/props";
+import { circle, ellipse, frame, line, linear, path, poly, rect, svgDoc, text } from "../../../art/svg";
+import { LIAOLI as D } from "../descriptors";
+import { inLabelOrder, PICTURE_WINDOW, type SearchArt, texts } from "./types";
 
-const { width: W, height: H } = pictureSize("liaoli");
+const { width: W, height: H } = pictureSize(D, PICTURE_WINDOW);
 const { item, piece } = placer(W, H);
 const COUNTER = 700;
 const FLOOR = 900;
@@ -341,53 +328,49 @@ const frames = [
 ];
 
 const items = [
-  item("九转大肠", "liaoli/intestine", 560, COUNTER + 2, 116, 87),
-  item("解压棒棒糖", "liaoli/lollipop", 1150, 252, 64, 104, { angle: -8 }),
-  item("草莓塔", "liaoli/strawberry-tart", 420, 252, 90, 99),
-  item("西瓜冷面", "liaoli/watermelon-noodles", 900, COUNTER + 4, 130, 93),
-  item("奶茶火锅", "liaoli/milktea-hotpot", 245, COUNTER - 6, 150, 112),
-  item("墨奶油龙虾面", "liaoli/ink-lobster", 1000, 1014, 140, 93),
-  item("十肠想你", "liaoli/sausage-heart", 340, 1034, 120, 102),
-  item("虾芒雪糕", "liaoli/shrimp-mango", 1200, COUNTER, 56, 104, { angle: 10 }),
-  item("爆珠臭豆腐", "liaoli/stinky-tofu", 820, 484, 104, 87),
-  item("海鲜桶", "liaoli/seafood-bucket", 640, 1150, 120, 111),
+  item("九转大肠", "liaoli/intestine", 560, COUNTER - 41.5, 116, 87),
+  item("解压棒棒糖", "liaoli/lollipop", 1150, 200, 64, 104, { angle: -8 }),
+  item("草莓塔", "liaoli/strawberry-tart", 420, 202.5, 90, 99),
+  item("西瓜冷面", "liaoli/watermelon-noodles", 900, COUNTER - 42.5, 130, 93),
+  item("奶茶火锅", "liaoli/milktea-hotpot", 245, COUNTER - 62, 150, 112),
+  item("墨奶油龙虾面", "liaoli/ink-lobster", 1000, 967.5, 140, 93),
+  item("十肠想你", "liaoli/sausage-heart", 340, 983, 120, 102),
+  item("虾芒雪糕", "liaoli/shrimp-mango", 1200, COUNTER - 52, 56, 104, { angle: 10 }),
+  item("爆珠臭豆腐", "liaoli/stinky-tofu", 820, 440.5, 104, 87),
+  item("海鲜桶", "liaoli/seafood-bucket", 640, 1094.5, 120, 111),
 ];
 
 const decor = [
-  piece("emoji:pizza", 720, COUNTER + 2, 90),
-  piece("emoji:sushi", 160, 252, 80),
-  piece("emoji:shortcake", 270, 252, 76),
-  piece("emoji:hot-pepper", 880, 252, 60, 60, { angle: 30 }),
-  piece("emoji:garlic", 960, 252, 60),
-  piece("emoji:onion", 1040, 252, 60),
-  piece("emoji:canned-food", 1000, 484, 64),
-  piece("emoji:salt", 1090, 484, 56),
-  piece("emoji:bread", 1170, 484, 70),
-  piece("emoji:hamburger", 860, 1014, 84),
-  piece("emoji:dumpling", 210, 1034, 70),
-  piece("emoji:green-salad", 1100, COUNTER + 2, 74),
-  piece("emoji:cooking", 405, COUNTER - 4, 76),
-  piece("emoji:cook", 1040, COUNTER + 20, 120, 120),
-  piece("emoji:doughnut", 80, 1160, 60),
-  piece("emoji:cat", 460, 1170, 90),
-  piece("emoji:honey-pot", 676, 632, 52),
-  piece("emoji:potted-plant", 556, 632, 56),
-  piece("emoji:cupcake", 505, 252, 50),
+  piece("emoji:pizza", 720, COUNTER - 43, 90),
+  piece("emoji:sushi", 160, 212, 80),
+  piece("emoji:shortcake", 270, 214, 76),
+  piece("emoji:hot-pepper", 880, 222, 60, 60, { angle: 30 }),
+  piece("emoji:garlic", 960, 222, 60),
+  piece("emoji:onion", 1040, 222, 60),
+  piece("emoji:canned-food", 1000, 452, 64),
+  piece("emoji:salt", 1090, 456, 56),
+  piece("emoji:bread", 1170, 449, 70),
+  piece("emoji:hamburger", 860, 972, 84),
+  piece("emoji:dumpling", 210, 999, 70),
+  piece("emoji:green-salad", 1100, COUNTER - 35, 74),
+  piece("emoji:cooking", 405, COUNTER - 42, 76),
+  piece("emoji:cook", 1040, COUNTER - 40, 120, 120),
+  piece("emoji:doughnut", 80, 1130, 60),
+  piece("emoji:cat", 460, 1125, 90),
+  piece("emoji:honey-pot", 676, 606, 52),
+  piece("emoji:potted-plant", 556, 604, 56),
+  piece("emoji:cupcake", 505, 227, 50),
 ];
 
 const art: SearchArt = {
-  level: "黑暗料理",
+  ...texts(D),
   width: W,
   height: H,
   backgroundSvg: background,
   decor,
-  items,
+  items: inLabelOrder(D, items),
   props: {},
   frames,
-  tip: "这家店的菜有点怪，拖动画面找出这些黑暗料理",
-  hint: "普通的饭菜不算：灶台、柜台、架子上和两张餐桌都找找，地上也有",
-  answer:
-    "九转大肠:柜台中间;解压棒棒糖:右上架子最右边;草莓塔:左上架子右边;西瓜冷面:柜台中间偏右;奶茶火锅:左边灶台上;墨奶油龙虾面:右边蓝桌上;十肠想你:左边红桌上;虾芒雪糕:柜台最右边;爆珠臭豆腐:右边第二层架子左边;海鲜桶:两张桌子中间的地上",
 };
 
 export default art;

@@ -1,27 +1,12 @@
 // "李白偷光": Li Bai's dark room full of modern things, and the wall to the neighbour's lit room; found, the
 // sledgehammer can be dragged onto the wall to break it. A tall picture panned up and down.
-import {
-  circle,
-  ellipse,
-  frame,
-  group,
-  line,
-  linear,
-  path,
-  person,
-  pictureSize,
-  placer,
-  planks,
-  radial,
-  rect,
-  shadow,
-  shelfBoard,
-  svgDoc,
-  text,
-} from "./common";
-import type { ArtPiece, SearchArt } from "./types";
+import { pictureSize, placer } from "../../../art/place";
+import { planks, shadow, shelfBoard, standingPerson } from "../../../art/props";
+import { circle, ellipse, frame, group, line, linear, path, radial, rect, svgDoc, text } from "../../../art/svg";
+import { LIBAI as D } from "../descriptors";
+import { type ArtPiece, inLabelOrder, PICTURE_WINDOW, type SearchArt, texts } from "./types";
 
-const { width: W, height: H } = pictureSize("libai");
+const { width: W, height: H } = pictureSize(D, PICTURE_WINDOW);
 const { item, piece } = placer(W, H);
 const FLOOR = 800;
 /** The breakable part of the wall between the two rooms (SVG coordinates). */
@@ -95,7 +80,7 @@ const floor =
 const desk =
   shadow(230, 900, 170, 14, 0.3) +
   // Li Bai behind his low desk
-  person(200, 870, 1.15, {
+  standingPerson(200, 870, 1.15, {
     top: "#eef0f6",
     bottom: "#eef0f6",
     hair: "#1a1a1a",
@@ -169,7 +154,7 @@ const frames = [
     "libai/dufu",
     110,
     240,
-    person(55, 236, 1.15, { top: "#6a4a8a", bottom: "#6a4a8a", hair: "#555", skin: "#f2cfae" }) +
+    standingPerson(55, 236, 1.15, { top: "#6a4a8a", bottom: "#6a4a8a", hair: "#555", skin: "#f2cfae" }) +
       // a grey beard, a topknot and a book in his hands
       path("M44 52 Q55 78 66 52Z", "#9a9a9a") +
       circle(55, 10, 9, "#555") +
@@ -316,52 +301,49 @@ const HEAD = { sx: 200, sy: 870 - 170 * 1.15 };
 const hammerSpot = { sx: 400, bottom: 905 };
 
 const items = [
-  item("黄瓜面膜", "libai/cucumber-mask", HEAD.sx, HEAD.sy + 28, 50, 50),
-  item("隔壁的杜甫", "libai/dufu", 590, FLOOR - 10, 100, 218),
+  item("黄瓜面膜", "libai/cucumber-mask", HEAD.sx, HEAD.sy + 3, 50, 50),
+  item("隔壁的杜甫", "libai/dufu", 590, FLOOR - 119, 100, 218),
   // Found, the hammer itself becomes draggable; `chui` is how it looks while held.
-  item("80大锤", "libai/hammer", hammerSpot.sx, hammerSpot.bottom, 68, 150, { angle: -12 }),
-  item("电焊面罩", "libai/welding-mask", 300, 472, 76, 76),
-  item("卡布奇诺", "libai/cappuccino", 310, 764, 64, 52),
-  item("杠铃", "libai/barbell", 560, 1030, 160, 66),
-  item("洗脚盆", "libai/basin", 200, 884, 104, 52),
-  item("毛衣", "libai/sweater", 92, 935, 92, 75, { angle: 8 }),
-  item("电钻", "libai/drill", 640, 920, 92, 75, { flip: true }),
-  item("平板", "libai/tablet", 130, 764, 80, 60, { angle: 8 }),
-  item("山楂冰棍", "libai/popsicle", 390, 472, 34, 84, { angle: -15, hitW: 60, hitH: 90 }),
-  item("挂钩", "libai/hook", 160, 505, 44, 62, { hitW: 64, hitH: 72 }),
+  item("80大锤", "libai/hammer", hammerSpot.sx, hammerSpot.bottom - 75, 68, 150, { angle: -12 }),
+  item("电焊面罩", "libai/welding-mask", 300, 434, 76, 76),
+  item("卡布奇诺", "libai/cappuccino", 310, 738, 64, 52),
+  item("杠铃", "libai/barbell", 560, 997, 160, 66),
+  item("洗脚盆", "libai/basin", 200, 858, 104, 52),
+  item("毛衣", "libai/sweater", 92, 897.5, 92, 75, { angle: 8 }),
+  item("电钻", "libai/drill", 640, 882.5, 92, 75, { flip: true }),
+  item("平板", "libai/tablet", 130, 734, 80, 60, { angle: 8 }),
+  item("山楂冰棍", "libai/popsicle", 390, 430, 34, 84, { angle: -15, hitW: 60, hitH: 90 }),
+  item("挂钩", "libai/hook", 160, 474, 44, 62, { hitW: 64, hitH: 72 }),
 ];
 
-const wallPiece = (frameName: string, sx: number): ArtPiece => piece(frameName, sx, FLOOR, WALL.w / 2, WALL.h);
+const wallPiece = (frameName: string, sx: number): ArtPiece =>
+  piece(frameName, sx, FLOOR - WALL.h / 2, WALL.w / 2, WALL.h);
 const decor = [
-  piece("emoji:folding-hand-fan", 250, 932, 56, 56, { angle: -20 }),
-  piece("emoji:sake", 230, 764, 50),
-  piece("emoji:scroll", 60, 764, 48, 48, { angle: 20 }),
-  piece("emoji:books", 420, 1050, 64),
-  piece("emoji:candle", 200, 472, 44),
-  piece("emoji:crescent-moon", 650, 90, 40),
+  piece("emoji:folding-hand-fan", 250, 904, 56, 56, { angle: -20 }),
+  piece("emoji:sake", 230, 739, 50),
+  piece("emoji:scroll", 60, 740, 48, 48, { angle: 20 }),
+  piece("emoji:books", 420, 1018, 64),
+  piece("emoji:candle", 200, 450, 44),
+  piece("emoji:crescent-moon", 650, 70, 40),
 ];
 
 const art: SearchArt = {
-  level: "李白偷光",
+  ...texts(D),
   width: W,
   height: H,
   backgroundSvg: background,
   decor,
-  items,
+  items: inLabelOrder(D, items),
   props: {
     // The hammer raised while held (shown over the item), and the swing by the wall.
-    chui: piece("libai/hammer-hand", hammerSpot.sx, hammerSpot.bottom + 20, 90, 198),
-    chui2: piece("libai/hammer-swing", WALL.x - 90, 750, 120, 300),
+    chui: piece("libai/hammer-hand", hammerSpot.sx, hammerSpot.bottom - 79, 90, 198),
+    chui2: piece("libai/hammer-swing", WALL.x - 90, 600, 120, 300),
     // The breakable wall: its whole area (for the collider) and its two halves that fall away.
-    qiang: { ...piece("libai/wall", WALL.x + WALL.w / 2, FLOOR, WALL.w, WALL.h), opacity: 0 },
+    qiang: { ...piece("libai/wall", WALL.x + WALL.w / 2, FLOOR - WALL.h / 2, WALL.w, WALL.h), opacity: 0 },
     qiangpi0: wallPiece("libai/wall-left", WALL.x + WALL.w / 4),
     qiangpi1: wallPiece("libai/wall-right", WALL.x + (WALL.w * 3) / 4),
   },
   frames,
-  tip: "李白家怎么这么多现代玩意？上下拖动画面找出来",
-  hint: "找到大锤后可以把它拖到墙上砸开，隔壁有光，也有人",
-  answer:
-    "黄瓜面膜:李白脸上;隔壁的杜甫:砸开右边的墙;80大锤:墙边地上的锤子;电焊面罩:窗右边的架子上;卡布奇诺:书桌右边;杠铃:右下角地上;洗脚盆:李白脚下，正在泡脚;毛衣:床上;电钻:右边墙下的地上;平板:书桌左边;山楂冰棍:架子右边;挂钩:窗户左下方的墙上",
 };
 
 export default art;

@@ -1,30 +1,15 @@
 // "诡异民宿": an old guesthouse room at night. Five odd things show in plain sight; eight more appear only under
 // the magnifying lens, which shows the hidden picture `bg2` of the same room as it really is.
-import {
-  circle,
-  ellipse,
-  frame,
-  group,
-  line,
-  linear,
-  path,
-  person,
-  pictureSize,
-  placer,
-  planks,
-  radial,
-  rect,
-  shadow,
-  svgDoc,
-  text,
-  wallFrame,
-} from "./common";
-import type { SearchArt } from "./types";
+import { pictureSize, placer } from "../../../art/place";
+import { planks, shadow, standingPerson, wallFrame } from "../../../art/props";
+import { circle, ellipse, frame, group, line, linear, path, radial, rect, svgDoc, text } from "../../../art/svg";
+import { MINSU as D } from "../descriptors";
+import { inLabelOrder, PICTURE_WINDOW, type SearchArt, texts } from "./types";
 
-const { width: W, height: H } = pictureSize("minsu");
+const { width: W, height: H } = pictureSize(D, PICTURE_WINDOW);
 // The top of the picture is never in view (the pan only lifts it), so the room is drawn this much lower.
 const SHIFT = 110;
-const { item, piece } = placer(W, H, SHIFT);
+const { item, piece } = placer(W, H, { shiftY: SHIFT });
 const FLOOR = 690;
 /** Label prefix of the things that are only visible through the lens (indexes 5 to 12). */
 export const LENS_MARK = "放大镜:";
@@ -313,7 +298,7 @@ const frames = [
     210,
     // the woman from the portrait, pale, hair over half her face
     group(
-      person(45, 208, 1.02, {
+      standingPerson(45, 208, 1.02, {
         longHair: true,
         skirt: true,
         skin: "#e6ecea",
@@ -324,7 +309,7 @@ const frames = [
         face: circle(32, 32, 3, "#111") + path("M36 44 L44 44", "none", { stroke: "#6a0010", sw: 2 }),
       }) + path("M44 8 C60 14 66 40 62 66 L44 66Z", "#0c0c0c"),
       "",
-      0.9,
+      { opacity: 0.9 },
     ),
   ),
   frame(
@@ -383,57 +368,53 @@ const frames = [
 ];
 
 const items = [
-  item("炸毛的黑猫", "minsu/cat", 130, 970, 110, 92),
-  item("贴封条的门", "minsu/seal", SEAL.sx, SEAL.bottom, SEAL.w, SEAL.h),
-  item("被抹掉的字迹", "minsu/writing", 590, 360, 140, 75),
-  item("表情不对的娃娃", "minsu/doll", DOLL.sx, DOLL.bottom, DOLL.w, DOLL.h),
-  item("手印", "minsu/hand", HAND.sx, HAND.bottom, HAND.w, HAND.h, { angle: -10 }),
+  item("炸毛的黑猫", "minsu/cat", 130, 924, 110, 92),
+  item("贴封条的门", "minsu/seal", SEAL.sx, SEAL.bottom - SEAL.h / 2, SEAL.w, SEAL.h),
+  item("被抹掉的字迹", "minsu/writing", 590, 322.5, 140, 75),
+  item("表情不对的娃娃", "minsu/doll", DOLL.sx, DOLL.bottom - DOLL.h / 2, DOLL.w, DOLL.h),
+  item("手印", "minsu/hand", HAND.sx, HAND.bottom - HAND.h / 2, HAND.w, HAND.h, { angle: -10 }),
   // Only through the lens, in the hidden picture's coordinates (the same as the picture's).
-  item(`${LENS_MARK}给人吃的东西?`, "minsu/strange-food", 150, 868, 96, 67),
-  item(`${LENS_MARK}照片上的女人`, "minsu/woman", 420, 760, 84, 196),
-  item(`${LENS_MARK}求救信息`, "minsu/sos", 130, 250, 140, 75),
-  item(`${LENS_MARK}变色的手印`, "minsu/hand-red", HAND.sx, HAND.bottom, HAND.w, HAND.h, { angle: -10 }),
-  item(`${LENS_MARK}更诡异的娃娃`, "minsu/doll-eerie", DOLL.sx, DOLL.bottom, DOLL.w, DOLL.h),
-  item(`${LENS_MARK}变了的封条`, "minsu/talisman", SEAL.sx, SEAL.bottom, SEAL.w, SEAL.h),
+  item(`${LENS_MARK}给人吃的东西?`, "minsu/strange-food", 150, 834.5, 96, 67),
+  item(`${LENS_MARK}照片上的女人`, "minsu/woman", 420, 662, 84, 196),
+  item(`${LENS_MARK}求救信息`, "minsu/sos", 130, 212.5, 140, 75),
+  item(`${LENS_MARK}变色的手印`, "minsu/hand-red", HAND.sx, HAND.bottom - HAND.h / 2, HAND.w, HAND.h, { angle: -10 }),
+  item(`${LENS_MARK}更诡异的娃娃`, "minsu/doll-eerie", DOLL.sx, DOLL.bottom - DOLL.h / 2, DOLL.w, DOLL.h),
+  item(`${LENS_MARK}变了的封条`, "minsu/talisman", SEAL.sx, SEAL.bottom - SEAL.h / 2, SEAL.w, SEAL.h),
   item(
     `${LENS_MARK}脸变了的人`,
     "minsu/faceless",
     MAN_PHOTO.x,
-    MAN_PHOTO.y + MAN_PHOTO.h / 2,
+    MAN_PHOTO.y + MAN_PHOTO.h / 2 - MAN_PHOTO.h / 2,
     MAN_PHOTO.w,
     MAN_PHOTO.h,
   ),
-  item(`${LENS_MARK}女人的坟墓`, "minsu/grave", 592, 790, 190, 145),
+  item(`${LENS_MARK}女人的坟墓`, "minsu/grave", 592, 717.5, 190, 145),
 ];
 
 const decor = [
-  piece("minsu/bowl", 150, 868, 96, 67),
-  piece("emoji:candle", 210, 866, 40),
-  piece("emoji:spider-web", 680, 160, 64),
-  piece("emoji:old-key", 640, 980, 44, 44, { angle: 30 }),
+  piece("minsu/bowl", 150, 834.5, 96, 67),
+  piece("emoji:candle", 210, 846, 40),
+  piece("emoji:spider-web", 680, 128, 64),
+  piece("emoji:old-key", 640, 958, 44, 44, { angle: 30 }),
 ];
 
 const art: SearchArt = {
-  level: "诡异民宿",
+  ...texts(D),
   width: W,
   height: H,
   backgroundSvg: background,
   decor,
-  items,
+  items: inLabelOrder(D, items),
   props: {
     // The lens starts low in the window; the view around it (`mian`) and its close button (`fanhui2`) open with it.
-    jing: piece("minsu/lens", 360, 760, 240, 240),
+    jing: piece("minsu/lens", 360, 640, 240, 240),
     bg2: { frame: "minsu/hidden", x: 0, y: 0, w: W, h: H },
-    mian: piece("minsu/lens-tip", 360, 210, 420, 70),
-    fanhui2: piece("minsu/close", 650, 240, 70, 70),
+    mian: piece("minsu/lens-tip", 360, 175, 420, 70),
+    fanhui2: piece("minsu/close", 650, 205, 70, 70),
     // The button that opens the lens view.
-    fangdajing: piece("emoji:magnifying-glass-tilted-left", 660, 990, 80, 80),
+    fangdajing: piece("emoji:magnifying-glass-tilted-left", 660, 950, 80, 80),
   },
   frames: [...frames, { name: "minsu/hidden", width: W, height: H, svg: hidden }],
-  tip: "这家民宿不对劲，找出13处诡异的地方",
-  hint: "有些东西要用放大镜才看得见：封条、手印、娃娃、照片和床都再用放大镜看看",
-  answer:
-    "黑猫:左下角;封条:左边的门上;字迹:右边墙上;娃娃:椅子上;手印:窗玻璃上;放大镜下:桌上的碗、窗下站着的女人、门上方的SOS、变红的手印、流血泪的娃娃、门上的符纸、右上照片里没脸的人、床变成的坟墓",
 };
 
 export default art;

@@ -1,26 +1,11 @@
 // "热梗江湖": a night-market street where every stall hides one of the year's catchphrases.
-import {
-  canBody,
-  circle,
-  cloud,
-  ellipse,
-  frame,
-  g,
-  gradient,
-  line,
-  path,
-  pictureSize,
-  placer,
-  radial,
-  rect,
-  shadow,
-  svgDoc,
-  text,
-  tree,
-} from "./common2";
-import type { SearchArt } from "./types";
+import { pictureSize, placer } from "../../../art/place";
+import { canBody, cloud, shadow, tree } from "../../../art/props";
+import { circle, ellipse, frame, group, line, linear, path, radial, rect, svgDoc, text } from "../../../art/svg";
+import { REGENG as D } from "../descriptors";
+import { inLabelOrder, PICTURE_WINDOW, type SearchArt, texts } from "./types";
 
-const { width: W, height: H } = pictureSize([-368, 368], [-165, 165]);
+const { width: W, height: H } = pictureSize(D, PICTURE_WINDOW);
 const P = placer(W, H);
 const GROUND = 880;
 
@@ -57,7 +42,10 @@ const frames = [
     150,
     80,
     [14, 26, 38].map((y, i) => line(6 + i * 6, y + 20, 46 + i * 6, y + 14, "#fff", 3, { opacity: 0.8 })).join("") +
-      g("rotate(-18 96 40)", rect(48, 34, 96, 12, "#a1643a", { rx: 6 }) + rect(48, 34, 96, 4, "#c68a5a", { rx: 2 })) +
+      group(
+        rect(48, 34, 96, 12, "#a1643a", { rx: 6 }) + rect(48, 34, 96, 4, "#c68a5a", { rx: 2 }),
+        "rotate(-18 96 40)",
+      ) +
       path("M138 16 l4 8 8 2 -8 3 -3 8 -3 -8 -8 -3 8 -2 Z", "#ffeb3b"),
   ),
   frame(
@@ -68,11 +56,11 @@ const frames = [
       rect(14, 58, 92, 48, "#f8bbd0", { rx: 8 }) +
       path("M14 66 q12 12 23 0 q12 12 23 0 q12 12 23 0 q12 12 23 0", "#fff", { opacity: 0.9 }) +
       rect(14, 58, 92, 8, "#fff", { rx: 4 }) +
-      text(60, 88, "成熟", 18, "#ad1457") +
+      text(60, 88, "成熟", { size: 18, fill: "#ad1457" }) +
       rect(28, 18, 26, 40, "#fff", { rx: 4 }) +
       rect(64, 18, 26, 40, "#fff", { rx: 4 }) +
-      text(41, 40, "2", 28, "#e91e63") +
-      text(77, 40, "0", 28, "#e91e63") +
+      text(41, 40, "2", { size: 28, fill: "#e91e63" }) +
+      text(77, 40, "0", { size: 28, fill: "#e91e63" }) +
       ellipse(41, 10, 5, 8, "#ff9800") +
       ellipse(77, 10, 5, 8, "#ff9800"),
   ),
@@ -81,11 +69,11 @@ const frames = [
 // ---- background: night sky, shop fronts, three stalls, pavement ----
 
 const defs =
-  gradient("rg-sky", [
+  linear("rg-sky", [
     [0, "#1a237e"],
     [1, "#7e57c2"],
   ]) +
-  gradient("rg-ground", [
+  linear("rg-ground", [
     [0, "#8d8d96"],
     [1, "#5f5f6b"],
   ]) +
@@ -105,7 +93,7 @@ function building(x: number, w: number, top: number, color: string, sign: string
     line(x + w / 2 - 60, top - 8, x + w / 2 - 60, top, "#212121", 6) +
     line(x + w / 2 + 60, top - 8, x + w / 2 + 60, top, "#212121", 6) +
     rect(x + w / 2 - 90, top - 58, 180, 52, "#212121", { rx: 8 }) +
-    text(x + w / 2, top - 32, sign, 30, signColor)
+    text(x + w / 2, top - 32, sign, { size: 30, fill: signColor })
   );
 }
 
@@ -124,7 +112,7 @@ function stall(x: number, w: number, awning: string, stripe: string, sign: strin
     stripes +
     scallops +
     rect(x + w / 2 - 70, 456, 140, 44, "#fff8e1", { rx: 8, stroke: awning, "stroke-width": 4 }) +
-    text(x + w / 2, 478, sign, 26, awning) +
+    text(x + w / 2, 478, sign, { size: 26, fill: awning }) +
     // counter
     rect(x - 10, 770, w + 20, 22, "#a1887f", { rx: 4 }) +
     rect(x, 792, w, GROUND - 792, "#795548") +
@@ -242,18 +230,14 @@ const items = [
 ];
 
 const art: SearchArt = {
-  level: "热梗江湖",
+  ...texts(D),
   width: W,
   height: H,
   backgroundSvg,
   decor,
-  items,
+  items: inLabelOrder(D, items),
   props: {},
   frames,
-  tip: "夜市里藏着8个热梗，拖动画面把它们全找出来！",
-  hint: "三个摊位上各有名堂，街上和天上也别放过。",
-  answer:
-    "小飞棍来咯:左上方的灯笼上空;大肠包小肠:烧烤摊的柜台上;三花淡奶:奶茶摊的架子上;成熟二十岁:奶茶摊柜台上的蛋糕;一口猪猪:杂货摊柜台上;爷们要战斗:杂货摊架子右边的拳套;毛毛:奶茶摊和杂货摊之间的小树上;细狗:街中间的瘦狗",
 };
 
 export default art;

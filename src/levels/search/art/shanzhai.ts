@@ -1,23 +1,11 @@
 // "山寨大全": a corner-shop shelf wall stocked with look-alike brands among ordinary goods.
-import {
-  canBody,
-  circle,
-  el,
-  ellipse,
-  frame,
-  gradient,
-  line,
-  packBody,
-  path,
-  pictureSize,
-  placer,
-  rect,
-  shelfBoard,
-  text,
-} from "./common2";
-import type { SearchArt } from "./types";
+import { pictureSize, placer } from "../../../art/place";
+import { canBody, packBody, shelfLedge } from "../../../art/props";
+import { circle, el, ellipse, frame, line, linear, path, rect, text } from "../../../art/svg";
+import { SHANZHAI as D } from "../descriptors";
+import { inLabelOrder, PICTURE_WINDOW, type SearchArt, texts } from "./types";
 
-const { width: W, height: H } = pictureSize([-115, 110], [-50, 50]);
+const { width: W, height: H } = pictureSize(D, PICTURE_WINDOW);
 const P = placer(W, H);
 
 // Shelf boards: the goods stand on these (SVG y of each board's top).
@@ -34,8 +22,8 @@ const frames = [
       rect(34, 2, 12, 10, "#1e88e5") +
       rect(10, 40, 60, 86, "#fff", { stroke: "#90caf9", "stroke-width": 2 }) +
       rect(10, 64, 60, 44, "#1e88e5") +
-      text(40, 75, "王子", 18, "#fff") +
-      text(40, 97, "牛奶", 16, "#fff") +
+      text(40, 75, "王子", { size: 18, fill: "#fff" }) +
+      text(40, 97, "牛奶", { size: 16, fill: "#fff" }) +
       circle(24, 54, 6, "#ffd54f") +
       path("M18 118 q10 -10 22 0 q12 10 24 0", "none", { stroke: "#90caf9", "stroke-width": 3 }),
   ),
@@ -46,9 +34,9 @@ const frames = [
     path("M10 24 L110 24 L96 104 L24 104 Z", "#e53935") +
       rect(6, 12, 108, 16, "#fdd835", { rx: 4 }) +
       ellipse(60, 58, 34, 16, "#fff3") +
-      text(60, 60, "康帅傅", 26, "#fff") +
+      text(60, 60, "康帅傅", { size: 26, fill: "#fff" }) +
       path("M36 82 q8 -8 16 0 q8 8 16 0 q8 -8 16 0", "none", { stroke: "#fdd835", "stroke-width": 4 }) +
-      text(60, 96, "红烧牛肉面", 11, "#fdd835"),
+      text(60, 96, "红烧牛肉面", { size: 11, fill: "#fdd835" }),
   ),
   frame(
     "shanzhai/laoguanggun",
@@ -57,8 +45,8 @@ const frames = [
     path("M4 10 L136 10 L128 35 L136 60 L4 60 L12 35 Z", "#eceff1", { stroke: "#90a4ae", "stroke-width": 2 }) +
       rect(18, 22, 48, 26, "#ffe082", { rx: 10 }) +
       rect(66, 31, 22, 8, "#d7a86e") +
-      text(100, 35, "老光棍", 20, "#1565c0") +
-      text(42, 35, "冰", 14, "#1565c0"),
+      text(100, 35, "老光棍", { size: 20, fill: "#1565c0" }) +
+      text(42, 35, "冰", { size: 14, fill: "#1565c0" }),
   ),
   frame("shanzhai/leibi", 70, 120, canBody(70, 120, "#2e9e45", "#fff", "雷碧", "#1b7f33")),
   frame("shanzhai/kouke", 70, 120, canBody(70, 120, "#d32f2f", "#fff", "口渴可乐", "#c62828")),
@@ -85,8 +73,8 @@ const frames = [
     [20, 32, 44, 56, 68, 80].map((x, i) => rect(x - 5, 6 + (i % 2) * 8, 10, 50, "#ffca28", { rx: 2 })).join("") +
       path("M6 44 L94 44 L84 116 L16 116 Z", "#e53935") +
       path("M34 66 q8 -16 16 0 q8 -16 16 0", "none", { stroke: "#ffca28", "stroke-width": 6 }) +
-      text(50, 88, "麦啃鸡", 20, "#fff") +
-      text(50, 106, "薯条", 14, "#ffca28"),
+      text(50, 88, "麦啃鸡", { size: 20, fill: "#fff" }) +
+      text(50, 106, "薯条", { size: 14, fill: "#ffca28" }),
   ),
   frame(
     "shanzhai/yongchuang",
@@ -95,8 +83,8 @@ const frames = [
     path("M18 4 L32 4 L32 40 Q46 52 46 70 L46 144 L4 144 L4 70 Q4 52 18 40 Z", "#2e7d32") +
       rect(17, 2, 16, 8, "#fdd835") +
       rect(4, 80, 42, 44, "#fff8e1") +
-      text(25, 92, "勇闯", 14, "#2e7d32") +
-      text(25, 110, "天堂", 14, "#2e7d32") +
+      text(25, 92, "勇闯", { size: 14, fill: "#2e7d32" }) +
+      text(25, 110, "天堂", { size: 14, fill: "#2e7d32" }) +
       rect(10, 48, 5, 90, "#fff", { opacity: 0.25 }),
   ),
   frame(
@@ -106,8 +94,8 @@ const frames = [
     rect(14, 4, 62, 18, "#b71c1c", { rx: 4 }) +
       rect(8, 20, 74, 86, "#e53935", { rx: 14, opacity: 0.9 }) +
       rect(14, 46, 62, 40, "#fffde7", { rx: 4 }) +
-      text(45, 58, "你干嘛", 17, "#b71c1c") +
-      text(45, 76, "辣酱", 14, "#b71c1c") +
+      text(45, 58, "你干嘛", { size: 17, fill: "#b71c1c" }) +
+      text(45, 76, "辣酱", { size: 14, fill: "#b71c1c" }) +
       path("M66 24 q6 6 2 16", "none", { stroke: "#388e3c", "stroke-width": 3 }) +
       ellipse(66, 30, 4, 10, "#c62828", { transform: "rotate(20 66 30)" }),
   ),
@@ -136,15 +124,15 @@ function plainBottle(x: number, y: number, liquid: string): string {
 }
 
 const defs =
-  gradient("sz-wall", [
+  linear("sz-wall", [
     [0, "#fff3e0"],
     [1, "#ffe0b2"],
   ]) +
-  gradient("sz-floor", [
+  linear("sz-floor", [
     [0, "#bcaaa4"],
     [1, "#8d6e63"],
   ]) +
-  gradient("sz-back", [
+  linear("sz-back", [
     [0, "#f5f5f5"],
     [1, "#e0e0e0"],
   ]);
@@ -181,7 +169,7 @@ const backgroundSvg = el(
     // shop sign and ceiling lamps
     rect(W / 2 - 190, 36, 380, 86, "#d84315", { rx: 14 }) +
     rect(W / 2 - 180, 46, 360, 66, "none", { rx: 10, stroke: "#ffcc80", "stroke-width": 3 }) +
-    text(W / 2, 79, "好又多小卖部", 40, "#fff8e1") +
+    text(W / 2, 79, "好又多小卖部", { size: 40, fill: "#fff8e1" }) +
     [110, 835]
       .map(
         (x) =>
@@ -194,14 +182,14 @@ const backgroundSvg = el(
     // shelving unit: back panel, side posts, boards
     rect(24, 150, W - 48, 750, "url(#sz-back)") +
     rect(24, 150, W - 48, 20, "#ef6c00") +
-    text(W / 2, 160, "特价 · 新品 · 好物", 16, "#fff") +
+    text(W / 2, 160, "特价 · 新品 · 好物", { size: 16, fill: "#fff" }) +
     rect(14, 150, 16, 750, "#9e9e9e") +
     rect(W - 30, 150, 16, 750, "#9e9e9e") +
-    SHELVES.map((y) => shelfBoard(24, y, W - 48, "#cfd8dc", "#90a4ae")).join("") +
+    SHELVES.map((y) => shelfLedge(24, y, W - 48, "#cfd8dc", "#90a4ae")).join("") +
     // price strips on the board fronts
     SHELVES.map((y) =>
       [90, 300, 520, 740]
-        .map((x) => rect(x, y + 11, 44, 10, "#ffeb3b") + text(x + 22, y + 16, "¥", 9, "#e53935"))
+        .map((x) => rect(x, y + 11, 44, 10, "#ffeb3b") + text(x + 22, y + 16, "¥", { size: 9, fill: "#e53935" }))
         .join(""),
     ).join("") +
     goods.join("") +
@@ -242,18 +230,14 @@ const items = [
 ];
 
 const art: SearchArt = {
-  level: "山寨大全",
+  ...texts(D),
   width: W,
   height: H,
   backgroundSvg,
   decor,
-  items,
+  items: inLabelOrder(D, items),
   props: {},
   frames,
-  tip: "货架上混进了山寨货，找出清单上的10件！",
-  hint: "看清包装上的字：名字只差一点点的都是山寨货，饮料藏在货架的两头。",
-  answer:
-    "王子牛奶:最上层左边;雷碧:最上层最右边;口渴可乐:第二层面包右边;奥利给:第二层右边;老光棍:第三层左边;康帅傅:第三层软糖旁;麦啃鸡薯条:第三层右边纸巾旁;你干嘛辣酱:最下层茶壶旁;勇闯天堂:最下层苏打水右边;六个核弹:最下层最右边",
 };
 
 export default art;

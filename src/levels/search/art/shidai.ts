@@ -1,28 +1,20 @@
 // "时代记忆": a lived-in flat of today, with the gadgets of the age tucked among old keepsakes.
+import { pictureSize, placer } from "../../../art/place";
 import {
-  circle,
-  el,
-  ellipse,
   floorBoards,
-  frame,
-  gradient,
-  line,
-  path,
-  pictureSize,
-  placer,
-  pottedPlant,
-  rect,
+  pottedSprout,
   room,
   shadow,
-  shelfBoard,
-  svgDoc,
+  shelfLedge,
+  sillWindow,
   table,
   wallPicture,
-  windowPane,
-} from "./common2";
-import type { SearchArt } from "./types";
+} from "../../../art/props";
+import { circle, el, ellipse, frame, line, linear, path, rect, svgDoc } from "../../../art/svg";
+import { SHIDAI as D } from "../descriptors";
+import { inLabelOrder, PICTURE_WINDOW, type SearchArt, texts } from "./types";
 
-const { width: W, height: H } = pictureSize([-186, 186], [-50, 50]);
+const { width: W, height: H } = pictureSize(D, PICTURE_WINDOW);
 const P = placer(W, H);
 const FLOOR = 620;
 
@@ -69,15 +61,15 @@ const frames = [
 // ---- background: walls, window, shelf, sofa, desk, rug ----
 
 const defs =
-  gradient("sd-wall", [
+  linear("sd-wall", [
     [0, "#e8f0e3"],
     [1, "#d5e3cc"],
   ]) +
-  gradient("sd-floor", [
+  linear("sd-floor", [
     [0, "#d6a46f"],
     [1, "#b97f4b"],
   ]) +
-  gradient("sd-sky", [
+  linear("sd-sky", [
     [0, "#81d4fa"],
     [1, "#e1f5fe"],
   ]);
@@ -85,7 +77,7 @@ const defs =
 const bookshelf =
   rect(50, 210, 210, 420, "#8d6e63", { rx: 6 }) +
   rect(62, 222, 186, 396, "#a1887f") +
-  [320, 430, 530].map((y) => shelfBoard(62, y, 186, "#6d4c41", "#5d4037")).join("") +
+  [320, 430, 530].map((y) => shelfLedge(62, y, 186, "#6d4c41", "#5d4037")).join("") +
   // books standing on the second and third boards
   [
     [70, "#e57373"],
@@ -138,7 +130,7 @@ const backgroundSvg = svgDoc(
   H,
   room(W, H, FLOOR, "url(#sd-wall)", "url(#sd-floor)", "#fafafa") +
     floorBoards(W, H, FLOOR, "#8d5a2b", 14) +
-    windowPane(380, 120, 260, 200, "url(#sd-sky)") +
+    sillWindow(380, 120, 260, 200, "url(#sd-sky)") +
     el(
       "g",
       { opacity: 0.9 },
@@ -153,7 +145,7 @@ const backgroundSvg = svgDoc(
     sofa +
     desk +
     coffeeTable +
-    pottedPlant(1050, 900, 1.2),
+    pottedSprout(1050, 900, 1.2),
   defs,
 );
 
@@ -186,18 +178,14 @@ const items = [
 ];
 
 const art: SearchArt = {
-  level: "时代记忆",
+  ...texts(D),
   width: W,
   height: H,
   backgroundSvg,
   decor,
-  items,
+  items: inLabelOrder(D, items),
   props: {},
   frames,
-  tip: "这个家里藏着这个时代的标志，找出清单上的7样东西！",
-  hint: "老物件不算数。书架上、沙发上、书桌上和地板上都看一看。",
-  answer:
-    "Wifi:书架顶上;保温杯:书架第三层的书旁;包包:沙发中间;手机:茶几上;电脑:书桌上;日历:书桌上方的墙上;扫地机器人:右下角的地板上",
 };
 
 export default art;

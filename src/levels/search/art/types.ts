@@ -1,21 +1,13 @@
 // What a search level's art provides to its prefab: the picture, the findable things on it and the props.
-// Picture coordinates: origin at the picture's centre, y up, in design units.
+// Picture coordinates: origin at the picture's centre, y up, in design units (see src/art/place.ts).
+import type { Piece } from "../../../art/place";
+import type { SearchLevelInfo } from "../descriptors";
 
 /** The window the picture is seen through: full width, this tall, above the found list. */
 export const PICTURE_WINDOW = { width: 720, height: 860 } as const;
 
-export interface ArtPiece {
-  /** Sprite frame name: "emoji:<icon>" or a frame the art module registers. */
-  frame: string;
-  x: number;
-  y: number;
-  w: number;
-  h: number;
-  angle?: number;
-  /** Horizontal mirror. */
-  flip?: boolean;
-  opacity?: number;
-}
+/** A piece laid over the picture, by its centre in picture space. */
+export type ArtPiece = Piece;
 
 export interface SearchItemArt extends ArtPiece {
   /** The label of the found list (or, where a level has none, what the thing is). */
@@ -46,4 +38,25 @@ export interface SearchArt {
   tip: string;
   hint: string;
   answer: string;
+}
+
+/** The level's name and its tip, hint and answer texts, from its descriptor. */
+export function texts(d: SearchLevelInfo): Pick<SearchArt, "level" | "tip" | "hint" | "answer"> {
+  return { level: d.level, tip: d.tip, hint: d.hint, answer: d.answer };
+}
+
+/**
+ * The things to find in the order of the descriptor's labels, so that order is written once. A label the
+ * descriptor does not list, or one it lists that is not drawn, is an error. A level without labels keeps its own.
+ */
+export function inLabelOrder(d: SearchLevelInfo, items: readonly SearchItemArt[]): SearchItemArt[] {
+  if (!d.labels.length) return [...items];
+  const byLabel = new Map(items.map((it) => [it.label, it]));
+  const stray = items.filter((it) => !d.labels.includes(it.label)).map((it) => it.label);
+  const missing = d.labels.filter((l) => !byLabel.has(l));
+  if (stray.length || missing.length || byLabel.size !== items.length)
+    throw new Error(
+      `${d.level}: items do not match the labels (extra: ${stray.join(",")}; missing: ${missing.join(",")})`,
+    );
+  return d.labels.map((l) => byLabel.get(l)!);
 }

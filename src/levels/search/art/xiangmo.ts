@@ -1,27 +1,11 @@
 // "西游降魔": the demon king's temple yard, where things of our own day have slipped into the old story.
-import {
-  circle,
-  cloud,
-  el,
-  ellipse,
-  figure,
-  frame,
-  gradient,
-  line,
-  path,
-  pictureSize,
-  placer,
-  rect,
-  ridge,
-  shadow,
-  svgDoc,
-  table,
-  text,
-  tree,
-} from "./common2";
-import type { SearchArt } from "./types";
+import { pictureSize, placer } from "../../../art/place";
+import { cloud, ridge, robedFigure, shadow, table, tree } from "../../../art/props";
+import { circle, el, ellipse, frame, line, linear, path, rect, svgDoc, text } from "../../../art/svg";
+import { XIANGMO as D } from "../descriptors";
+import { inLabelOrder, PICTURE_WINDOW, type SearchArt, texts } from "./types";
 
-const { width: W, height: H } = pictureSize([-140, 140], [-50, 50]);
+const { width: W, height: H } = pictureSize(D, PICTURE_WINDOW);
 const P = placer(W, H);
 const YARD = 640;
 
@@ -132,15 +116,15 @@ const frames = [
 // ---- background: hills, the temple hall, the demon king, yard, weapon rack ----
 
 const defs =
-  gradient("xm-sky", [
+  linear("xm-sky", [
     [0, "#b39ddb"],
     [1, "#ffe0b2"],
   ]) +
-  gradient("xm-yard", [
+  linear("xm-yard", [
     [0, "#bcaaa4"],
     [1, "#8d6e63"],
   ]) +
-  gradient("xm-roof", [
+  linear("xm-roof", [
     [0, "#37474f"],
     [1, "#263238"],
   ]);
@@ -151,7 +135,7 @@ const hall =
   rect(400, 360, 200, 280, "#3e2723") +
   path("M400 360 Q500 330 600 360 Z", "#4e342e") +
   rect(420, 306, 160, 44, "#212121", { rx: 4, stroke: "#ffca28", "stroke-width": 3 }) +
-  text(500, 328, "降妖殿", 26, "#ffca28") +
+  text(500, 328, "降妖殿", { size: 26, fill: "#ffca28" }) +
   path("M150 300 Q200 270 250 250 L750 250 Q800 270 850 300 L820 304 L180 304 Z", "url(#xm-roof)") +
   path("M230 250 Q260 190 320 170 L680 170 Q740 190 770 250 Z", "url(#xm-roof)") +
   path("M150 300 Q136 290 130 276 M850 300 Q864 290 870 276", "none", {
@@ -173,7 +157,7 @@ const king =
   el(
     "g",
     { transform: `translate(${KING_X} ${KING_Y}) scale(${KING_SCALE})` },
-    figure({
+    robedFigure({
       skin: "#9ccc65",
       robe: "#6a1b9a",
       trim: "#ffca28",
@@ -273,18 +257,14 @@ const items = [
 ];
 
 const art: SearchArt = {
-  level: "西游降魔",
+  ...texts(D),
   width: W,
   height: H,
   backgroundSvg,
   decor,
-  items,
+  items: inLabelOrder(D, items),
   props: {},
   frames,
-  tip: "妖王的大殿里混进了现代的东西，找出这8样穿越物品！",
-  hint: "古代没有的东西才算。妖王身上、晾衣绳上、兵器架和院子里都看一看。",
-  answer:
-    "退烧贴:妖王的额头上;手机:殿门台阶上;纸尿裤:左边的晾衣绳上;红酒杯:院子里的矮桌上;玻璃球:石狮子脚下;电棍:右边的兵器架上;单反相机:右下方的地上;马车:左下角",
 };
 
 export default art;

@@ -1,25 +1,11 @@
 // "嬛嬛想你": a palace hall in the old style with modern things slipped into it; a wide picture panned sideways.
-import {
-  circle,
-  ellipse,
-  frame,
-  group,
-  line,
-  linear,
-  path,
-  person,
-  pictureSize,
-  placer,
-  poly,
-  radial,
-  rect,
-  shadow,
-  svgDoc,
-  text,
-} from "./common";
-import type { SearchArt } from "./types";
+import { pictureSize, placer } from "../../../art/place";
+import { shadow, standingPerson } from "../../../art/props";
+import { circle, ellipse, frame, group, line, linear, path, poly, radial, rect, svgDoc, text } from "../../../art/svg";
+import { XIANGNI as D } from "../descriptors";
+import { inLabelOrder, PICTURE_WINDOW, type SearchArt, texts } from "./types";
 
-const { width: W, height: H } = pictureSize("xiangni");
+const { width: W, height: H } = pictureSize(D, PICTURE_WINDOW);
 const { item, piece } = placer(W, H);
 const BEAM = 110;
 const FLOOR = 640;
@@ -66,8 +52,12 @@ const walls =
 const floor =
   rect(0, FLOOR, W, H - FLOOR, "url(#xn-floor)") +
   group(
-    [0, 1, 2, 3, 4].map((r) => line(0, FLOOR + 20 + r * 66, W, FLOOR + 20 + r * 66, "#9c8a6a", 2, 0.5)).join("") +
-      Array.from({ length: 18 }, (_, i) => line(i * 100 + 40, FLOOR, i * 100 - 30, H, "#9c8a6a", 2, 0.35)).join(""),
+    [0, 1, 2, 3, 4]
+      .map((r) => line(0, FLOOR + 20 + r * 66, W, FLOOR + 20 + r * 66, "#9c8a6a", 2, { opacity: 0.5 }))
+      .join("") +
+      Array.from({ length: 18 }, (_, i) =>
+        line(i * 100 + 40, FLOOR, i * 100 - 30, H, "#9c8a6a", 2, { opacity: 0.35 }),
+      ).join(""),
   ) +
   // a long red carpet to the throne
   poly(
@@ -147,7 +137,7 @@ const robeStand =
 function maid(cx: number, bottom: number, s: number, robe: string): string {
   const headY = bottom - 170 * s;
   return (
-    person(cx, bottom, s, { top: robe, bottom: robe, skirt: true, hair: "#1a1a1a", shoes: "#6a2a1a" }) +
+    standingPerson(cx, bottom, s, { top: robe, bottom: robe, skirt: true, hair: "#1a1a1a", shoes: "#6a2a1a" }) +
     path(
       `M${cx - 30 * s} ${bottom - 95 * s} L${cx + 30 * s} ${bottom - 95 * s} L${cx + 40 * s} ${bottom} L${cx - 40 * s} ${bottom}Z`,
       robe,
@@ -291,42 +281,38 @@ const frames = [
 ];
 
 const items = [
-  item("摄像头", "xiangni/cctv", 1335, 195, 100, 75),
-  item("快递", "emoji:package", 1060, 900, 92, 92),
-  item("手机", "emoji:mobile-phone", 1240, 643, 56, 56, { angle: -70 }),
-  item("灯泡", "emoji:light-bulb", 1230, 275, 62, 62, { angle: 180 }),
-  item("手提包", "emoji:handbag", 370, 572, 80, 80),
-  item("标签", "emoji:label", 600, 500, 58, 58, { angle: -30 }),
-  item("学士帽", "emoji:graduation-cap", 870, 530, 84, 84),
-  item("垃圾桶", "emoji:wastebasket", 1615, 915, 88, 88),
-  item("旅行团", "xiangni/tour", 1505, 640, 130, 113),
-  item("小悦悦", "xiangni/girl", 488, 905, 72, 135),
+  item("摄像头", "xiangni/cctv", 1335, 157.5, 100, 75),
+  item("快递", "emoji:package", 1060, 854, 92, 92),
+  item("手机", "emoji:mobile-phone", 1240, 615, 56, 56, { angle: -70 }),
+  item("灯泡", "emoji:light-bulb", 1230, 244, 62, 62, { angle: 180 }),
+  item("手提包", "emoji:handbag", 370, 532, 80, 80),
+  item("标签", "emoji:label", 600, 471, 58, 58, { angle: -30 }),
+  item("学士帽", "emoji:graduation-cap", 870, 488, 84, 84),
+  item("垃圾桶", "emoji:wastebasket", 1615, 871, 88, 88),
+  item("旅行团", "xiangni/tour", 1505, 583.5, 130, 113),
+  item("小悦悦", "xiangni/girl", 488, 837.5, 72, 135),
 ];
 
 const decor = [
-  ...[250, 620, 1150, 1560].map((x) => piece("emoji:red-paper-lantern", x, 270, 82)),
-  piece("emoji:folding-hand-fan", 225, 578, 64, 64, { angle: 15 }),
-  piece("emoji:teapot", 1160, 646, 70),
-  piece("emoji:teacup-without-handle", 1100, 646, 40),
-  piece("emoji:amphora", 130, 935, 110),
-  piece("emoji:scroll", 1230, 905, 80, 80, { angle: -10 }),
-  piece("emoji:cat", 1360, 712, 70),
-  piece("emoji:dragon-face", 870, 362, 60),
+  ...[250, 620, 1150, 1560].map((x) => piece("emoji:red-paper-lantern", x, 229, 82)),
+  piece("emoji:folding-hand-fan", 225, 546, 64, 64, { angle: 15 }),
+  piece("emoji:teapot", 1160, 611, 70),
+  piece("emoji:teacup-without-handle", 1100, 626, 40),
+  piece("emoji:amphora", 130, 880, 110),
+  piece("emoji:scroll", 1230, 865, 80, 80, { angle: -10 }),
+  piece("emoji:cat", 1360, 677, 70),
+  piece("emoji:dragon-face", 870, 332, 60),
 ];
 
 const art: SearchArt = {
-  level: "嬛嬛想你",
+  ...texts(D),
   width: W,
   height: H,
   backgroundSvg: background,
   decor,
-  items,
+  items: inLabelOrder(D, items),
   props: {},
   frames,
-  tip: "宫里混进了现代的东西，左右拖动画面找出来",
-  hint: "古人可不用这些：看看房梁、桌上、宝座和门口，有的藏在柱子边",
-  answer:
-    "摄像头:右边房梁下的柱子上;快递:宝座右下方地上的纸箱;手机:茶桌右边桌面上;灯泡:茶桌上方吊着;手提包:梳妆台右边桌上;标签:衣架上蓝袍子的袖口;学士帽:宝座坐垫上;垃圾桶:右下角;旅行团:右边门口;小悦悦:左边柱子下的小女孩",
 };
 
 export default art;

@@ -1,25 +1,11 @@
 // "细思极恐": a bedroom at night where the ordinary things add up to something wrong.
-import {
-  circle,
-  el,
-  ellipse,
-  floorBoards,
-  frame,
-  gradient,
-  line,
-  path,
-  pictureSize,
-  placer,
-  radial,
-  rect,
-  room,
-  shadow,
-  svgDoc,
-  table,
-} from "./common2";
-import type { SearchArt } from "./types";
+import { pictureSize, placer } from "../../../art/place";
+import { floorBoards, room, shadow, table } from "../../../art/props";
+import { circle, el, ellipse, frame, line, linear, path, radial, rect, svgDoc } from "../../../art/svg";
+import { XISI as D } from "../descriptors";
+import { inLabelOrder, PICTURE_WINDOW, type SearchArt, texts } from "./types";
 
-const { width: W, height: H } = pictureSize([-150, 155], [-200, 205]);
+const { width: W, height: H } = pictureSize(D, PICTURE_WINDOW);
 const P = placer(W, H);
 const FLOOR = 840;
 
@@ -116,19 +102,19 @@ const frames = [
 // ---- background: night room, door, window with curtains, desk, chair ----
 
 const defs =
-  gradient("xs-wall", [
+  linear("xs-wall", [
     [0, "#2c3553"],
     [1, "#45506f"],
   ]) +
-  gradient("xs-floor", [
+  linear("xs-floor", [
     [0, "#4a3a34"],
     [1, "#2e2320"],
   ]) +
-  gradient("xs-night", [
+  linear("xs-night", [
     [0, "#0b1230"],
     [1, "#34407a"],
   ]) +
-  gradient(
+  linear(
     "xs-curtain",
     [
       [0, "#6a3a4c"],
@@ -258,19 +244,15 @@ const items = [
 ];
 
 const art: SearchArt = {
-  level: "细思极恐",
+  ...texts(D),
   width: W,
   height: H,
   backgroundSvg,
   decor,
-  items,
+  items: inLabelOrder(D, items),
   // The shoes peeping out under the right curtain: shown once the leather shoe is found.
   props: { xie: P.piece("xisi/xie", 930, 846, 96, 38) },
   frames,
-  tip: "深夜的卧室里好像不止你一个人……找出清单上的12样东西！",
-  hint: "窗外、门上、墙角和地板都别放过，床也算一样。",
-  answer:
-    "人影:窗外;摄像头:左上角墙上;照片:门上方的墙上;门锁:门把手下面;电脑:书桌上;改锥:窗台上;手套:椅子上;皮带:挂在椅背上;皮鞋:书桌下;床:右下方;纸团:垃圾桶旁的地上;麻绳:左下角地上",
 };
 
 export default art;

@@ -1,25 +1,11 @@
 // "西游角色": the pilgrims, their helpers and the demons of the road, all in one mountain valley.
-import {
-  circle,
-  cloud,
-  el,
-  ellipse,
-  figure,
-  frame,
-  gradient,
-  line,
-  path,
-  pictureSize,
-  placer,
-  rect,
-  ridge,
-  shadow,
-  svgDoc,
-  tree,
-} from "./common2";
-import type { SearchArt } from "./types";
+import { pictureSize, placer } from "../../../art/place";
+import { cloud, ridge, robedFigure, shadow, tree } from "../../../art/props";
+import { circle, el, ellipse, frame, line, linear, path, rect, svgDoc } from "../../../art/svg";
+import { XIYOU as D } from "../descriptors";
+import { inLabelOrder, PICTURE_WINDOW, type SearchArt, texts } from "./types";
 
-const { width: W, height: H } = pictureSize([-115, 115], [-50, 50]);
+const { width: W, height: H } = pictureSize(D, PICTURE_WINDOW);
 const P = placer(W, H);
 const GROUND = 700;
 
@@ -30,7 +16,7 @@ const frames = [
     "xiyou/houge",
     100,
     140,
-    figure({
+    robedFigure({
       skin: "#f3cfa4",
       robe: "#fbc02d",
       trim: "#e53935",
@@ -61,7 +47,7 @@ const frames = [
     "xiyou/honghaier",
     100,
     140,
-    figure({
+    robedFigure({
       robe: "#e53935",
       trim: "#ffca28",
       head:
@@ -79,7 +65,7 @@ const frames = [
     "xiyou/guanyin",
     100,
     140,
-    figure({
+    robedFigure({
       robe: "#fafafa",
       trim: "#90caf9",
       behind: circle(50, 38, 36, "#ffe082", { opacity: 0.8 }),
@@ -97,7 +83,7 @@ const frames = [
     "xiyou/tieshan",
     120,
     140,
-    figure({
+    robedFigure({
       robe: "#8e24aa",
       trim: "#ffca28",
       head:
@@ -121,7 +107,7 @@ const frames = [
     "xiyou/tangseng",
     100,
     140,
-    figure({
+    robedFigure({
       robe: "#e65100",
       trim: "#ffd54f",
       head:
@@ -157,19 +143,19 @@ const frames = [
 // ---- background: sky, mountains, the flaming hills, cliff with a cave, the road ----
 
 const defs =
-  gradient("xy-sky", [
+  linear("xy-sky", [
     [0, "#80d8ff"],
     [1, "#fff8e1"],
   ]) +
-  gradient("xy-ground", [
+  linear("xy-ground", [
     [0, "#9ccc65"],
     [1, "#689f38"],
   ]) +
-  gradient("xy-fire", [
+  linear("xy-fire", [
     [0, "#ff7043"],
     [1, "#bf360c"],
   ]) +
-  gradient("xy-rock", [
+  linear("xy-rock", [
     [0, "#a1887f"],
     [1, "#6d4c41"],
   ]);
@@ -267,18 +253,14 @@ const items = [
 ];
 
 const art: SearchArt = {
-  level: "西游角色",
+  ...texts(D),
   width: W,
   height: H,
   backgroundSvg,
   decor,
-  items,
+  items: inLabelOrder(D, items),
   props: {},
   frames,
-  tip: "取经路上的角色都藏在山谷里，把9位全部找出来！",
-  hint: "天上的云、树上、石头上、山洞里和路上都有人，别被牛和鹿骗了。",
-  answer:
-    "观音菩萨:左上方的云上;猴哥:左边的大树上;金钱豹:左边的大石头上;猪八戒:路的左边;唐僧:路中间;白龙马:唐僧右边;蜘蛛精:右边山洞的蛛网上;铁扇公主:右上方火焰山前;红孩儿:右下角的火堆旁",
 };
 
 export default art;

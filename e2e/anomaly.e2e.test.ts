@@ -1,0 +1,228 @@
+// The anomaly levels in Chromium: a real two-finger pinch (CDP touch events) zooms the picture, a one-finger drag
+// pans it, a tap finds an anomaly, and 废弃学校 is played from the menu to the win dialog; the opening screen of
+// every anomaly level and one level with everything found are kept in test-results/.
+import { afterAll, beforeAll, expect, it } from "vitest";
+import { SOLUTIONS, type SolveStep } from "../src/levels/anomaly/solutions";
+import { ANOMALY_THEMES } from "../src/levels/anomaly/themes";
+import { type OpenedGame, openGame } from "./lib";
+
+let app: OpenedGame;
+
+beforeAll(async () => {
+  app = await openGame({ query: { automation: "1" }, viewport: { width: 390, height: 844 } });
+});
+afterAll(async () => {
+  await app?.shutdown();
+});
+
+async function waitFor<T>(what: string, probe: () => Promise<T | null | false>, ms = 15000): Promise<T> {
+  const end = Date.now() + ms;
+  for (;;) {
+    const v = await probe();
+    if (v) return v;
+    if (Date.now() > end) throw new Error(`timed out waiting for ${what}`);
+    await app.frames(2);
+  }
+}
+
+function where(path: string): Promise<{ x: number; y: number } | null> {
+  return app.game((g, p) => {
+    const h = g.find(p);
+    return h?.active ? { x: h.x, y: h.y } : null;
+  }, path);
+}
+
+async function tapNode(path: string): Promise<void> {
+  const p = await waitFor(`node ${path}`, () => where(path));
+  await app.tap(p.x, p.y);
+}
+
+const scene = (name: string) => waitFor(`scene ${name}`, async () => (await app.game((g) => g.scene())) === name);
+
+async function closeAds(ms = 1500): Promise<void> {
+  const card = app.page.locator('[data-ad="interstitial"]');
+  const end = Date.now() + ms;
+  while ((await card.count()) === 0) {
+    if (Date.now() > end) return;
+    await app.frames(2);
+  }
+  await card.locator('[data-ad="close"]').first().click({ timeout: 10000 });
+  await card.first().waitFor({ state: "detached", timeout: 5000 });
+}
+
+async function open(level: string): Promise<void> {
+  await app.game((g, name) => {
+    (g.shared as Record<string, unknown>).modeName = name;
+    g.emit("过场动画", "gameScene");
+  }, level);
+  await waitFor(`${level} placed`, () => where(`Canvas/modeParent/${level}`));
+  await waitFor("the cover to go", async () => (await where("guoChang/bg")) === null);
+  await app.frames(20);
+}
+
+/** The picture's scale and position, and the window's centre. */
+function picture(level: string) {
+  return app.game((g, name) => {
+    const p = g.find(`${name}/window/picture`)!;
+    const w = g.find(`${name}/window`)!;
+    return { scale: p.scaleX, x: p.x, y: p.y, cx: w.x, cy: w.y };
+  }, level);
+}
+
+/** Where to touch a node of the picture now, or the drag that first brings it into the window. */
+function plan(level: string, name: string) {
+  return app.game(
+    (g, a) => {
+      const root = g.find(`modeParent/${a.level}`)!;
+      const win = root.child("window")!;
+      const pic = root.child("window/picture")!;
+      const find = (h: typeof pic): typeof pic | null => {
+        if (!h.active) return null;
+        if (h.name === a.name) return h;
+        for (const c of h.children()) {
+          const f = find(c);
+          if (f) return f;
+        }
+        return null;
+      };
+      const node = find(pic);
+      if (!node) return null;
+      const halfW = win.width / 2 - 70;
+      const halfH = win.height / 2 - 70;
+      if (Math.abs(node.x - win.x) < halfW && Math.abs(node.y - win.y) < halfH)
+        return { tap: { x: node.x, y: node.y }, pan: null };
+      const topName = (x: number, y: number) => (g.game.input.hitList(x, y) as { name: string }[]).pop()?.name;
+      let from = { x: win.x, y: win.y };
+      search: for (let dy = 0; dy <= halfH; dy += 40)
+        for (const sy of [1, -1])
+          for (let dx = 0; dx <= halfW; dx += 40)
+            for (const sx of [1, -1])
+              if (topName(win.x + sx * dx, win.y + sy * dy) === "picture") {
+                from = { x: win.x + sx * dx, y: win.y + sy * dy };
+                break search;
+              }
+      return { tap: null, pan: { x0: from.x, y0: from.y, x1: from.x + win.x - node.x, y1: from.y + win.y - node.y } };
+    },
+    { level, name },
+  );
+}
+
+async function closeHint(level: string): Promise<void> {
+  if (await where(`${level}/globalTiShi/dialog`)) await tapNode(`${level}/globalTiShi/dialog/bg/关闭答案`);
+}
+
+async function reach(level: string, name: string): Promise<{ x: number; y: number }> {
+  for (let attempt = 0; attempt < 4; attempt++) {
+    const p = await waitFor(`${name} in ${level}`, () => plan(level, name));
+    if (p.tap) return p.tap;
+    if (p.pan) await app.drag(p.pan.x0, p.pan.y0, p.pan.x1, p.pan.y1, 12);
+  }
+  throw new Error(`${name} never came into view`);
+}
+
+async function pinch(level: string, ratio: number): Promise<void> {
+  const { cx, cy } = await picture(level);
+  const steps: { id: number; x: number; y: number }[][] = [[{ id: 1, x: cx - 60, y: cy }]];
+  for (let i = 0; i <= 6; i++) {
+    const d = 60 + ((60 * ratio - 60) * i) / 6;
+    steps.push([
+      { id: 1, x: cx - d, y: cy },
+      { id: 2, x: cx + d, y: cy },
+    ]);
+  }
+  steps.push([]);
+  await app.touches(steps);
+}
+
+async function play(level: string, step: SolveStep): Promise<void> {
+  await closeHint(level);
+  if ("wait" in step) {
+    for (let t = 0; t < step.wait; t += 500) {
+      await app.page.waitForTimeout(500);
+      await closeHint(level);
+    }
+  } else if ("pinch" in step) await pinch(level, step.pinch);
+  else if ("press" in step) await tapNode(`${level}/${step.press}`);
+  else if ("drag" in step) {
+    await reach(level, step.onto);
+    const a = await reach(level, step.drag);
+    const b = await reach(level, step.onto);
+    await app.drag(a.x, a.y, b.x, b.y, 14);
+  } else {
+    const p = await reach(level, "find" in step ? step.find : step.tap);
+    await app.tap(p.x, p.y);
+  }
+}
+
+it("a two-finger pinch zooms the picture, a drag pans it and a tap finds an anomaly", async () => {
+  await scene("firstScene");
+  await open("废弃学校");
+  await app.screenshot("anomaly-open-废弃学校");
+  const before = await picture("废弃学校");
+  await pinch("废弃学校", 1.6);
+  const zoomed = await picture("废弃学校");
+  expect(zoomed.scale).toBeGreaterThan(before.scale * 1.3);
+  const p = await plan("废弃学校", "picture");
+  expect(p).not.toBeNull();
+  await app.drag(zoomed.cx + 100, zoomed.cy + 200, zoomed.cx - 50, zoomed.cy + 120, 10);
+  const panned = await picture("废弃学校");
+  expect(panned.x).toBeLessThan(zoomed.x - 50);
+  await app.screenshot("anomaly-zoomed-废弃学校");
+  const at = await reach("废弃学校", "电梯按钮");
+  await app.tap(at.x, at.y);
+  await waitFor("the first slot", async () =>
+    (await app.game((g) => g.find("废弃学校/list/zizong/slot0/zi")?.text)) === "电梯按钮" ? true : null,
+  );
+  expect(app.errors).toEqual([]);
+}, 60_000);
+
+it("废弃学校 is played from the menu to the win dialog", async () => {
+  // Every level open, as after winning the ones before.
+  await app.game((g) => {
+    const data = (g.game.services.get("shared") as { globalData?: { setUnlockState(n: string, on: boolean): void } })
+      .globalData;
+    data?.setUnlockState("废弃学校", true);
+  });
+  await app.game((g) => g.emit("过场动画", "menuScene"));
+  await scene("menuScene");
+  await app.frames(20);
+  await closeAds(5000);
+  // Open the anomaly tab; the tile then lies in its list, scrolled into view if it is below the screen.
+  await tapNode("Canvas/tabs/tab3");
+  await app.frames(10);
+  const tile = "Canvas/page3/view3/content3/tile-废弃学校";
+  const visible = await app.game((g) => g.game.visibleHeight);
+  for (let i = 0; i < 6; i++) {
+    const at = await waitFor("the tile", () => where(tile));
+    if (at.y > 200 && at.y < visible - 300) break;
+    await app.drag(360, 400, 360, 400 + (at.y < 200 ? -300 : 300), 10);
+    await app.page.waitForTimeout(600);
+  }
+  await tapNode(tile!);
+  await scene("gameScene");
+  await waitFor("the level", () => where("Canvas/modeParent/废弃学校"));
+  await waitFor("the cover to go", async () => (await where("guoChang/bg")) === null);
+  await app.frames(10);
+  for (const step of SOLUTIONS["废弃学校"]!) await play("废弃学校", step);
+  await waitFor("the win dialog", () => where("dialogWin/bg"), 8000);
+  await app.screenshot("anomaly-all-found-废弃学校");
+  await app.frames(20);
+  await closeAds(3000);
+  await app.screenshot("anomaly-win-废弃学校");
+  const events = await app.game((g) => g.events().map((e) => e.name));
+  expect(events).toContain("游戏胜利");
+  expect(events).not.toContain("游戏失败");
+  expect(app.errors).toEqual([]);
+}, 180_000);
+
+it("every anomaly level opens on its picture, clock and found list", async () => {
+  for (const t of ANOMALY_THEMES) {
+    const has = await app.game((g, name) => g.game.assets.bundle("bundleMode")?.has(name) ?? false, t.level);
+    if (!has) continue;
+    await open(t.level);
+    await closeAds();
+    expect(await app.game((g, name) => g.find(`${name}/top/time`)?.text, t.level)).toMatch(/^1[12]\ds$/);
+    await app.screenshot(`anomaly-open-${t.level}`);
+  }
+  expect(app.errors).toEqual([]);
+}, 240_000);

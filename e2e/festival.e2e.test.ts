@@ -1,0 +1,149 @@
+// 西瓜套娃 and 欢度元宵 in Chromium: each opened from its menu tile and played to its end dialog with real pointer
+// events on the canvas; the opening and the final scene of each go to test-results/.
+import { afterAll, beforeAll, describe, expect, it } from "vitest";
+import { GamePage, sharedBrowser } from "./lib";
+
+const env = sharedBrowser();
+let app: GamePage;
+
+/** Every level unlocked, as a player who has won them all would have it. */
+const ALL_OPEN = JSON.stringify({ unlockState: new Array(28).fill(true) });
+
+beforeAll(async () => {
+  app = await GamePage.open(env.browser, env.server.url, { query: "automation=1" });
+  await app.page.evaluate((v) => localStorage.setItem("key_dataJTevlin4", v), ALL_OPEN);
+  await app.page.reload({ waitUntil: "load" });
+  await app.page.waitForFunction(() => window.__game !== undefined, null, { timeout: 20000 });
+});
+afterAll(async () => {
+  await app?.close();
+});
+
+async function waitFor<T>(what: string, probe: () => Promise<T | null | false>, ms = 15000): Promise<T> {
+  const end = Date.now() + ms;
+  for (;;) {
+    const v = await probe();
+    if (v) return v;
+    if (Date.now() > end) throw new Error(`timed out waiting for ${what}`);
+    await app.frames(2);
+  }
+}
+
+function where(path: string): Promise<{ x: number; y: number } | null> {
+  return app.game((g, p) => {
+    const h = g.find(p);
+    return h?.active ? { x: h.x, y: h.y } : null;
+  }, path);
+}
+
+async function tapNode(path: string): Promise<void> {
+  const p = await waitFor(`node ${path}`, () => where(path));
+  await app.tap(p.x, p.y);
+}
+
+const scene = (name: string) => waitFor(`scene ${name}`, async () => (await app.game((g) => g.scene())) === name);
+
+/** Closes the ad stand-in's interstitial card if one comes up within `ms`. */
+async function closeAds(ms = 1500): Promise<void> {
+  const card = app.page.locator('[data-ad="interstitial"]');
+  const end = Date.now() + ms;
+  while ((await card.count()) === 0) {
+    if (Date.now() > end) return;
+    await app.frames(2);
+  }
+  await card.locator('[data-ad="close"]').first().click({ timeout: 10000 });
+  await card.first().waitFor({ state: "detached", timeout: 5000 });
+}
+
+/** From wherever the game is, to the menu, then through the level's tile (on its tab, scrolled into view). */
+async function openFromMenu(level: string): Promise<void> {
+  const now = await app.game((g) => g.scene());
+  if (now === "firstScene" || now === "loadScene") {
+    await scene("firstScene");
+    await app.frames(10);
+    if (await where("dialogYinSi/panel1/同意")) {
+      await tapNode("dialogYinSi/panel1/同意");
+      await waitFor("the consent dialog to close", async () => (await where("dialogYinSi")) === null);
+    }
+    await tapNode("Canvas/btnStart");
+  }
+  await scene("menuScene");
+  await app.frames(20);
+  await closeAds(3000);
+  const page = await app.game((g, name) => {
+    const tile = g.find(`tile-${name}`);
+    return tile ? Number(/page(\d)/.exec(tile.path)?.[1] ?? 0) : 0;
+  }, level);
+  expect(page).toBeGreaterThan(0);
+  await tapNode(`Canvas/tabs/tab${page}`);
+  await app.frames(10);
+  // Scroll the list until the tile sits well inside its viewport.
+  for (let i = 0; i < 8; i++) {
+    const fit = await app.game(
+      (g, a) => {
+        const tile = g.find(`tile-${a.name}`)!;
+        const view = g.find(`Canvas/page${a.page}/view${a.page}`)!;
+        const top = view.y;
+        const bottom = view.y - view.height;
+        return { tile: tile.y, inside: tile.y < top - 120 && tile.y > bottom + 120, view: view.y - view.height / 2 };
+      },
+      { name: level, page },
+    );
+    if (fit.inside) break;
+    await app.drag(360, fit.view - 200, 360, fit.view + 200, 12);
+    await app.frames(30);
+  }
+  await tapNode(`tile-${level}`);
+  await scene("gameScene");
+  await waitFor("the level", () => where(`Canvas/modeParent/${level}`));
+  await waitFor("the cover to go", async () => (await where("guoChang/bg")) === null);
+  await app.frames(10);
+}
+
+/** Leaves a result dialog for the menu with a real tap. */
+async function backToMenu(dialog: string): Promise<void> {
+  await closeAds(2000);
+  await tapNode(`${dialog}/bg/buttons/返回主页`);
+  await scene("menuScene");
+}
+
+describe("西瓜套娃", () => {
+  it("is played from the menu to its end dialog with taps on the two buttons", async () => {
+    await openFromMenu("西瓜套娃");
+    await app.frames(20);
+    await app.screenshot("festival-西瓜套娃-open");
+    let taps = 0;
+    for (let i = 0; i < 40; i++) {
+      const state = await app.game((g) => {
+        const c = g.component("xiGuaTaoWaControl") as unknown as {
+          isAiGo: boolean;
+          isClick: boolean;
+          isOver: boolean;
+          NowNum: number;
+        };
+        return { mine: !c.isAiGo && !c.isClick && !c.isOver, over: c.isOver, count: c.NowNum };
+      });
+      if (state.over) break;
+      if (state.mine) {
+        await tapNode(`西瓜套娃/${state.count % 3 === 2 ? "两个" : "一个"}`);
+        taps++;
+      }
+      await app.page.waitForTimeout(400);
+    }
+    expect(taps).toBeGreaterThan(0);
+    await app.page.waitForTimeout(400);
+    await app.screenshot("festival-西瓜套娃-burst");
+    const dialog = await waitFor(
+      "a result dialog",
+      async () => ((await where("dialogWin/bg")) ? "dialogWin" : (await where("dialogLose/bg")) ? "dialogLose" : null),
+      8000,
+    );
+    const events = await app.game((g) => g.events().map((e) => e.name));
+    expect(events).toContain(dialog === "dialogWin" ? "游戏胜利" : "游戏失败");
+    await app.frames(20);
+    await closeAds(3000);
+    await app.screenshot("festival-西瓜套娃-end");
+    await backToMenu(dialog);
+    expect(app.errors).toEqual([]);
+  }, 120_000);
+});

@@ -1,0 +1,12 @@
+// The pause button of the story levels: a touch on it opens the pause dialog.
+import { Component, registerComponent } from "../../../engine";
+import { bus } from "./env";
+
+export class PauseButton extends Component {
+  override onLoad(): void {
+    this.node.on("touchstart", () => bus().emit("显示暂停界面"), this);
+  }
+}
+
+for (const name of ["guDaoQiuSheng_back", "quanTuiDaMa_back", "guCunLaoZhai_back"])
+  registerComponent(name, PauseButton);

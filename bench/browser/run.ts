@@ -1,8 +1,12 @@
 // The browser benchmarks, in headless Chromium: sprite drawing through our renderer against a bare drawImage
-// loop, the scratch-off wipe through our stencil mask against a bare destination-out loop, and the game page's time from navigation to its first drawn frame on localhost.
+// loop, the game page's time from navigation to its first drawn frame on localhost, the frame cost of the
+// levels and the menu against a page that draws one full-screen bitmap a frame (frames.ts), and the scratch-off
+// wipe against a bare destination-out loop (scratch.ts).
 import { join } from "node:path";
 import { bundlePages, GamePage, launchBrowser, ROOT, startServer } from "../../e2e/lib";
 import { type BenchRow, report } from "../lib";
+import { frameCostRows } from "./frames";
+import { scratchRows } from "./scratch";
 
 const OUT = join(ROOT, "bench", "results", ".build", "browser");
 
@@ -36,26 +40,6 @@ async function main(): Promise<void> {
       unit: "ms",
     });
 
-    const scratch = await GamePage.open(browser, server.url, {
-      path: "__bench/scratch.html",
-      viewport: { width: 800, height: 1400 },
-      deviceScaleFactor: 1,
-      waitFor: "load",
-    });
-    await scratch.page.waitForFunction(() => window.runScratch !== undefined);
-    const w = await scratch.page.evaluate(() => window.runScratch!(240));
-    if (scratch.errors.length) throw new Error(`scratch page errors: ${scratch.errors.join("; ")}`);
-    await scratch.close();
-    rows.push({
-      case: "wipe the halo through the stencil mask, 240 moves (browser, ms/frame)",
-      ours: w.ours,
-      peer: w.peer,
-      peerName: "bare destination-out on an offscreen canvas",
-      goal: "≤ 1.3",
-      unit: "ms",
-      note: `last quarter of the wipe: ours ${w.oursLate.toFixed(3)} ms, bare ${w.peerLate.toFixed(3)} ms`,
-    });
-
     const loads: number[] = [];
     for (let i = 0; i < 7; i++) {
       const gp = await GamePage.open(browser, server.url, { waitFor: "first-frame" });
@@ -70,6 +54,9 @@ async function main(): Promise<void> {
       goal: "≤ 300 ms",
       unit: "ms",
     });
+
+    rows.push(...(await frameCostRows(browser, server.url)));
+    rows.push(...(await scratchRows(browser, server.url)));
   } finally {
     await browser.close();
     await server.close();

@@ -2,14 +2,16 @@
 // drawGame. The context handed to the engine follows the current transform, so a sprite's picture is
 // rasterised for the size it really covers on screen.
 import {
-  type DeviceBox,
+  type Box,
   drawGame,
   type Game,
   type Node,
   paintVersion,
   type RenderContext,
   type RenderHost,
+  type RenderSurface,
   requestRedraw,
+  SceneRenderer,
   type StencilOutlines,
   setTextMeasurer,
   takePaintChanges,
@@ -182,6 +184,39 @@ export class HostContext implements RenderContext {
   }
 }
 
+/** An offscreen canvas a still subtree is drawn into once. */
+class CanvasSurface implements RenderSurface {
+  readonly ctx: HostContext;
+  private readonly canvas: HTMLCanvasElement;
+
+  constructor(width: number, height: number) {
+    this.canvas = document.createElement("canvas");
+    this.canvas.width = width;
+    this.canvas.height = height;
+    const raw = this.canvas.getContext("2d");
+    if (!raw) throw new Error("Canvas 2D is not available");
+    this.ctx = new HostContext(raw);
+  }
+  get image(): HTMLCanvasElement {
+    return this.canvas;
+  }
+  get width(): number {
+    return this.canvas.width;
+  }
+  get height(): number {
+    return this.canvas.height;
+  }
+  resize(width: number, height: number): void {
+    this.canvas.width = width;
+    this.canvas.height = height;
+  }
+  release(): void {
+    // A zero-sized canvas frees its backing store at once, before the element is collected.
+    this.canvas.width = 0;
+    this.canvas.height = 0;
+  }
+}
+
 interface WipeCache {
   canvas: HTMLCanvasElement;
   ctx: CanvasRenderingContext2D;
@@ -210,6 +245,8 @@ export class CanvasRenderer {
   /** The paint version and scene on screen; a frame is drawn only when one of them moved on. */
   private shownVersion = -1;
   private shownScene: Node | null = null;
+  /** Draws the scene, keeping still subtrees as bitmaps. */
+  readonly scene = new SceneRenderer(true);
 
   constructor(
     readonly game: Game,
@@ -222,11 +259,23 @@ export class CanvasRenderer {
     this.background = opts.background ?? "#000000";
     this.pictures = new PictureStore((t) => game.warn(t));
     this.pictures.attach(game.assets);
-    // A picture that finished decoding shows where sprites already wanted it.
-    this.pictures.onDecoded = () => requestRedraw();
+    // A picture that finished decoding shows where sprites already wanted it, also inside cached bitmaps.
+    this.pictures.onDecoded = () => {
+      this.scene.dropAll();
+      requestRedraw();
+    };
     this.host = {
       tinted: (source, r, g, b) => (isPicture(source) ? source.tinted(r, g, b) : source),
-      wipeLayer: (key, box, matrix, stencil, content) => this.wipeLayer(key, box, matrix, stencil, content),
+      createSurface: (w, h) => {
+        try {
+          return new CanvasSurface(w, h);
+        } catch {
+          // Out of canvas memory: the subtree is drawn node by node.
+          return null;
+        }
+      },
+      wipeLayer: (target, key, box, matrix, stencil, content) =>
+        this.wipeLayer(target, key, box, matrix, stencil, content),
     };
     const m = document.createElement("canvas").getContext("2d");
     if (!m) throw new Error("Canvas 2D is not available");
@@ -242,89 +291,38 @@ export class CanvasRenderer {
     this.layout = fitView(1, 1, 1);
   }
 
-  /** Sizes the canvas for a window of `width` × `height` CSS pixels and tells the game its visible height. */
-  fit(width: number, height: number, dpr: number): ViewLayout {
-    const l = fitView(width, height, dpr);
-    const c = this.canvas;
-    c.style.position = "absolute";
-    c.style.left = `${l.cssLeft}px`;
-    c.style.top = `${l.cssTop}px`;
-    c.style.width = `${l.cssWidth}px`;
-    c.style.height = `${l.cssHeight}px`;
-    if (c.width !== l.pixelWidth) c.width = l.pixelWidth;
-    if (c.height !== l.pixelHeight) c.height = l.pixelHeight;
-    // Browser tests read these to turn design coordinates into page coordinates.
-    c.dataset.visibleHeight = String(l.visibleHeight);
-    c.dataset.designWidth = "720";
-    this.layout = l;
-    this.game.resize(l.visibleHeight);
-    // A resized canvas has lost its pixels.
-    this.invalidate();
-    return l;
-  }
-
-  /** The next frame is drawn whole, whatever changed. */
-  invalidate(): void {
-    this.shownVersion = -1;
-  }
-
-  /** Draws the current scene if anything visible changed since the last frame; false when there was nothing to do. */
-  draw(): boolean {
-    if (this.shownVersion === paintVersion() && this.shownScene === this.game.scene) {
-      this.skipped++;
-      return false;
-    }
-    this.paint();
-    return true;
-  }
-
-  /** Draws the whole scene now, saving no work (what every frame looked like before frames were skipped). */
-  drawPlain(): void {
-    this.paint();
-  }
-
-  private paint(): void {
-    takePaintChanges();
-    this.shownVersion = paintVersion();
-    this.shownScene = this.game.scene;
-    const raw = this.ctx.raw;
-    const l = this.layout;
-    raw.setTransform(1, 0, 0, 1, 0, 0);
-    raw.globalAlpha = 1;
-    raw.fillStyle = this.background;
-    raw.fillRect(0, 0, this.canvas.width, this.canvas.height);
-    drawGame(this.game, this.ctx, { scale: l.scale, height: l.visibleHeight }, this.host);
-    this.frames++;
-  }
-
-  /** The offscreen layer wiped stencils are drawn through, as large as the canvas. */
+  /** The offscreen layer wiped stencils are drawn through, grown to the largest target met. */
   private layer: HostContext | null = null;
   /** What each wiped stencil has rasterised so far, in device pixels over its box. */
   private wipes = new WeakMap<object, WipeCache>();
 
   /**
-   * Draws a subtree onto the layer, erases its stencil there and lays the layer on the canvas. The stencil's
+   * Draws a subtree onto the layer, erases its stencil there and lays the layer on the target. The stencil's
    * outlines are rasterised once each and kept while the box and the transform stay the same, so a growing brush
    * track costs only its newest pieces a frame.
    */
   private wipeLayer(
+    target: RenderContext,
     key: object,
-    box: DeviceBox,
+    box: Box,
     m: readonly [number, number, number, number, number, number],
     stencil: StencilOutlines,
     content: (ctx: RenderContext) => void,
   ): void {
-    const c = this.canvas;
+    const out = target instanceof HostContext ? target.raw : null;
+    if (!out) return;
+    const tw = out.canvas.width;
+    const th = out.canvas.height;
     const bx = Math.max(0, Math.floor(box.x));
     const by = Math.max(0, Math.floor(box.y));
-    const bw = Math.min(c.width, Math.ceil(box.x + box.w)) - bx;
-    const bh = Math.min(c.height, Math.ceil(box.y + box.h)) - by;
+    const bw = Math.min(tw, Math.ceil(box.x + box.w)) - bx;
+    const bh = Math.min(th, Math.ceil(box.y + box.h)) - by;
     if (bw <= 0 || bh <= 0) return;
     let layer = this.layer;
-    if (!layer || layer.raw.canvas.width !== c.width || layer.raw.canvas.height !== c.height) {
+    if (!layer || layer.raw.canvas.width < tw || layer.raw.canvas.height < th) {
       const lc = document.createElement("canvas");
-      lc.width = c.width;
-      lc.height = c.height;
+      lc.width = Math.max(tw, layer?.raw.canvas.width ?? 0);
+      lc.height = Math.max(th, layer?.raw.canvas.height ?? 0);
       const raw = lc.getContext("2d");
       if (!raw) return;
       layer = this.layer = new HostContext(raw);
@@ -347,10 +345,9 @@ export class CanvasRenderer {
     l.globalCompositeOperation = "destination-out";
     l.drawImage(cache.canvas, bx, by);
     l.globalCompositeOperation = "source-over";
-    const raw = this.ctx.raw;
-    raw.setTransform(1, 0, 0, 1, 0, 0);
-    raw.globalAlpha = 1;
-    raw.drawImage(l.canvas, bx, by, bw, bh, bx, by, bw, bh);
+    out.setTransform(1, 0, 0, 1, 0, 0);
+    out.globalAlpha = 1;
+    out.drawImage(l.canvas, bx, by, bw, bh, bx, by, bw, bh);
   }
 
   private wipeCache(
@@ -372,7 +369,7 @@ export class CanvasRenderer {
       this.wipes.set(key, w);
     }
     if (w.where !== where || w.clears !== stencil.clears || stencil.outlineCount < w.drawn) {
-      // Moved, resized or emptied: rasterise it all again.
+      // Moved, resized or emptied: rasterised again from the first piece.
       if (w.canvas.width !== bw || w.canvas.height !== bh) {
         w.canvas.width = bw;
         w.canvas.height = bh;
@@ -398,6 +395,71 @@ export class CanvasRenderer {
     return w;
   }
 
+  /** Sizes the canvas for a window of `width` × `height` CSS pixels and tells the game its visible height. */
+  fit(width: number, height: number, dpr: number): ViewLayout {
+    const l = fitView(width, height, dpr);
+    const c = this.canvas;
+    c.style.position = "absolute";
+    c.style.left = `${l.cssLeft}px`;
+    c.style.top = `${l.cssTop}px`;
+    c.style.width = `${l.cssWidth}px`;
+    c.style.height = `${l.cssHeight}px`;
+    if (c.width !== l.pixelWidth) c.width = l.pixelWidth;
+    if (c.height !== l.pixelHeight) c.height = l.pixelHeight;
+    // Browser tests read these to turn design coordinates into page coordinates.
+    c.dataset.visibleHeight = String(l.visibleHeight);
+    c.dataset.designWidth = "720";
+    this.layout = l;
+    this.game.resize(l.visibleHeight);
+    // A resized canvas has lost its pixels, and bitmaps of the old size are no use.
+    this.scene.dropAll();
+    this.invalidate();
+    return l;
+  }
+
+  /** The next frame is drawn whole, whatever changed. */
+  invalidate(): void {
+    this.shownVersion = -1;
+  }
+
+  /** Draws the current scene if anything visible changed since the last frame; false when there was nothing to do. */
+  draw(): boolean {
+    const scene = this.game.scene;
+    if (this.shownVersion === paintVersion() && this.shownScene === scene && !this.scene.refineWanted) {
+      this.skipped++;
+      return false;
+    }
+    if (this.shownScene !== scene) this.scene.dropAll();
+    this.paint(true);
+    return true;
+  }
+
+  /** Draws the whole scene now, saving no work (what every frame looked like before frames were skipped). */
+  drawPlain(): void {
+    this.paint(false);
+  }
+
+  private paint(saving: boolean): void {
+    takePaintChanges();
+    this.shownVersion = paintVersion();
+    this.shownScene = this.game.scene;
+    const raw = this.ctx.raw;
+    const l = this.layout;
+    raw.setTransform(1, 0, 0, 1, 0, 0);
+    raw.globalAlpha = 1;
+    raw.fillStyle = this.background;
+    raw.fillRect(0, 0, this.canvas.width, this.canvas.height);
+    const view = {
+      scale: l.scale,
+      height: l.visibleHeight,
+      pixelWidth: this.canvas.width,
+      pixelHeight: this.canvas.height,
+    };
+    if (saving) this.scene.draw(this.game, this.ctx, view, this.host);
+    else drawGame(this.game, this.ctx, view, this.host);
+    this.frames++;
+  }
+
   /** A pointer's client coordinates to design units (y up). */
   toDesign(clientX: number, clientY: number): { x: number; y: number } {
     const r = this.canvas.getBoundingClientRect();
@@ -409,6 +471,7 @@ export class CanvasRenderer {
   }
 
   dispose(): void {
+    this.scene.dropAll();
     setTextMeasurer(null);
   }
 }

@@ -144,6 +144,7 @@ describe("inverted drawn stencils through a host layer", () => {
     const calls: { box: { x: number; y: number; w: number; h: number }; outlines: number }[] = [];
     const host = {
       wipeLayer: (
+        _target: unknown,
         _key: object,
         box: { x: number; y: number; w: number; h: number },
         _m: unknown,
@@ -162,7 +163,16 @@ describe("inverted drawn stencils through a host layer", () => {
     drawGame(f.game, main.ctx, { scale: 1, height: 1280 }, host);
     expect(main.log).toEqual([]);
     expect(layer.log).toEqual(["fill"]);
-    // The box spans the mask's node (y 590..690) and the halo, which is wider (x 210..510).
-    expect(calls[0]).toEqual({ box: { x: 210, y: 590, w: 300, h: 100 }, outlines: 1 });
+    // The box is what the subtree draws: the halo, wider than the mask's own node.
+    const { box, outlines } = calls[0]!;
+    expect(outlines).toBe(1);
+    // Device x 210..510, y 610..670, give or take the pixel a drawing's bounds keep for antialiasing.
+    for (const [v, want] of [
+      [box.x, 210],
+      [box.y, 610],
+      [box.x + box.w, 510],
+      [box.y + box.h, 670],
+    ] as const)
+      expect(Math.abs(v - want)).toBeLessThanOrEqual(2);
   });
 });

@@ -32,6 +32,19 @@ export interface RenderContext {
   drawImage(img: any, ...args: number[]): void;
 }
 
+/** An offscreen bitmap the renderer draws a still subtree into, then onto the screen as one image. */
+export interface RenderSurface {
+  readonly ctx: RenderContext;
+  /** What `drawImage` takes. */
+  readonly image: unknown;
+  readonly width: number;
+  readonly height: number;
+  /** Sizes the bitmap and clears it. */
+  resize(width: number, height: number): void;
+  /** Gives the memory back; the surface is not used again. */
+  release(): void;
+}
+
 /** A stencil drawn as closed outlines (a Graphics), replayed one by one; `clears` counts how often it was emptied. */
 export interface StencilOutlines {
   readonly outlineCount: number;
@@ -39,34 +52,46 @@ export interface StencilOutlines {
   traceOutline(ctx: RenderContext, index: number): void;
 }
 
-/** A box in device pixels. */
-export interface DeviceBox {
-  x: number;
-  y: number;
-  w: number;
-  h: number;
-}
-
-/** Host helpers the renderer may offer: a tinted copy of a picture, an offscreen layer for wiped stencils. */
+/**
+ * Host helpers the renderer may offer: a tinted copy of a picture, offscreen bitmaps for still subtrees, an
+ * offscreen layer for wiped stencils.
+ */
 export interface RenderHost {
   tinted?(source: unknown, r: number, g: number, b: number): unknown;
+  /** A transparent offscreen bitmap; without it nothing is cached. */
+  createSurface?(width: number, height: number): RenderSurface | null;
   /**
    * Draws `content` onto an offscreen layer, wipes `stencil` (traced under `matrix`, its node's device
-   * transform) out of it and lays the layer on the target within `box`. `key` names the stencil, so a host may
-   * keep what it already rasterised of it. Without it, an inverted drawn stencil is drawn as a clip.
+   * transform) out of it and lays the layer on `target` within `box` (device pixels). `key` names the stencil,
+   * so a host may keep what it already rasterised of it. Without it, an inverted drawn stencil is a clip.
    */
   wipeLayer?(
+    target: RenderContext,
     key: object,
-    box: DeviceBox,
+    box: Box,
     matrix: readonly [number, number, number, number, number, number],
     stencil: StencilOutlines,
     content: (ctx: RenderContext) => void,
   ): void;
 }
 
+/** A rectangle in a drawing space, y pointing down. */
+export interface Box {
+  x: number;
+  y: number;
+  w: number;
+  h: number;
+}
+
 /** A component that draws its node. The context is in the node's space, y pointing down, origin at the anchor. */
 export interface Renderable {
   render(ctx: RenderContext, host: RenderHost): void;
+  /**
+   * Where it draws, in the same space as `render` (null when it draws nothing now). Without it the renderer
+   * cannot keep the node's subtree as a bitmap; with it, the box must hold everything drawn. A component that
+   * draws by itself also calls `node.markRenderDirty()` whenever its drawing changes.
+   */
+  renderBounds?(): Box | null;
 }
 
 export function isRenderable(c: object): c is Renderable {

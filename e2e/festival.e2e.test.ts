@@ -154,7 +154,8 @@ describe("欢度元宵", () => {
     // The hint panel would open by itself after 30 s of play; the solution is quicker than that.
     await app.frames(20);
     await app.screenshot("festival-欢度元宵-open");
-    for (const step of SOLUTION) {
+    // The last wait is the one for the win: the final scene is pictured inside it instead.
+    for (const step of SOLUTION.slice(0, -1)) {
       if ("wait" in step) await app.page.waitForTimeout(step.wait + 300);
       else if ("tap" in step) await tapNode(`欢度元宵/${step.tap}`);
       else {
@@ -164,10 +165,9 @@ describe("欢度元宵", () => {
         await waitFor(`${step.drop} taken`, async () => (await where(`欢度元宵/wenzi/${step.drop}`)) === null, 3000);
       }
     }
-    const steps = await app.game(
-      (g) => (g.component("HuanDuYuanXiaoControl") as unknown as { jinDuNum: number }).jinDuNum,
-    );
-    expect(steps).toBe(7);
+    const steps = () =>
+      app.game((g) => (g.component("HuanDuYuanXiaoControl") as unknown as { jinDuNum: number }).jinDuNum);
+    await waitFor("the seventh step", async () => (await steps()) === 7, 8000);
     await app.screenshot("festival-欢度元宵-final");
     await waitFor("the win dialog", () => where("dialogWin/bg"), 6000);
     await app.frames(20);

@@ -113,6 +113,7 @@ describe("西瓜套娃", () => {
     await app.frames(20);
     await app.screenshot("festival-西瓜套娃-open");
     let taps = 0;
+    let pictured = false;
     for (let i = 0; i < 40; i++) {
       const state = await app.game((g) => {
         const c = g.component("xiGuaTaoWaControl") as unknown as {
@@ -124,6 +125,10 @@ describe("西瓜套娃", () => {
         return { mine: !c.isAiGo && !c.isClick && !c.isOver, over: c.isOver, count: c.NowNum };
       });
       if (state.over) break;
+      if (state.count >= 5 && !pictured) {
+        pictured = true;
+        await app.screenshot("festival-西瓜套娃-bands");
+      }
       if (state.mine) {
         await tapNode(`西瓜套娃/${state.count % 3 === 2 ? "两个" : "一个"}`);
         taps++;

@@ -2,7 +2,7 @@
 // events on the canvas; the opening and the final scene of each go to test-results/.
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { SOLUTION } from "../src/levels/festival/solutions";
-import { GamePage, sharedBrowser } from "./lib";
+import { closeAds as closeAdCard, GamePage, nodeAt, sharedBrowser, tapNode as tap, waitUntil } from "./lib";
 
 const env = sharedBrowser();
 let app: GamePage;
@@ -20,41 +20,12 @@ afterAll(async () => {
   await app?.close();
 });
 
-async function waitFor<T>(what: string, probe: () => Promise<T | null | false>, ms = 15000): Promise<T> {
-  const end = Date.now() + ms;
-  for (;;) {
-    const v = await probe();
-    if (v) return v;
-    if (Date.now() > end) throw new Error(`timed out waiting for ${what}`);
-    await app.frames(2);
-  }
-}
-
-function where(path: string): Promise<{ x: number; y: number } | null> {
-  return app.game((g, p) => {
-    const h = g.find(p);
-    return h?.active ? { x: h.x, y: h.y } : null;
-  }, path);
-}
-
-async function tapNode(path: string): Promise<void> {
-  const p = await waitFor(`node ${path}`, () => where(path));
-  await app.tap(p.x, p.y);
-}
-
+const waitFor = <T>(what: string, probe: () => Promise<T | null | false>, ms?: number) =>
+  waitUntil(app, what, probe, ms);
+const where = (path: string) => nodeAt(app, path);
+const tapNode = (path: string) => tap(app, path);
+const closeAds = (ms?: number) => closeAdCard(app, ms);
 const scene = (name: string) => waitFor(`scene ${name}`, async () => (await app.game((g) => g.scene())) === name);
-
-/** Closes the ad stand-in's interstitial card if one comes up within `ms`. */
-async function closeAds(ms = 1500): Promise<void> {
-  const card = app.page.locator('[data-ad="interstitial"]');
-  const end = Date.now() + ms;
-  while ((await card.count()) === 0) {
-    if (Date.now() > end) return;
-    await app.frames(2);
-  }
-  await card.locator('[data-ad="close"]').first().click({ timeout: 10000 });
-  await card.first().waitFor({ state: "detached", timeout: 5000 });
-}
 
 /** From wherever the game is, to the menu, then through the level's tile (on its tab, scrolled into view). */
 async function openFromMenu(level: string): Promise<void> {

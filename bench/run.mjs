@@ -6,7 +6,7 @@
 //   npm run bench -- tween search  only cases whose file name contains one of the words ("browser" included)
 import { spawn, spawnSync } from "node:child_process";
 import { existsSync, mkdirSync, readdirSync, writeFileSync } from "node:fs";
-import { basename, dirname, join } from "node:path";
+import { basename, dirname, join, resolve } from "node:path";
 import { fileURLToPath } from "node:url";
 import { build } from "esbuild";
 import { viteFeatures } from "../tools/build-glob.mjs";
@@ -23,6 +23,15 @@ function sh(cmd, args) {
   if (r.status !== 0) throw new Error(`\`${cmd} ${args.join(" ")}\` failed`);
 }
 
+// A tools/ script that runs itself when it is the process's entry would take a bundle for itself: it is
+// imported from its own file instead.
+const ownScriptsExternal = {
+  name: "own-scripts-external",
+  setup(b) {
+    b.onResolve({ filter: /tools\/browser\.mjs$/ }, (a) => ({ path: resolve(a.resolveDir, a.path), external: true }));
+  },
+};
+
 async function bundle(entry, name) {
   const outfile = join(outDir, `${name}.mjs`);
   await build({
@@ -35,7 +44,7 @@ async function bundle(entry, name) {
     packages: "external",
     sourcemap: "inline",
     logLevel: "warning",
-    plugins: [viteFeatures()],
+    plugins: [viteFeatures(), ownScriptsExternal],
   });
   return outfile;
 }

@@ -1,6 +1,7 @@
 // 西瓜套娃 and 欢度元宵 in Chromium: each opened from its menu tile and played to its end dialog with real pointer
 // events on the canvas; the opening and the final scene of each go to test-results/.
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
+import { SOLUTION } from "../src/levels/festival/solutions";
 import { GamePage, sharedBrowser } from "./lib";
 
 const env = sharedBrowser();
@@ -57,15 +58,14 @@ async function closeAds(ms = 1500): Promise<void> {
 
 /** From wherever the game is, to the menu, then through the level's tile (on its tab, scrolled into view). */
 async function openFromMenu(level: string): Promise<void> {
-  const now = await app.game((g) => g.scene());
-  if (now === "firstScene" || now === "loadScene") {
-    await scene("firstScene");
-    await app.frames(10);
-    if (await where("dialogYinSi/panel1/同意")) {
-      await tapNode("dialogYinSi/panel1/同意");
-      await waitFor("the consent dialog to close", async () => (await where("dialogYinSi")) === null);
+  // Through the start screen as a player goes: agree to the terms if they are asked, then the start button.
+  const end = Date.now() + 20000;
+  while ((await app.game((g) => g.scene())) !== "menuScene" && Date.now() < end) {
+    if ((await app.game((g) => g.scene())) === "firstScene") {
+      if (await where("dialogYinSi/panel1/同意")) await tapNode("dialogYinSi/panel1/同意");
+      else if (await where("Canvas/btnStart")) await tapNode("Canvas/btnStart");
     }
-    await tapNode("Canvas/btnStart");
+    await app.page.waitForTimeout(400);
   }
   await scene("menuScene");
   await app.frames(20);
@@ -144,6 +144,38 @@ describe("西瓜套娃", () => {
     await closeAds(3000);
     await app.screenshot("festival-西瓜套娃-end");
     await backToMenu(dialog);
+    expect(app.errors).toEqual([]);
+  }, 120_000);
+});
+
+describe("欢度元宵", () => {
+  it("is played from the menu through its seven scenes to the win dialog with real drags and taps", async () => {
+    await openFromMenu("欢度元宵");
+    // The hint panel would open by itself after 30 s of play; the solution is quicker than that.
+    await app.frames(20);
+    await app.screenshot("festival-欢度元宵-open");
+    for (const step of SOLUTION) {
+      if ("wait" in step) await app.page.waitForTimeout(step.wait + 300);
+      else if ("tap" in step) await tapNode(`欢度元宵/${step.tap}`);
+      else {
+        const from = await waitFor(`tile ${step.drop}`, () => where(`欢度元宵/wenzi/${step.drop}`));
+        const to = await waitFor(`place ${step.on}`, () => where(`欢度元宵/${step.on}`));
+        await app.drag(from.x, from.y, to.x, to.y, 14);
+        await waitFor(`${step.drop} taken`, async () => (await where(`欢度元宵/wenzi/${step.drop}`)) === null, 3000);
+      }
+    }
+    const steps = await app.game(
+      (g) => (g.component("HuanDuYuanXiaoControl") as unknown as { jinDuNum: number }).jinDuNum,
+    );
+    expect(steps).toBe(7);
+    await app.screenshot("festival-欢度元宵-final");
+    await waitFor("the win dialog", () => where("dialogWin/bg"), 6000);
+    await app.frames(20);
+    await closeAds(3000);
+    await app.screenshot("festival-欢度元宵-win");
+    const events = await app.game((g) => g.events().map((e) => e.name));
+    expect(events).toContain("游戏胜利");
+    await backToMenu("dialogWin");
     expect(app.errors).toEqual([]);
   }, 120_000);
 });

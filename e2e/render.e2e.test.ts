@@ -152,6 +152,11 @@ async function check(gp: GamePage, name: string): Promise<void> {
     save(CAPTURE, name, shown);
     return;
   }
+  // The comparison is worth something only if the host's frame used bitmaps of still parts.
+  const cached = await gp.game(
+    (g) => (g.game.services.get("renderer") as { scene?: { cachedCount: number } }).scene?.cachedCount ?? 0,
+  );
+  expect(cached, "still parts drawn from bitmaps").toBeGreaterThan(0);
   const plain = await plainFrame(gp);
   expect(plain, "the renderer offers a plain redraw").not.toBeNull();
   save(OUT, `${name}.plain`, plain!);

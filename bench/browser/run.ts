@@ -1,8 +1,10 @@
 // The browser benchmarks, in headless Chromium: sprite drawing through our renderer against a bare drawImage
-// loop, and the game page's time from navigation to its first drawn frame on localhost.
+// loop, the game page's time from navigation to its first drawn frame on localhost, and the frame cost of the
+// levels and the menu against a page that draws one full-screen bitmap a frame (frames.ts).
 import { join } from "node:path";
 import { bundlePages, GamePage, launchBrowser, ROOT, startServer } from "../../e2e/lib";
 import { type BenchRow, report } from "../lib";
+import { frameCostRows } from "./frames";
 
 const OUT = join(ROOT, "bench", "results", ".build", "browser");
 
@@ -50,6 +52,8 @@ async function main(): Promise<void> {
       goal: "≤ 300 ms",
       unit: "ms",
     });
+
+    rows.push(...(await frameCostRows(browser, server.url)));
   } finally {
     await browser.close();
     await server.close();

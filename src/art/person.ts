@@ -111,6 +111,21 @@ const BUILDS: Record<Build, { w: number; limb: number; belly: number }> = {
   stout: { w: 70, limb: 19, belly: 10 },
 };
 
+const HAIR_STYLES: readonly HairStyle[] = ["short", "long", "bun", "spiky", "bald"];
+const HATS: readonly Hat[] = ["none", "cap", "beanie", "straw", "headscarf"];
+
+/** A look from data may name what does not exist: say which, rather than draw a broken person. */
+function checkLook(name: string, l: PersonLook): void {
+  const bad = (field: string, value: unknown, known: readonly string[]) => {
+    if (value !== undefined && !known.includes(value as string))
+      throw new Error(`person "${name}": unknown ${field} "${String(value)}" (one of ${known.join(", ")})`);
+  };
+  bad("age", l.age, Object.keys(AGES));
+  bad("build", l.build, Object.keys(BUILDS));
+  bad("hairStyle", l.hairStyle, HAIR_STYLES);
+  bad("hat", l.hat, HATS);
+}
+
 function fullLook(l: PersonLook): Required<PersonLook> {
   const elderly = l.age === "elderly";
   return {
@@ -596,6 +611,7 @@ function headFrame(name: string, e: Expression): string {
  * Every look field is optional.
  */
 export function makePerson(name: string, look: PersonLook = {}): PersonArt {
+  checkLook(name, look);
   const l = fullLook(look);
   const d = layout(l);
   const leg = legSvg(l, d);

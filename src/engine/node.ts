@@ -17,6 +17,19 @@ let drawStamp = 1;
 const changedNodes: Node[] = [];
 /** Changes that cannot be placed on screen (a plain object tweened, a host image decoded): draw everything. */
 let wholeScreen = true;
+/**
+ * Past this many changed nodes the list is dropped for a whole-screen redraw: without a renderer taking the
+ * changes (headless runs, the driver) it would otherwise keep every node ever changed, destroyed ones included.
+ */
+const MAX_CHANGED_NODES = 4096;
+
+function listChanged(n: Node): void {
+  if (changedNodes.length >= MAX_CHANGED_NODES) {
+    changedNodes.length = 0;
+    wholeScreen = true;
+  }
+  changedNodes.push(n);
+}
 
 /** Counts every change that shows on screen; equal values mean nothing visible changed in between. */
 export function paintVersion(): number {
@@ -255,7 +268,7 @@ export class Node {
     const stamp = drawStamp;
     if (this._listedStamp !== stamp) {
       this._listedStamp = stamp;
-      changedNodes.push(this);
+      listChanged(this);
     }
     // Ancestors of a stamped node are stamped already (every stamping walks to the root).
     for (let n: Node | null = this; n && n._paintStamp !== stamp; n = n.parent) n._paintStamp = stamp;
@@ -267,7 +280,7 @@ export class Node {
     const stamp = drawStamp;
     if (this._listedStamp !== stamp) {
       this._listedStamp = stamp;
-      changedNodes.push(this);
+      listChanged(this);
     }
     for (let n = this.parent; n && n._paintStamp !== stamp; n = n.parent) n._paintStamp = stamp;
   }

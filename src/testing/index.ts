@@ -12,6 +12,7 @@ import {
   MemoryStorage,
   type Node,
   type SoundRecord,
+  type StorageBackend,
   type TouchPhase,
 } from "../engine";
 import { fitView } from "../engine/view-fit";
@@ -26,6 +27,8 @@ export interface HeadlessOptions {
   channel?: string;
   channel1?: string;
   storage?: Record<string, string>;
+  /** A storage backend of the test's own (one that throws or fills up); `storage` is then ignored. */
+  storageBackend?: StorageBackend;
   screen?: { width: number; height: number };
   seed?: number;
   ads?: "manual" | "auto";
@@ -277,7 +280,7 @@ export async function createHeadlessGame(options: HeadlessOptions = {}): Promise
   game = new Game({
     // As the page fits it: a screen wider than a portrait phone shows a 9:16 column, never a squat world.
     visibleHeight: fitView(screen.width, screen.height, 1).visibleHeight,
-    storage: new MemoryStorage(options.storage),
+    storage: options.storageBackend ?? new MemoryStorage(options.storage),
     http: responderBackend(() => game, options.http),
     seed: options.seed ?? 1,
     logSink: options.verbose ? (level, text) => console[level](text) : null,

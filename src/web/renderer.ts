@@ -8,7 +8,9 @@ import {
   paintVersion,
   type RenderContext,
   type RenderHost,
+  type RenderSurface,
   requestRedraw,
+  SceneRenderer,
   setTextMeasurer,
   takePaintChanges,
 } from "../engine";
@@ -180,6 +182,39 @@ export class HostContext implements RenderContext {
   }
 }
 
+/** An offscreen canvas a still subtree is drawn into once. */
+class CanvasSurface implements RenderSurface {
+  readonly ctx: HostContext;
+  private readonly canvas: HTMLCanvasElement;
+
+  constructor(width: number, height: number) {
+    this.canvas = document.createElement("canvas");
+    this.canvas.width = width;
+    this.canvas.height = height;
+    const raw = this.canvas.getContext("2d");
+    if (!raw) throw new Error("Canvas 2D is not available");
+    this.ctx = new HostContext(raw);
+  }
+  get image(): HTMLCanvasElement {
+    return this.canvas;
+  }
+  get width(): number {
+    return this.canvas.width;
+  }
+  get height(): number {
+    return this.canvas.height;
+  }
+  resize(width: number, height: number): void {
+    this.canvas.width = width;
+    this.canvas.height = height;
+  }
+  release(): void {
+    // A zero-sized canvas frees its backing store at once, before the element is collected.
+    this.canvas.width = 0;
+    this.canvas.height = 0;
+  }
+}
+
 export interface RendererOptions {
   /** Colour behind the scene (the scene usually covers it). */
   background?: string;
@@ -198,6 +233,8 @@ export class CanvasRenderer {
   /** The paint version and scene on screen; a frame is drawn only when one of them moved on. */
   private shownVersion = -1;
   private shownScene: Node | null = null;
+  /** Draws the scene, keeping still subtrees as bitmaps. */
+  readonly scene = new SceneRenderer(true);
 
   constructor(
     readonly game: Game,
@@ -210,10 +247,21 @@ export class CanvasRenderer {
     this.background = opts.background ?? "#000000";
     this.pictures = new PictureStore((t) => game.warn(t));
     this.pictures.attach(game.assets);
-    // A picture that finished decoding shows where sprites already wanted it.
-    this.pictures.onDecoded = () => requestRedraw();
+    // A picture that finished decoding shows where sprites already wanted it, also inside cached bitmaps.
+    this.pictures.onDecoded = () => {
+      this.scene.dropAll();
+      requestRedraw();
+    };
     this.host = {
       tinted: (source, r, g, b) => (isPicture(source) ? source.tinted(r, g, b) : source),
+      createSurface: (w, h) => {
+        try {
+          return new CanvasSurface(w, h);
+        } catch {
+          // Out of canvas memory: the subtree is drawn node by node.
+          return null;
+        }
+      },
     };
     const m = document.createElement("canvas").getContext("2d");
     if (!m) throw new Error("Canvas 2D is not available");
@@ -245,7 +293,8 @@ export class CanvasRenderer {
     c.dataset.designWidth = "720";
     this.layout = l;
     this.game.resize(l.visibleHeight);
-    // A resized canvas has lost its pixels.
+    // A resized canvas has lost its pixels, and bitmaps of the old size are no use.
+    this.scene.dropAll();
     this.invalidate();
     return l;
   }
@@ -257,20 +306,22 @@ export class CanvasRenderer {
 
   /** Draws the current scene if anything visible changed since the last frame; false when there was nothing to do. */
   draw(): boolean {
-    if (this.shownVersion === paintVersion() && this.shownScene === this.game.scene) {
+    const scene = this.game.scene;
+    if (this.shownVersion === paintVersion() && this.shownScene === scene && !this.scene.refineWanted) {
       this.skipped++;
       return false;
     }
-    this.paint();
+    if (this.shownScene !== scene) this.scene.dropAll();
+    this.paint(true);
     return true;
   }
 
   /** Draws the whole scene now, saving no work (what every frame looked like before frames were skipped). */
   drawPlain(): void {
-    this.paint();
+    this.paint(false);
   }
 
-  private paint(): void {
+  private paint(saving: boolean): void {
     takePaintChanges();
     this.shownVersion = paintVersion();
     this.shownScene = this.game.scene;
@@ -280,7 +331,14 @@ export class CanvasRenderer {
     raw.globalAlpha = 1;
     raw.fillStyle = this.background;
     raw.fillRect(0, 0, this.canvas.width, this.canvas.height);
-    drawGame(this.game, this.ctx, { scale: l.scale, height: l.visibleHeight }, this.host);
+    const view = {
+      scale: l.scale,
+      height: l.visibleHeight,
+      pixelWidth: this.canvas.width,
+      pixelHeight: this.canvas.height,
+    };
+    if (saving) this.scene.draw(this.game, this.ctx, view, this.host);
+    else drawGame(this.game, this.ctx, view, this.host);
     this.frames++;
   }
 
@@ -295,6 +353,7 @@ export class CanvasRenderer {
   }
 
   dispose(): void {
+    this.scene.dropAll();
     setTextMeasurer(null);
   }
 }

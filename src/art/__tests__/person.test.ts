@@ -87,4 +87,8 @@ describe("person", () => {
       scaleX: -0.5,
     });
   });
+  it("refuses a look that names what does not exist, saying which", () => {
+    expect(() => makePerson("a/x", { age: "teen" as never })).toThrow(/unknown age "teen"/);
+    expect(() => makePerson("a/x", { hat: "crown" as never })).toThrow(/unknown hat "crown"/);
+  });
 });

@@ -1,6 +1,7 @@
 // What a long run must not pile up, and host input the engine must not trust.
 import { describe, expect, it } from "vitest";
 import { Component } from "../component";
+import { Node, takePaintChanges } from "../node";
 import { AudioEngine } from "../platform/audio";
 import { BlockInputEvents } from "../ui/button";
 import { makeGame } from "./fixture";
@@ -77,5 +78,19 @@ describe("touch coordinates from the host", () => {
     expect(seen).toEqual(["touchstart 360,640", "touchend 360,640"]);
     for (const s of seen) expect(s).not.toMatch(/NaN|Infinity/);
     expect(f.game.input.activeTouches).toBe(0);
+  });
+});
+
+describe("changes nobody draws", () => {
+  it("are not kept without bound when no renderer takes them (headless runs), but still ask for a redraw", () => {
+    takePaintChanges();
+    for (let i = 0; i < 20_000; i++) {
+      const n = new Node(`n${i}`);
+      n.x = 1;
+      n.destroy();
+    }
+    const { nodes, whole } = takePaintChanges();
+    expect(nodes.length).toBeLessThan(5000);
+    expect(whole).toBe(true);
   });
 });

@@ -4,7 +4,7 @@
 import type { SpriteFrame } from "../assets";
 import { Component, registerComponent } from "../component";
 import { type Color, cssColor, parseColor, type Vec2 } from "../math";
-import type { RenderContext } from "../render/context";
+import type { Box, RenderContext } from "../render/context";
 import { currentGame } from "../runtime";
 
 interface Particle {
@@ -134,6 +134,23 @@ export class ParticleSystem extends Component {
       age: 0,
       life: Math.max(0.001, this.life + spread(this.lifeVar)),
     });
+  }
+
+  renderBounds(): Box | null {
+    const ps = this.particles;
+    if (!ps.length) return null;
+    const r = Math.max(this.startSize, this.endSize) / 2 + 1;
+    let x0 = Infinity;
+    let y0 = Infinity;
+    let x1 = -Infinity;
+    let y1 = -Infinity;
+    for (const p of ps) {
+      x0 = Math.min(x0, p.x);
+      x1 = Math.max(x1, p.x);
+      y0 = Math.min(y0, -p.y);
+      y1 = Math.max(y1, -p.y);
+    }
+    return { x: x0 - r, y: y0 - r, w: x1 - x0 + 2 * r, h: y1 - y0 + 2 * r };
   }
 
   render(ctx: RenderContext): void {

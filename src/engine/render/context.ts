@@ -32,14 +32,43 @@ export interface RenderContext {
   drawImage(img: any, ...args: number[]): void;
 }
 
-/** Host helpers the renderer may offer: a tinted copy of a picture, text measuring. */
+/** An offscreen bitmap the renderer draws a still subtree into, then onto the screen as one image. */
+export interface RenderSurface {
+  readonly ctx: RenderContext;
+  /** What `drawImage` takes. */
+  readonly image: unknown;
+  readonly width: number;
+  readonly height: number;
+  /** Sizes the bitmap and clears it. */
+  resize(width: number, height: number): void;
+  /** Gives the memory back; the surface is not used again. */
+  release(): void;
+}
+
+/** Host helpers the renderer may offer: a tinted copy of a picture, offscreen bitmaps for still subtrees. */
 export interface RenderHost {
   tinted?(source: unknown, r: number, g: number, b: number): unknown;
+  /** A transparent offscreen bitmap; without it nothing is cached. */
+  createSurface?(width: number, height: number): RenderSurface | null;
+}
+
+/** A rectangle in a drawing space, y pointing down. */
+export interface Box {
+  x: number;
+  y: number;
+  w: number;
+  h: number;
 }
 
 /** A component that draws its node. The context is in the node's space, y pointing down, origin at the anchor. */
 export interface Renderable {
   render(ctx: RenderContext, host: RenderHost): void;
+  /**
+   * Where it draws, in the same space as `render` (null when it draws nothing now). Without it the renderer
+   * cannot keep the node's subtree as a bitmap; with it, the box must hold everything drawn. A component that
+   * draws by itself also calls `node.markRenderDirty()` whenever its drawing changes.
+   */
+  renderBounds?(): Box | null;
 }
 
 export function isRenderable(c: object): c is Renderable {

@@ -1,7 +1,16 @@
-// Draws the running scene onto a 2D context: drawing order, cascaded opacity, masks.
+// Draws the running scene onto a 2D context: drawing order, cascaded opacity, masks. A `SceneRenderer` also keeps
+// subtrees that stay unchanged as bitmaps (at device resolution) and draws each as one image while it only moves.
 import type { Game } from "../game";
-import type { Node } from "../node";
-import { type Clipper, isClipper, isRenderable, type RenderContext, type RenderHost } from "./context";
+import { currentDrawStamp, type Node } from "../node";
+import {
+  type Box,
+  type Clipper,
+  isClipper,
+  isRenderable,
+  type RenderContext,
+  type RenderHost,
+  type RenderSurface,
+} from "./context";
 
 export interface ViewTransform {
   /** Device pixels per design unit. */
@@ -9,56 +18,402 @@ export interface ViewTransform {
   /** Visible height in design units. */
   height: number;
   offsetX?: number;
+  offsetY?: number;
+  /** The drawing surface in device pixels (720 × height design units by default). */
+  pixelWidth?: number;
+  pixelHeight?: number;
 }
 
+/** Draws the whole scene, caching nothing. */
 export function drawGame(game: Game, ctx: RenderContext, view: ViewTransform, host: RenderHost = {}): void {
-  const scene = game.scene;
-  if (!scene) return;
-  for (const n of scene.drawOrder()) drawNode(n, ctx, view, host, 1);
-  ctx.globalAlpha = 1;
+  plainRenderer.draw(game, ctx, view, host);
+}
+
+/** A subtree's cached picture. Coordinates are device pixels of the frame it was built in, y down. */
+interface Cached {
+  surface: RenderSurface;
+  /** The draw stamp of the frame it was built in: changes stamped later make it stale. */
+  built: number;
+  /** The node's device matrix (scale and translation only) when built. */
+  a: number;
+  d: number;
+  e: number;
+  f: number;
+  /** Raster density over device pixels (above 1 while a zoom grows: it is built ahead). */
+  k: number;
+  /** The bitmap's top-left in device pixels × k. */
+  x0: number;
+  y0: number;
+  /** The whole subtree's box in device pixels, when the bitmap holds only the part near the screen. */
+  whole: Box | null;
+  /** Where it was drawn last frame, to tell a zoom still under way from one that came to rest. */
+  lastA: number;
+  lastE: number;
+  lastF: number;
+}
+
+/** A subtree is cached once it has been drawn unchanged this many times in a row. */
+const STILL_FRAMES = 2;
+/** Fewer drawings than this are cheaper to draw again than to keep. */
+const MIN_DRAWABLES = 3;
+/** Largest cached bitmap, in device pixels (32 MB of RGBA); beyond that only the part around the screen. */
+const MAX_AREA = 4096 * 2048;
+const MAX_SIDE = 4096;
+/** A zoom that passes the raster builds it again this much larger, so a pinch does not rebuild every frame. */
+const ZOOM_AHEAD = 1.25;
+/** Screens on each side that a partial bitmap keeps around the visible part, for panning. */
+const MARGIN = 0.5;
+const EPS = 1e-6;
+
+export class SceneRenderer {
+  /** Keep still subtrees as bitmaps (needs `host.createSurface`). */
+  caching = true;
+  /** Set when a bitmap was drawn scaled or off the pixel grid: the next frame builds it sharp if the node rests. */
+  refineWanted = false;
+  private live = new Set<Node>();
+  private used = new Set<Node>();
+  /** Inside a bitmap being built: existing bitmaps are used, no new ones are made. */
+  private building = 0;
+  private pw = 0;
+  private ph = 0;
+
+  constructor(caching = true) {
+    this.caching = caching;
+  }
+
+  /** Cached bitmaps alive now (a test and a benchmark read it). */
+  get cachedCount(): number {
+    return this.live.size;
+  }
+
+  draw(game: Game, ctx: RenderContext, view: ViewTransform, host: RenderHost = {}): void {
+    const scene = game.scene;
+    this.refineWanted = false;
+    this.pw = view.pixelWidth ?? 720 * view.scale;
+    this.ph = view.pixelHeight ?? view.height * view.scale;
+    if (scene) {
+      const kids = scene.drawOrder();
+      for (let i = 0; i < kids.length; i++) this.drawNode(kids[i]!, ctx, view, host, 1);
+    }
+    ctx.globalAlpha = 1;
+    // Bitmaps of subtrees that were not drawn (gone, hidden, changed) give their memory back.
+    for (const n of this.live)
+      if (!this.used.has(n)) {
+        this.release(n);
+      }
+    this.used.clear();
+  }
+
+  /** Forgets every bitmap (pictures came in that they were drawn without, the scene changed). */
+  dropAll(): void {
+    for (const n of this.live) this.release(n);
+  }
+
+  private release(n: Node): void {
+    (n._render as Cached | null)?.surface.release();
+    n._render = null;
+    this.live.delete(n);
+  }
+
+  private drawNode(n: Node, ctx: RenderContext, view: ViewTransform, host: RenderHost, parentAlpha: number): void {
+    if (!n.active) return;
+    const alpha = parentAlpha * (n.opacity / 255);
+    if (alpha <= 0.001) return;
+    // A bitmap holds the subtree at full opacity: under a fade its parts would blend as one, so it is drawn as is.
+    if (this.caching && alpha >= 0.999 && host.createSurface && this.drawCached(n, ctx, view, host)) return;
+    let clipped = false;
+    const comps = n.components;
+    let clipper: Clipper | null = null;
+    for (let i = 0; i < comps.length; i++) {
+      const c = comps[i]!;
+      if (c.enabledInHierarchy && isClipper(c)) {
+        clipper = c;
+        break;
+      }
+    }
+    for (let i = 0; i < comps.length; i++) {
+      const c = comps[i]!;
+      if (!c.enabledInHierarchy) continue;
+      // A mask's stencil drawing shapes the clip; it is not painted itself.
+      if (isRenderable(c) && !clipper?.isStencil?.(c)) {
+        setNodeTransform(n, ctx, view);
+        ctx.globalAlpha = alpha;
+        c.render(ctx, host);
+      }
+      if (!clipped && isClipper(c)) {
+        ctx.save();
+        setNodeTransform(n, ctx, view);
+        ctx.beginPath();
+        const rule = c.clipPath(ctx);
+        if (rule) ctx.clip(rule);
+        clipped = true;
+      }
+    }
+    const kids = n.drawOrder();
+    for (let i = 0; i < kids.length; i++) this.drawNode(kids[i]!, ctx, view, host, alpha);
+    if (clipped) ctx.restore();
+  }
+
+  /** Draws the subtree from its bitmap, building one when it is worth it; false to draw it node by node. */
+  private drawCached(n: Node, ctx: RenderContext, view: ViewTransform, host: RenderHost): boolean {
+    const m = n.worldMatrix();
+    const s = view.scale;
+    // Only upright, unmirrored subtrees: a turning one is redrawn each frame anyway.
+    if (Math.abs(m.b) > EPS || Math.abs(m.c) > EPS || m.a <= EPS || m.d <= EPS) return false;
+    const a = s * m.a;
+    const d = s * m.d;
+    const e = s * m.tx + (view.offsetX ?? 0);
+    const f = s * (view.height - m.ty) + (view.offsetY ?? 0);
+    const frame = currentDrawStamp() - 1;
+    let c = n._render as Cached | null;
+    if (c && n._paintStamp > c.built) {
+      this.release(n);
+      c = null;
+    }
+    let ahead = false;
+    if (c && !this.fits(c, a, d, e, f)) {
+      if (this.building) return false;
+      // A zoom that outgrew the raster is likely to go on growing.
+      ahead = a > c.a * c.k * (1 + 1e-3) || d > c.d * c.k * (1 + 1e-3);
+      this.release(n);
+      c = null;
+    }
+    if (!c) {
+      if (this.building || n._isSceneRoot || frame - n._paintStamp < STILL_FRAMES) return false;
+      c = this.build(n, view, host, a, d, e, f, ahead);
+      if (!c) return false;
+    }
+    const kx = a / c.a / c.k;
+    const ky = d / c.d / c.k;
+    let x = e + kx * (c.x0 - c.k * c.e);
+    let y = f + ky * (c.y0 - c.k * c.f);
+    const w = c.surface.width * kx;
+    const h = c.surface.height * ky;
+    const exact = Math.abs(kx - 1) < EPS && Math.abs(ky - 1) < EPS && onGrid(e - c.e) && onGrid(f - c.f);
+    if (Math.abs(kx - 1) < EPS && Math.abs(ky - 1) < EPS) {
+      // Moved by a fraction of a pixel: snapped to the grid rather than resampled soft.
+      x = Math.round(x);
+      y = Math.round(y);
+    }
+    if (!exact && !this.building) this.refineWanted = true;
+    c.lastA = a;
+    c.lastE = e;
+    c.lastF = f;
+    ctx.setTransform(1, 0, 0, 1, 0, 0);
+    ctx.globalAlpha = 1;
+    ctx.drawImage(c.surface.image, 0, 0, c.surface.width, c.surface.height, x, y, w, h);
+    this.used.add(n);
+    return true;
+  }
+
+  /** Whether the bitmap can stand for the subtree drawn with this matrix. */
+  private fits(c: Cached, a: number, d: number, e: number, f: number): boolean {
+    const kx = a / c.a;
+    const ky = d / c.d;
+    // Larger than its raster would blur; far smaller wastes memory and aliases.
+    if (kx > c.k * (1 + 1e-3) || ky > c.k * (1 + 1e-3) || kx < 0.5 || ky < 0.5) return false;
+    const moved = Math.abs(kx - 1) > EPS || Math.abs(ky - 1) > EPS || !onGrid(e - c.e) || !onGrid(f - c.f);
+    // Off its own pixels and at rest since the last frame: built again, sharp.
+    if (moved && !this.building && c.lastA === a && c.lastE === e && c.lastF === f) return false;
+    if (c.whole) {
+      // A partial bitmap must still cover what of the subtree is on screen.
+      const vis = intersect(mapBox(c.whole, c, a, d, e, f), { x: 0, y: 0, w: this.pw, h: this.ph });
+      if (vis) {
+        const have = mapBox(
+          { x: c.x0 / c.k, y: c.y0 / c.k, w: c.surface.width / c.k, h: c.surface.height / c.k },
+          c,
+          a,
+          d,
+          e,
+          f,
+        );
+        if (
+          vis.x < have.x - 1 ||
+          vis.y < have.y - 1 ||
+          vis.x + vis.w > have.x + have.w + 1 ||
+          vis.y + vis.h > have.y + have.h + 1
+        )
+          return false;
+      }
+    }
+    return true;
+  }
+
+  private build(
+    n: Node,
+    view: ViewTransform,
+    host: RenderHost,
+    a: number,
+    d: number,
+    e: number,
+    f: number,
+    ahead: boolean,
+  ): Cached | null {
+    const stats = { drawables: 0, bounded: true };
+    const box = subtreeBox(n, view, stats, 1);
+    if (!box || !stats.bounded || stats.drawables < MIN_DRAWABLES) return null;
+    // Built ahead of a zoom that is growing, at the exact size otherwise.
+    let k = ahead ? ZOOM_AHEAD : 1;
+    let area = box;
+    let whole: Box | null = null;
+    if (box.w * box.h * k * k > MAX_AREA || box.w * k > MAX_SIDE || box.h * k > MAX_SIDE) {
+      k = 1;
+      const mx = this.pw * MARGIN;
+      const my = this.ph * MARGIN;
+      const near = intersect(box, { x: -mx, y: -my, w: this.pw + 2 * mx, h: this.ph + 2 * my });
+      if (!near || near.w * near.h > MAX_AREA || near.w > MAX_SIDE || near.h > MAX_SIDE) return null;
+      area = near;
+      whole = box;
+    }
+    const x0 = Math.floor(area.x * k) - 1;
+    const y0 = Math.floor(area.y * k) - 1;
+    const w = Math.ceil((area.x + area.w) * k) + 1 - x0;
+    const h = Math.ceil((area.y + area.h) * k) + 1 - y0;
+    const surface = host.createSurface!(w, h);
+    if (!surface) return null;
+    const inner: ViewTransform = {
+      scale: view.scale * k,
+      height: view.height,
+      offsetX: k * (view.offsetX ?? 0) - x0,
+      offsetY: k * (view.offsetY ?? 0) - y0,
+      pixelWidth: w,
+      pixelHeight: h,
+    };
+    this.building++;
+    try {
+      this.drawNodeInto(n, surface.ctx, inner, host);
+    } finally {
+      this.building--;
+    }
+    const c: Cached = {
+      surface,
+      built: currentDrawStamp() - 1,
+      a,
+      d,
+      e,
+      f,
+      k,
+      x0,
+      y0,
+      whole,
+      lastA: a,
+      lastE: e,
+      lastF: f,
+    };
+    n._render = c;
+    this.live.add(n);
+    return c;
+  }
+
+  /** The node and its subtree, as the screen would show them, with the node's own bitmap set aside. */
+  private drawNodeInto(n: Node, ctx: RenderContext, view: ViewTransform, host: RenderHost): void {
+    const own = n._render;
+    n._render = null;
+    this.drawNode(n, ctx, view, host, 1);
+    n._render = own;
+    ctx.globalAlpha = 1;
+  }
+}
+
+const plainRenderer = new SceneRenderer(false);
+
+function onGrid(v: number): boolean {
+  return Math.abs(v - Math.round(v)) < 1e-3;
+}
+
+function intersect(p: Box, q: Box): Box | null {
+  const x = Math.max(p.x, q.x);
+  const y = Math.max(p.y, q.y);
+  const r = Math.min(p.x + p.w, q.x + q.w);
+  const b = Math.min(p.y + p.h, q.y + q.h);
+  return r > x && b > y ? { x, y, w: r - x, h: b - y } : null;
+}
+
+/** A box of the build frame's device space, where it lies under the node's matrix now. */
+function mapBox(b: Box, c: Cached, a: number, d: number, e: number, f: number): Box {
+  const kx = a / c.a;
+  const ky = d / c.d;
+  return { x: e + kx * (b.x - c.e), y: f + ky * (b.y - c.f), w: b.w * kx, h: b.h * ky };
+}
+
+function deviceMatrix(n: Node, view: ViewTransform): [number, number, number, number, number, number] {
+  const m = n.worldMatrix();
+  const s = view.scale;
+  return [
+    s * m.a,
+    -s * m.b,
+    -s * m.c,
+    s * m.d,
+    s * m.tx + (view.offsetX ?? 0),
+    s * (view.height - m.ty) + (view.offsetY ?? 0),
+  ];
 }
 
 function setNodeTransform(n: Node, ctx: RenderContext, view: ViewTransform): void {
-  const m = n.worldMatrix();
-  const s = view.scale;
-  const ox = view.offsetX ?? 0;
   // device = view · world · flipY (content is drawn y-down, the world is y-up)
-  ctx.setTransform(s * m.a, -s * m.b, -s * m.c, s * m.d, s * m.tx + ox, s * (view.height - m.ty));
+  const [a, b, c, d, e, f] = deviceMatrix(n, view);
+  ctx.setTransform(a, b, c, d, e, f);
 }
 
-function drawNode(n: Node, ctx: RenderContext, view: ViewTransform, host: RenderHost, parentAlpha: number): void {
-  if (!n.active) return;
+/**
+ * The device box of everything the subtree draws (null when nothing), counting drawings and noting any that
+ * cannot say where it draws.
+ */
+function subtreeBox(
+  n: Node,
+  view: ViewTransform,
+  stats: { drawables: number; bounded: boolean },
+  parentAlpha: number,
+): Box | null {
+  if (!n.active) return null;
   const alpha = parentAlpha * (n.opacity / 255);
-  if (alpha <= 0.001) return;
-  let clipped = false;
-  const comps = n.components;
+  if (alpha <= 0.001) return null;
+  let x0 = Infinity;
+  let y0 = Infinity;
+  let x1 = -Infinity;
+  let y1 = -Infinity;
+  const grow = (b: Box | null) => {
+    if (!b) return;
+    x0 = Math.min(x0, b.x);
+    y0 = Math.min(y0, b.y);
+    x1 = Math.max(x1, b.x + b.w);
+    y1 = Math.max(y1, b.y + b.h);
+  };
   let clipper: Clipper | null = null;
-  for (let i = 0; i < comps.length; i++) {
-    const c = comps[i]!;
-    if (c.enabledInHierarchy && isClipper(c)) {
-      clipper = c;
-      break;
+  for (const c of n.components) if (c.enabledInHierarchy && isClipper(c)) clipper ??= c;
+  let m: [number, number, number, number, number, number] | null = null;
+  for (const c of n.components) {
+    if (!c.enabledInHierarchy || !isRenderable(c) || clipper?.isStencil?.(c)) continue;
+    if (!c.renderBounds) {
+      stats.bounded = false;
+      continue;
     }
+    const b = c.renderBounds();
+    if (!b) continue;
+    stats.drawables++;
+    m ??= deviceMatrix(n, view);
+    grow(transformBox(b, m));
   }
-  for (let i = 0; i < comps.length; i++) {
-    const c = comps[i]!;
-    if (!c.enabledInHierarchy) continue;
-    // A mask's stencil drawing shapes the clip; it is not painted itself.
-    if (isRenderable(c) && !clipper?.isStencil?.(c)) {
-      setNodeTransform(n, ctx, view);
-      ctx.globalAlpha = alpha;
-      c.render(ctx, host);
+  for (const k of n.children) grow(subtreeBox(k, view, stats, alpha));
+  return x0 < x1 ? { x: x0, y: y0, w: x1 - x0, h: y1 - y0 } : null;
+}
+
+function transformBox(b: Box, m: [number, number, number, number, number, number]): Box {
+  const [a, bb, c, d, e, f] = m;
+  const xs = [b.x, b.x + b.w];
+  const ys = [b.y, b.y + b.h];
+  let x0 = Infinity;
+  let y0 = Infinity;
+  let x1 = -Infinity;
+  let y1 = -Infinity;
+  for (const x of xs)
+    for (const y of ys) {
+      const px = a * x + c * y + e;
+      const py = bb * x + d * y + f;
+      x0 = Math.min(x0, px);
+      x1 = Math.max(x1, px);
+      y0 = Math.min(y0, py);
+      y1 = Math.max(y1, py);
     }
-    if (!clipped && isClipper(c)) {
-      ctx.save();
-      setNodeTransform(n, ctx, view);
-      ctx.beginPath();
-      const rule = c.clipPath(ctx);
-      if (rule) ctx.clip(rule);
-      clipped = true;
-    }
-  }
-  const kids = n.drawOrder();
-  for (let i = 0; i < kids.length; i++) drawNode(kids[i]!, ctx, view, host, alpha);
-  if (clipped) ctx.restore();
+  return { x: x0, y: y0, w: x1 - x0, h: y1 - y0 };
 }

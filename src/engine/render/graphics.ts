@@ -2,7 +2,7 @@
 // stencil, and their flattened outlines answer hit tests without a canvas.
 import { Component, registerComponent } from "../component";
 import { type Color, cssColor, parseColor, type Vec2 } from "../math";
-import type { RenderContext } from "./context";
+import type { Box, RenderContext } from "./context";
 
 type Cmd =
   | { op: "move"; x: number; y: number }
@@ -216,6 +216,54 @@ export class Graphics extends Component {
     ctx.moveTo(poly[0]!.x, -poly[0]!.y);
     for (let i = 1; i < poly.length; i++) ctx.lineTo(poly[i]!.x, -poly[i]!.y);
     ctx.closePath();
+  }
+
+  /** Everything the paths reach, strokes included (y down, as drawn). */
+  renderBounds(): Box | null {
+    let x0 = Infinity;
+    let y0 = Infinity;
+    let x1 = -Infinity;
+    let y1 = -Infinity;
+    let pad = 0;
+    const add = (x: number, y: number, r = 0) => {
+      x0 = Math.min(x0, x - r);
+      x1 = Math.max(x1, x + r);
+      y0 = Math.min(y0, -y - r);
+      y1 = Math.max(y1, -y + r);
+    };
+    for (const c of this.cmds) {
+      switch (c.op) {
+        case "move":
+        case "line":
+          add(c.x, c.y);
+          break;
+        case "bezier":
+          add(c.c1x, c.c1y);
+          add(c.c2x, c.c2y);
+          add(c.x, c.y);
+          break;
+        case "quad":
+          add(c.cx, c.cy);
+          add(c.x, c.y);
+          break;
+        case "arc":
+          add(c.x, c.y, c.r);
+          break;
+        case "ellipse":
+          add(c.x, c.y, Math.max(c.rx, c.ry));
+          break;
+        case "rect":
+          add(c.x, c.y);
+          add(c.x + c.w, c.y + c.h);
+          break;
+        case "stroke":
+          // A miter may reach well past half the width at a sharp corner.
+          pad = Math.max(pad, c.width * (c.join === "miter" ? 5 : 0.5));
+          break;
+      }
+    }
+    if (x0 > x1) return null;
+    return { x: x0 - pad - 1, y: y0 - pad - 1, w: x1 - x0 + 2 * pad + 2, h: y1 - y0 + 2 * pad + 2 };
   }
 
   render(ctx: RenderContext): void {

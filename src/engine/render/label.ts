@@ -1,7 +1,7 @@
 // Label: text in the node's colour, with wrapping, alignment and an optional outline.
 import { Component, registerComponent } from "../component";
 import { cssColor } from "../math";
-import type { RenderContext } from "./context";
+import type { Box, RenderContext } from "./context";
 
 /** The system Chinese fonts of Linux, Android, Apple and Windows, in that order. */
 export const FONT_STACK = '"WenQuanYi Micro Hei", "Noto Sans CJK SC", "PingFang SC", "Microsoft YaHei", sans-serif';
@@ -224,6 +224,29 @@ export class Label extends Component {
       this.fittedWidth = n.width;
       n.height = this.layoutLines().length * this.lh;
     }
+  }
+
+  /** The node's rectangle widened to the longest line, with room for glyphs that reach past the line box. */
+  renderBounds(): Box | null {
+    if (!this._string) return null;
+    const n = this.node;
+    const w = n.width;
+    const h = n.height;
+    const left = -n.anchorX * w;
+    const top = -(1 - n.anchorY) * h;
+    const lines = this.layoutLines();
+    const widest = this.overflow === "shrink" ? w : Math.max(w, ...lines.map((l) => this.measure(l)));
+    const x =
+      this.horizontalAlign === "left"
+        ? left
+        : this.horizontalAlign === "right"
+          ? left + w - widest
+          : left + (w - widest) / 2;
+    const block = Math.max(h, lines.length * this.lh);
+    const y =
+      this.verticalAlign === "top" ? top : this.verticalAlign === "bottom" ? top + h - block : top + (h - block) / 2;
+    const pad = this.outlineWidth + this._fontSize * 0.3;
+    return { x: x - pad, y: y - pad, w: widest + 2 * pad, h: block + 2 * pad };
   }
 
   render(ctx: RenderContext): void {

@@ -1,7 +1,7 @@
 // Sprite: draws a sprite frame over the node's rectangle, whole or filled (horizontal, vertical or radial).
 import type { SpriteFrame } from "../assets";
 import { Component, registerComponent } from "../component";
-import type { RenderContext, RenderHost } from "./context";
+import type { Box, RenderContext, RenderHost } from "./context";
 
 export type SpriteType = "simple" | "filled";
 export type FillType = "horizontal" | "vertical" | "radial";
@@ -72,6 +72,12 @@ export class Sprite extends Component {
   }
   set frame(f: SpriteFrame | null) {
     this.spriteFrame = f;
+  }
+
+  renderBounds(): Box | null {
+    const n = this.node;
+    if (!this._frame) return null;
+    return { x: -n.anchorX * n.width, y: -(1 - n.anchorY) * n.height, w: n.width, h: n.height };
   }
 
   render(ctx: RenderContext, host: RenderHost): void {

@@ -13,7 +13,7 @@ export interface SolveDriver {
 }
 
 /** Margin kept from the window's edges when bringing a thing into view. */
-const EDGE = 70;
+const EDGE = 40;
 
 class Player {
   readonly root: Node;
@@ -129,6 +129,8 @@ class Player {
     this.g.touch(22, "end", from.x + d0 * k, from.y);
     this.g.touch(21, "end", from.x, from.y);
     await this.g.advance(50);
+    if (Math.abs(this.picture.scaleX - scale) > 0.05)
+      throw new Error(`${this.root.name}: the pinch left the picture at ${this.picture.scaleX}, not ${scale}`);
   }
 
   /** Holds the eraser and rubs it round the halo until every piece is gone, then lets go. */
@@ -157,6 +159,12 @@ class Player {
 type Solution = (p: Player) => Promise<void>;
 
 const SOLUTIONS: Record<string, Solution> = {
+  async 午夜站台(p) {
+    for (const n of ["黄泉站", "时钟倒转", "没有影子", "倒立乘客", "纸人乘客", "车窗鬼脸", "末班25点"]) await p.tap(n);
+    // The eyes in the tunnel are small: zoom in on them.
+    await p.pinchTo(1.6);
+    await p.tap("隧道里的眼");
+  },
   async 午夜禁忌(p) {
     await p.tap("mao");
     await p.g.advance(400);

@@ -40,6 +40,26 @@ export const SOLUTIONS: Record<string, SolveStep[]> = {
     { find: "墙上脚印" },
     { find: "飘浮书包" },
   ],
+  记得带纸: [
+    { find: "诡异厕纸" },
+    { wait: 1300 },
+    { tap: "door1" },
+    { wait: 1700 },
+    { find: "要纸的手" },
+    { tap: "door2" },
+    { wait: 2200 },
+    { find: "门上长发" },
+    { tap: "switch" },
+    { wait: 800 },
+    { find: "镜中新娘" },
+    { drag: "wiper", onto: "140" },
+    { wait: 1600 },
+    { find: "窗上人脸" },
+    { find: "鬼来电" },
+    { find: "倒流的水" },
+    { pinch: 1.3 },
+    { find: "飘浮扫把" },
+  ],
 };
 
 /** Margin kept from the window's edges when bringing a thing into view. */

@@ -497,6 +497,7 @@ export function lanternAnimations(): Record<string, SkeletonAnimationData> {
         body: sway,
         tag: { opacity: [k(0, 255)], y: [k(0, -122)] },
         zi: { opacity: [k(0, 255)], scale: pulse(1.6, 1, 1.1) },
+        name: { opacity: [k(0, 0)] },
       },
     },
   };
@@ -509,17 +510,17 @@ export function skyLanternAnimations(): Record<string, SkeletonAnimationData> {
     kmdeng: {
       duration: 1.5,
       parts: {
-        body: { scale: [k(0, 0.6, "backOut"), k(0.8, 1)], y: [k(0, 0, "sineInOut"), k(1.5, 70)] },
-        fire: { opacity: [k(0, 0), k(0.3, 255)], y: [k(0, -80, "sineInOut"), k(1.5, -10)], ...flicker },
-        glow: { opacity: [k(0, 0), k(1.5, 230)], y: [k(0, 0, "sineInOut"), k(1.5, 70)] },
+        body: { scale: [k(0, 0.6, "backOut"), k(0.8, 1)], y: [k(0, 0, "sineInOut"), k(1.5, 30)] },
+        fire: { opacity: [k(0, 0), k(0.3, 255)], y: [k(0, -80, "sineInOut"), k(1.5, -50)], ...flicker },
+        glow: { opacity: [k(0, 0), k(1.5, 230)], y: [k(0, 0, "sineInOut"), k(1.5, 30)] },
       },
     },
     kmdeng2: {
       duration: 2.4,
       parts: {
-        body: { y: pulse(2.4, 70, 90), angle: [k(0, -3, "sineInOut"), k(1.2, 3, "sineInOut"), k(2.4, -3)] },
-        fire: { opacity: [k(0, 255)], y: pulse(2.4, -10, 10), scale: pulse(0.6, 0.9, 1.1) },
-        glow: { opacity: pulse(2.4, 200, 255), y: pulse(2.4, 70, 90) },
+        body: { y: pulse(2.4, 30, 45), angle: [k(0, -3, "sineInOut"), k(1.2, 3, "sineInOut"), k(2.4, -3)] },
+        fire: { opacity: [k(0, 255)], y: pulse(2.4, -50, -35), scale: pulse(0.6, 0.9, 1.1) },
+        glow: { opacity: pulse(2.4, 200, 255), y: pulse(2.4, 30, 45) },
       },
     },
   };

@@ -95,9 +95,12 @@ function lanternHalfSlot(name: string, ch: string, x: number, side: "left" | "ri
     name,
     { x, y: 160 },
     target(ch, { ...HALF }, "place-half"),
-    pic(`half`, FRAME(`lantern-${side}`), { ...HALF }, [
-      glyph("zi", ch, { x: side === "left" ? 8 : -8 }, 46, gold, ink),
-    ]),
+    n(
+      "half",
+      { ...HALF },
+      [comp("Sprite", { spriteFrame: { frame: FRAME(`lantern-${side}`) } }), comp("denglongTouch")],
+      [glyph("zi", ch, { x: side === "left" ? 8 : -8 }, 46, gold, ink)],
+    ),
   );
 }
 
@@ -182,10 +185,10 @@ function riddleBoard(): NodeData {
     { y: -45, width: 700, height: 120 },
     [comp("Sprite", { spriteFrame: { frame: FRAME("board") } }), comp("showMi")],
     [
-      riddlePaper("zuoMi", -245, RIDDLES.left.text),
-      riddlePaper("youMi", 245, RIDDLES.right.text),
-      answerSlot(-80, RIDDLES.left),
-      answerSlot(80, RIDDLES.right),
+      riddlePaper("zuoMi", -255, RIDDLES.left.text),
+      riddlePaper("youMi", 255, RIDDLES.right.text),
+      answerSlot(-105, RIDDLES.left),
+      answerSlot(105, RIDDLES.right),
       text("tai", "灯谜台", { y: 2, width: 120, height: 40 }, { fontSize: 28, bold: true, color: gold }),
     ],
   );
@@ -282,7 +285,7 @@ function fireworks(): NodeData {
     target("花", { width: 96, height: 96 }, "place-sky"),
     n(
       "fang",
-      { x: -150, y: 20 },
+      { x: -150, y: -30 },
       [comp("tiankongTouch"), skeleton(fireworkAnimations(), "fang", true)],
       [
         { ...pic("b1", FRAME("burst-red"), { x: -60, y: 40, width: 260, height: 260 }), opacity: 0 },
@@ -442,8 +445,8 @@ function singerCorner(): NodeData {
       }),
     ],
     [
-      songSlot("ge1", "哥", -320),
-      songSlot("ge2", "欠", -236),
+      songSlot("ge1", "哥", -306),
+      songSlot("ge2", "欠", -216),
       singer(),
       pot(),
       {
@@ -475,8 +478,8 @@ function lionSlot(name: string, ch: string, x: number, flip: boolean): NodeData 
         comp("sszControl", { zhuzi: { node: `zhuzi${i}` }, shisihzi: { node: `shishi${i}` } }),
       ],
       [
-        pic("body", FRAME("lion-body"), { width: 170, height: 110 }),
-        pic("head", FRAME("lion-head"), { x: 70, y: 40, width: 120, height: 110 }),
+        pic("body", FRAME("lion-body"), { x: 10, width: 150, height: 100 }),
+        pic("head", FRAME("lion-head"), { x: -58, y: 40, width: 120, height: 110 }),
       ],
     ),
   );

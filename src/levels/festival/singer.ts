@@ -75,6 +75,9 @@ export class ClickGuo extends Component {
       const c = this.node.children[i];
       if (c) c.active = true;
     }
+    // The "open me" note has done its job.
+    const tip = this.node.getChildByName("tip");
+    if (tip) tip.active = false;
     bus().emit(E.potOpen);
   }
 }

@@ -14,6 +14,7 @@ import {
 import { collisionSystem } from "../../engine/collision/collision-system";
 import { physicsSystem } from "../../engine/collision/physics";
 import { applyPenalty, colourTime, FULL_TIME, isLowTime, showTime, TimePulse, tickDown } from "../kit/countdown";
+import { playCue } from "../kit/cues";
 import { countText, FOUND_MARK, fillSlot, freeSlot, parseIndex, spawnFoundEffect } from "../kit/found-list";
 import {
   announceBegin,
@@ -107,7 +108,7 @@ export class SearchController extends Component {
   }
 
   private play(i: number): void {
-    currentGame().audio.playEffect(this.yin[i], false, 1);
+    playCue(this.yin[i]);
   }
 
   /** A penalty may take `shi` below 0; the label never shows less than "0s" (the next tick ends the level). */

@@ -69,7 +69,7 @@ function onStage(g: GameDriver, level: string): boolean {
   return !!g.find(`modeParent/${level}`);
 }
 
-async function leaveToMenu(g: GameDriver): Promise<boolean> {
+export async function leaveToMenu(g: GameDriver): Promise<boolean> {
   g.game.input.cancelAll();
   g.emit("过场动画", "menuScene");
   await g.advance(250);
@@ -317,17 +317,17 @@ async function checkEnd(g: GameDriver, level: string, o: FuzzOptions, report: Le
       .events()
       .slice(from)
       .some((e) => e.name === name);
-  const solve = solutionOf(level);
-  if (solve) {
+  const solution = solutionOf(level);
+  if (solution) {
     try {
-      await solve(g, level);
+      await solution.play(g, level);
     } catch (e) {
       fail("solution failed", (e as Error)?.message ?? String(e));
       report.end = "failed";
       return;
     }
-    await g.until(() => ended(WIN), 3000);
-    report.end = ended(WIN) ? "won" : "failed";
+    await g.until(() => ended(WIN) || (solution.ends === "either" && ended(LOSS)), 3000);
+    report.end = ended(WIN) ? "won" : ended(LOSS) && solution.ends === "either" ? "lost" : "failed";
     if (report.end === "failed") fail("solution no longer wins", describeScreen(g));
     return;
   }

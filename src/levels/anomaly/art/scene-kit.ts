@@ -2,7 +2,7 @@
 // node tree back into one SVG, so the answer page and every slot picture show the scene exactly as it is built
 // (people, props and revealed things included) from a single description.
 import { EMOJI_SVG } from "../../../art/icons/emoji.generated";
-import { circle, type OwnFrame, svgDoc } from "../../../art/svg";
+import { ellipse, type OwnFrame, svgDoc } from "../../../art/svg";
 import type { NodeData, PropValue } from "../../../engine";
 
 /** A picture of W × H: SVG space has its origin top-left, y down; node space its origin at the centre, y up. */
@@ -171,10 +171,9 @@ export function answerFrame(
   const W = picture.width ?? 720;
   const H = picture.height ?? 860;
   const rings = spots
-    .map((s) => {
-      const r = Math.max(46, Math.max(s.w, s.h) * 0.62);
-      return circle(s.x, -s.y, r, "none", { stroke: "#ff2d2d", sw: 10 });
-    })
+    .map((s) =>
+      ellipse(s.x, -s.y, Math.max(46, s.w * 0.62), Math.max(46, s.h * 0.62), "none", { stroke: "#ff2d2d", sw: 10 }),
+    )
     .join("");
   const body = treeSvg(picture, frames, { overrides, idPrefix: "a" }) + rings;
   const w = Math.round(W * scale);

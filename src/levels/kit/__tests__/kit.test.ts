@@ -2,6 +2,7 @@ import { describe, expect, it } from "vitest";
 import { Component, Label, Node, registerComponent } from "../../../engine";
 import { makeGame } from "../../../engine/__tests__/fixture";
 import { applyPenalty, colourTime, floatPenaltyMark, isLowTime, RED, tickDown, timeText, WHITE } from "../countdown";
+import { cueSlot } from "../cues";
 import { countText, fillSlot, freeSlot, parseIndex } from "../found-list";
 import { announceWin, listenToPlay, PLAY_EVENTS, rewardedVideo } from "../play";
 import { bus, installShared, levelVars, shared } from "../shared";
@@ -127,5 +128,12 @@ describe("level-owned shared slots", () => {
     expect(vars.checkRight).toBe(false);
     vars.checkRight = true;
     expect((shared() as unknown as { checkRight: boolean }).checkRight).toBe(true);
+  });
+});
+
+describe("cues", () => {
+  it("finds a cue's slot by its own name only", () => {
+    const table = { 开始: 0, 打错: 2 };
+    expect([cueSlot(table, "打错"), cueSlot(table, "鬼叫"), cueSlot(table, "toString")]).toEqual([2, -1, -1]);
   });
 });

@@ -299,7 +299,7 @@ const items = [
   item("没有影子", "guimi/friend", 470, 821, 84, 188),
 ];
 
-const curtain: ArtPiece = piece("guimi/curtain", 385, FLOOR + 8 - 215, 200, 430);
+const curtain: ArtPiece = piece("guimi/curtain", 385, FLOOR - 207, 200, 430);
 const decor = [
   piece("emoji:alarm-clock", 80, 226, 48),
   piece("emoji:books", 140, 222, 60),

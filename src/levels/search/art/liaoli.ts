@@ -328,11 +328,11 @@ const frames = [
 ];
 
 const items = [
-  item("九转大肠", "liaoli/intestine", 560, COUNTER + 2 - 43.5, 116, 87),
+  item("九转大肠", "liaoli/intestine", 560, COUNTER - 41.5, 116, 87),
   item("解压棒棒糖", "liaoli/lollipop", 1150, 200, 64, 104, { angle: -8 }),
   item("草莓塔", "liaoli/strawberry-tart", 420, 202.5, 90, 99),
-  item("西瓜冷面", "liaoli/watermelon-noodles", 900, COUNTER + 4 - 46.5, 130, 93),
-  item("奶茶火锅", "liaoli/milktea-hotpot", 245, COUNTER - 6 - 56, 150, 112),
+  item("西瓜冷面", "liaoli/watermelon-noodles", 900, COUNTER - 42.5, 130, 93),
+  item("奶茶火锅", "liaoli/milktea-hotpot", 245, COUNTER - 62, 150, 112),
   item("墨奶油龙虾面", "liaoli/ink-lobster", 1000, 967.5, 140, 93),
   item("十肠想你", "liaoli/sausage-heart", 340, 983, 120, 102),
   item("虾芒雪糕", "liaoli/shrimp-mango", 1200, COUNTER - 52, 56, 104, { angle: 10 }),
@@ -341,7 +341,7 @@ const items = [
 ];
 
 const decor = [
-  piece("emoji:pizza", 720, COUNTER + 2 - 45, 90),
+  piece("emoji:pizza", 720, COUNTER - 43, 90),
   piece("emoji:sushi", 160, 212, 80),
   piece("emoji:shortcake", 270, 214, 76),
   piece("emoji:hot-pepper", 880, 222, 60, 60, { angle: 30 }),
@@ -352,9 +352,9 @@ const decor = [
   piece("emoji:bread", 1170, 449, 70),
   piece("emoji:hamburger", 860, 972, 84),
   piece("emoji:dumpling", 210, 999, 70),
-  piece("emoji:green-salad", 1100, COUNTER + 2 - 37, 74),
-  piece("emoji:cooking", 405, COUNTER - 4 - 38, 76),
-  piece("emoji:cook", 1040, COUNTER + 20 - 60, 120, 120),
+  piece("emoji:green-salad", 1100, COUNTER - 35, 74),
+  piece("emoji:cooking", 405, COUNTER - 42, 76),
+  piece("emoji:cook", 1040, COUNTER - 40, 120, 120),
   piece("emoji:doughnut", 80, 1130, 60),
   piece("emoji:cat", 460, 1125, 90),
   piece("emoji:honey-pot", 676, 606, 52),

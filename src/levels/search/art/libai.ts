@@ -301,8 +301,8 @@ const HEAD = { sx: 200, sy: 870 - 170 * 1.15 };
 const hammerSpot = { sx: 400, bottom: 905 };
 
 const items = [
-  item("黄瓜面膜", "libai/cucumber-mask", HEAD.sx, HEAD.sy + 28 - 25, 50, 50),
-  item("隔壁的杜甫", "libai/dufu", 590, FLOOR - 10 - 109, 100, 218),
+  item("黄瓜面膜", "libai/cucumber-mask", HEAD.sx, HEAD.sy + 3, 50, 50),
+  item("隔壁的杜甫", "libai/dufu", 590, FLOOR - 119, 100, 218),
   // Found, the hammer itself becomes draggable; `chui` is how it looks while held.
   item("80大锤", "libai/hammer", hammerSpot.sx, hammerSpot.bottom - 75, 68, 150, { angle: -12 }),
   item("电焊面罩", "libai/welding-mask", 300, 434, 76, 76),
@@ -336,7 +336,7 @@ const art: SearchArt = {
   items: inLabelOrder(D, items),
   props: {
     // The hammer raised while held (shown over the item), and the swing by the wall.
-    chui: piece("libai/hammer-hand", hammerSpot.sx, hammerSpot.bottom + 20 - 99, 90, 198),
+    chui: piece("libai/hammer-hand", hammerSpot.sx, hammerSpot.bottom - 79, 90, 198),
     chui2: piece("libai/hammer-swing", WALL.x - 90, 600, 120, 300),
     // The breakable wall: its whole area (for the collider) and its two halves that fall away.
     qiang: { ...piece("libai/wall", WALL.x + WALL.w / 2, FLOOR - WALL.h / 2, WALL.w, WALL.h), opacity: 0 },

@@ -1,0 +1,33 @@
+// 欢度元宵 as the player meets it: booted for real, entered through the level host from the bundle, played by its
+// seven-step solution to the win dialog, with the hint panel beside it.
+import { expect, it } from "vitest";
+import { createHeadlessGame } from "../../../testing";
+import { LEVEL } from "../prefab";
+import { playFestival } from "../solutions";
+
+it("欢度元宵 from the bundle plays its seven steps to the win dialog", async () => {
+  const g = await createHeadlessGame({ seed: 3 });
+  await g.until(() => g.scene() === "firstScene", 20_000);
+  await g.advance(100);
+  (g.game.services.get("shared") as Record<string, unknown>).modeName = LEVEL;
+  g.emit("过场动画", "gameScene");
+  expect(await g.until(() => g.scene() === "gameScene" && !!g.find(`modeParent/${LEVEL}`), 10_000)).toBe(true);
+  await g.advance(500);
+  expect(g.find(`${LEVEL}/globalTiShi`)).not.toBeNull();
+  await playFestival(g);
+  const steps = g.events().filter((e) => e.name === "欢度元宵进度加一");
+  expect(steps).toHaveLength(7);
+  const win = g.events().find((e) => e.name === "游戏胜利");
+  expect(win).toBeDefined();
+  expect(win!.at - steps[6]!.at).toBeGreaterThanOrEqual(1950);
+  await g.advance(500);
+  expect(g.find("dialogWin/bg")!.active).toBe(true);
+  expect(g.logs().filter((l) => l.level !== "log")).toEqual([]);
+});
+
+it("the hint panel of 欢度元宵 carries the next step and the whole chain", async () => {
+  const { HINT } = await import("../prefab");
+  expect(HINT.hint.text).toMatch(/虚线框/);
+  for (const ch of ["火", "丁", "竹", "龙", "团", "圆", "孔", "明", "哥", "欠", "元", "柴", "舞", "狮", "花"])
+    expect(HINT.answer.text).toContain(ch);
+});

@@ -8,6 +8,7 @@ import {
   collisionSystem,
   currentGame,
   type Label,
+  Layout,
   type Node,
   registerComponent,
   Skeleton,

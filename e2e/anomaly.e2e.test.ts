@@ -224,8 +224,12 @@ it("every anomaly level opens on its picture, clock and found list", async () =>
     expect(await app.game((g, name) => g.find(`${name}/top/time`)?.text, t.level)).toMatch(/^1[12]\ds$/);
     await app.screenshot(`anomaly-open-${t.level}`);
     // The second scene of the two-scene levels, as a player sees it on arriving there.
-    const second = { 废弃学校: "门开完了", 记得带纸: "切换场景厕所" }[t.level as string];
-    if (second) {
+    const second = { 废弃学校: "门开完了", 记得带纸: "切换场景厕所", 无人直播: "换场景" }[t.level as string];
+    if (second === "换场景") {
+      await tapNode(`${t.level}/overlay/换场景`);
+      await app.frames(20);
+      await app.screenshot(`anomaly-second-${t.level}`);
+    } else if (second) {
       await app.game((g, name) => g.emit(name), second);
       await app.frames(20);
       await app.screenshot(`anomaly-second-${t.level}`);

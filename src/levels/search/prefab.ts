@@ -3,8 +3,6 @@
 // counter, remarks and lens), the props, the cover, the tip banner and the hint panel.
 
 import { answerPage } from "../../art/answer";
-import { EMOJI_SIZE } from "../../art/icons/emoji";
-import { EMOJI_SVG } from "../../art/icons/emoji.generated";
 import { svgDoc as svg } from "../../art/svg";
 import type { PrefabData, SpriteFrame } from "../../engine";
 import type { ComponentData, NodeData, PropValue } from "../../engine/prefab";
@@ -21,6 +19,7 @@ import {
   listPanel,
   slotsNode,
 } from "../kit/chrome";
+import { emojiFramesOf } from "../kit/emoji-frames";
 import type { ShellParts } from "../kit/hint";
 import { HEADER_H, DESIGN_H as LEVEL_H } from "../kit/layout";
 import { button, click, label, sprite } from "../kit/nodes";
@@ -627,17 +626,6 @@ export function searchLevelPrefab(art: SearchArt, shell: ShellParts): PrefabData
   return { name: art.level, root, assets: levelAssets(b, root, answer.frames) };
 }
 
-/** Every frame name the tree refers to, so the prefab can bring the emoji it uses. */
-function framesUsed(n: unknown, out: Set<string>): Set<string> {
-  if (Array.isArray(n)) for (const x of n) framesUsed(x, out);
-  else if (n && typeof n === "object") {
-    const o = n as Record<string, unknown>;
-    if (typeof o.frame === "string" && Object.keys(o).length === 1) out.add(o.frame);
-    for (const v of Object.values(o)) framesUsed(v, out);
-  }
-  return out;
-}
-
 function levelAssets(b: Build, root: NodeData, answerFrames: SpriteFrame[]): PrefabData["assets"] {
   const { art } = b;
   const frames: SpriteFrame[] = [
@@ -647,11 +635,6 @@ function levelAssets(b: Build, root: NodeData, answerFrames: SpriteFrame[]): Pre
     ...UI_FRAMES,
     ...bandFrames(b.theme.suffix, bandPalette(b.theme.suffix)),
   ];
-  for (const name of framesUsed(root, new Set())) {
-    if (!name.startsWith("emoji:")) continue;
-    const svgText = EMOJI_SVG[name.slice(6)];
-    if (svgText) frames.push({ name, width: EMOJI_SIZE, height: EMOJI_SIZE, svg: svgText });
-  }
-  frames.push(...answerFrames);
+  frames.push(...emojiFramesOf(root), ...answerFrames);
   return { frames, clips: searchClips, prefabs: [FOUND_EFFECT] };
 }

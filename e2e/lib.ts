@@ -443,3 +443,47 @@ export async function openGame(opts: OpenOptions & ServerOptions = {}): Promise<
     throw e;
   }
 }
+
+// ---- helpers for playing through the page -----------------------------------------------------------------------
+
+/** Polls `probe` every two frames until it gives something truthy; throws naming `what` after `ms`. */
+export async function waitUntil<T>(
+  app: GamePage,
+  what: string,
+  probe: () => Promise<T | null | false>,
+  ms = 15000,
+): Promise<T> {
+  const end = Date.now() + ms;
+  for (;;) {
+    const v = await probe();
+    if (v) return v;
+    if (Date.now() > end) throw new Error(`timed out waiting for ${what}`);
+    await app.frames(2);
+  }
+}
+
+/** Where a node's centre is (design units), or null when it is missing or hidden. */
+export function nodeAt(app: GamePage, path: string): Promise<PagePoint | null> {
+  return app.game((g, p) => {
+    const h = g.find(p);
+    return h?.active ? { x: h.x, y: h.y } : null;
+  }, path);
+}
+
+/** A real tap on a node's centre, once it is shown. */
+export async function tapNode(app: GamePage, path: string): Promise<void> {
+  const p = await waitUntil(app, `node ${path}`, () => nodeAt(app, path));
+  await app.tap(p.x, p.y);
+}
+
+/** Closes the ad stand-in's interstitial card if one is up or comes up within `ms`, and waits for it to go. */
+export async function closeAds(app: GamePage, ms = 1500): Promise<void> {
+  const card = app.page.locator('[data-ad="interstitial"]');
+  const end = Date.now() + ms;
+  while ((await card.count()) === 0) {
+    if (Date.now() > end) return;
+    await app.frames(2);
+  }
+  await card.locator('[data-ad="close"]').first().click({ timeout: 10000 });
+  await card.first().waitFor({ state: "detached", timeout: 5000 });
+}

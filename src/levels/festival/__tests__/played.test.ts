@@ -1,17 +1,12 @@
 // 欢度元宵 as the player meets it: booted for real, entered through the level host from the bundle, played by its
 // seven-step solution to the win dialog, with the hint panel beside it.
 import { expect, it } from "vitest";
-import { createHeadlessGame } from "../../../testing";
+import { enterLevel } from "../../story/__tests__/enter";
 import { LEVEL } from "../prefab";
 import { playFestival } from "../solutions";
 
 it("欢度元宵 from the bundle plays its seven steps to the win dialog", async () => {
-  const g = await createHeadlessGame({ seed: 3 });
-  await g.until(() => g.scene() === "firstScene", 20_000);
-  await g.advance(100);
-  (g.game.services.get("shared") as Record<string, unknown>).modeName = LEVEL;
-  g.emit("过场动画", "gameScene");
-  expect(await g.until(() => g.scene() === "gameScene" && !!g.find(`modeParent/${LEVEL}`), 10_000)).toBe(true);
+  const g = await enterLevel(LEVEL, 3);
   await g.advance(500);
   expect(g.find(`${LEVEL}/globalTiShi`)).not.toBeNull();
   await playFestival(g);

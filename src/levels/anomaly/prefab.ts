@@ -3,6 +3,7 @@
 // layout that fits it all to the screen. The level brings its picture as node data built with the helpers here.
 import { EMOJI_SIZE } from "../../art/icons/emoji";
 import { EMOJI_SVG } from "../../art/icons/emoji.generated";
+import { svgDoc as svg } from "../../art/svg";
 import type { AudioClip, PrefabData, SpriteFrame } from "../../engine";
 import type { ComponentData, NodeData, PropValue } from "../../engine/prefab";
 import {
@@ -78,9 +79,6 @@ export const WINDOW_Y = LEVEL_H / 2 - HEADER_H - CAPTION_H - WINDOW_H / 2;
 /** Paths the builder fixes. */
 export const WINDOW_PATH = "window";
 export const PICTURE_PATH = "window/picture";
-
-const svg = (w: number, h: number, body: string) =>
-  `<svg xmlns="http://www.w3.org/2000/svg" width="${w}" height="${h}" viewBox="0 0 ${w} ${h}">${body}</svg>`;
 
 export const UI_FRAMES: SpriteFrame[] = [
   {

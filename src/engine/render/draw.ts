@@ -10,6 +10,7 @@ import {
   type RenderContext,
   type RenderHost,
   type RenderSurface,
+  type StencilOutlines,
 } from "./context";
 
 export interface ViewTransform {
@@ -131,6 +132,11 @@ export class SceneRenderer {
         break;
       }
     }
+    const wiped = host.wipeLayer ? clipper?.wipeStencil?.() : null;
+    if (wiped && wiped.outlineCount > 0) {
+      this.drawWiped(n, ctx, view, host, alpha, clipper!, wiped);
+      return;
+    }
     for (let i = 0; i < comps.length; i++) {
       const c = comps[i]!;
       if (!c.enabledInHierarchy) continue;
@@ -152,6 +158,33 @@ export class SceneRenderer {
     const kids = n.drawOrder();
     for (let i = 0; i < kids.length; i++) this.drawNode(kids[i]!, ctx, view, host, alpha);
     if (clipped) ctx.restore();
+  }
+
+  /**
+   * An inverted drawn stencil (a wiped track), through the host's layer: the subtree is drawn offscreen and the
+   * stencil erased from it. A long brush track as a clip would cost one clip per piece, every frame.
+   */
+  private drawWiped(
+    n: Node,
+    ctx: RenderContext,
+    view: ViewTransform,
+    host: RenderHost,
+    alpha: number,
+    clipper: Clipper,
+    stencil: StencilOutlines,
+  ): void {
+    const box = subtreeBox(n, view, { drawables: 0, bounded: true }, 1);
+    if (!box) return;
+    host.wipeLayer!(ctx, clipper, box, deviceMatrix(n, view), stencil, (layer) => {
+      for (const c of n.components)
+        if (c.enabledInHierarchy && isRenderable(c) && !clipper.isStencil?.(c)) {
+          setNodeTransform(n, layer, view);
+          layer.globalAlpha = alpha;
+          c.render(layer, host);
+        }
+      const kids = n.drawOrder();
+      for (let i = 0; i < kids.length; i++) this.drawNode(kids[i]!, layer, view, host, alpha);
+    });
   }
 
   /** Draws the subtree from its bitmap, building one when it is worth it; false to draw it node by node. */

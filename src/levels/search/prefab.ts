@@ -3,6 +3,7 @@
 // counter, remarks and lens), the props, the cover, the tip banner and the hint panel.
 
 import { answerPage } from "../../art/answer";
+import type { Box } from "../../art/place";
 import { svgDoc as svg } from "../../art/svg";
 import type { PrefabData, SpriteFrame } from "../../engine";
 import type { ComponentData, NodeData, PropValue } from "../../engine/prefab";
@@ -20,12 +21,14 @@ import {
   slotsNode,
 } from "../kit/chrome";
 import { emojiFramesOf } from "../kit/emoji-frames";
+import { FOUND_MARK } from "../kit/found-list";
 import type { ShellParts } from "../kit/hint";
 import { HEADER_H, DESIGN_H as LEVEL_H } from "../kit/layout";
 import { button, click, label, sprite } from "../kit/nodes";
 import { type ArtPiece, PICTURE_WINDOW, type SearchArt, type SearchItemArt } from "./art/types";
 import { pictureReach } from "./layout";
 import { CUE_CLIPS, SEARCH_CLIPS, searchClips } from "./sounds";
+import { tapBoxes } from "./tap-area";
 import { type SearchTheme, themeOfLevel } from "./themes";
 
 export { labelEms } from "../kit/chrome";
@@ -150,18 +153,34 @@ interface Build {
   itemsPath: string;
   missing: string[];
   frames: Set<string>;
+  /** Each item's tap box (see tap-area.ts), in item order. */
+  taps: Box[];
+}
+
+/** An item's tap box placed for `it` (which may stand elsewhere than the art's item), and its picture inside it. */
+function tapNode(b: Build, it: SearchItemArt, i: number): Pick<NodeData, "x" | "y" | "width" | "height" | "children"> {
+  const art = b.art.items[i] ?? it;
+  const box = b.taps[i] ?? { x: art.x, y: art.y, w: art.w, h: art.h };
+  const x = Math.round(box.x - art.x + it.x);
+  const y = Math.round(box.y - art.y + it.y);
+  const inside = { x: it.x - x, y: it.y - y };
+  return {
+    x,
+    y,
+    width: Math.round(box.w),
+    height: Math.round(box.h),
+    children: [
+      { ...itemPicture(it), ...inside },
+      { ...foundMark(it.w, it.h), ...inside },
+    ],
+  };
 }
 
 function itemButton(b: Build, it: SearchItemArt, i: number, extra: ComponentData[] = [], enabled = true): NodeData {
   const path = `${b.itemsPath}/${i}`;
-  const hw = it.hitW ?? it.w;
-  const hh = it.hitH ?? it.h;
   return {
     name: String(i),
-    x: it.x,
-    y: it.y,
-    width: hw,
-    height: hh,
+    ...tapNode(b, it, i),
     components: [
       button(
         [click("", b.ctrl, "dian", String(i)), click(path, `dian-${b.theme.suffix}`, "dian", String(i))],
@@ -171,7 +190,6 @@ function itemButton(b: Build, it: SearchItemArt, i: number, extra: ComponentData
       { type: `dian-${b.theme.suffix}` },
       ...extra,
     ],
-    children: [itemPicture(it), foundMark(it.w, it.h)],
   };
 }
 
@@ -312,12 +330,8 @@ function minsuParts(b: Build): NodeData[] {
     const i = k + 5;
     return {
       name: String(i),
-      x: it.x - hidden.x,
-      y: it.y - hidden.y,
-      width: it.hitW ?? it.w,
-      height: it.hitH ?? it.h,
+      ...tapNode(b, { ...it, x: it.x - hidden.x, y: it.y - hidden.y }, i),
       components: [{ type: "dian2-minsu", props: { id: i } } as ComponentData, { type: "BoxCollider", props: {} }],
-      children: [itemPicture(it), foundMark(it.w, it.h)],
     };
   });
   const d = Math.max(lensArt.w, lensArt.h);
@@ -482,6 +496,8 @@ export function searchLevelPrefab(art: SearchArt, shell: ShellParts): PrefabData
     itemsPath: minsu ? "pic/bg" : "pic/bg/items",
     missing: [],
     frames: new Set(),
+    // 诡异民宿's lens things lie in the lens view, apart from the room's five.
+    taps: tapBoxes(art.items, (i) => (minsu && i >= 5 ? 1 : 0)),
   };
   const s = theme.suffix;
   const answer = searchAnswer(b);
@@ -502,14 +518,20 @@ export function searchLevelPrefab(art: SearchArt, shell: ShellParts): PrefabData
     if (s === "guimi" && i === 6) {
       const curtain = art.props.lian ?? it;
       const landing = { ...it, x: it.x, y: curtain.y - 150 };
-      return { ...itemButton(b, landing, i, [], false), children: [foundMark(it.w, it.h)] };
+      const node = itemButton(b, landing, i, [], false);
+      return { ...node, children: node.children?.filter((c) => c.name === FOUND_MARK) };
     }
     return itemButton(b, it, i);
   });
   if (s === "libai" && buttons[2]) {
     const it = art.items[2]!;
     const inHand = prop(art, "chui", { ...it, w: it.w * 1.3, h: it.h * 1.3 }, b.missing);
-    const held = { ...pieceNode("chui", inHand), x: inHand.x - it.x, y: inHand.y - it.y, active: false };
+    const held = {
+      ...pieceNode("chui", inHand),
+      x: inHand.x - (buttons[2].x ?? 0),
+      y: inHand.y - (buttons[2].y ?? 0),
+      active: false,
+    };
     buttons[2].children = [...(buttons[2].children ?? []), held];
   }
   const penaltyTarget: NodeData = {

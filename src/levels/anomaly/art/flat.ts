@@ -7,7 +7,7 @@ import { label, sprite } from "../../kit/nodes";
 import { type AnomalyLevel, buttonData, hotspot, type SpotData, twoPageAnswer } from "../prefab";
 import { cue, eerieLoop } from "../sounds";
 import { themeOfLevel } from "../themes";
-import { pic, space } from "./kit";
+import { pic, scene, space } from "./kit";
 
 const LEVEL = "无人直播";
 const theme = themeOfLevel(LEVEL)!;
@@ -286,77 +286,65 @@ export const FLAT_SPOTS = {
 
 function living(): NodeData {
   const s = FLAT_SPOTS;
-  return {
-    name: "living",
-    width: W,
-    height: H,
-    components: [sprite(F("living"))],
-    children: [
-      {
-        ...pic("curtain", F("curtain"), -330, 215, 290, 330),
-        components: [
-          sprite(F("curtain")),
-          { type: "wuRenZhiBo_chuangLian", props: { index: 0, showNode: { node: `${LIVING}/figure` } } },
-        ],
-        children: [pic("open", F("curtain-open"), 0, 0, 290, 330)],
-      },
-      // Above the curtain, so that once it is open a tap on the figure reaches the figure.
-      { ...pic("figure", F("figure"), -330, 200, 200, 260), children: [hotspot(theme, s.figure)] },
-      pic("shadow", F("shadow"), 60, 240, 150, 270),
-      pic("tv", F("tv"), 260, -30, 300, 230),
-      pic("sofa", F("sofa"), -260, -340, 420, 200),
-      pic("table", F("table"), 150, -390, 240, 80),
-      pic("cup", F("cup"), 150, -190, 80, 96),
-      pic("plant", "emoji:potted-plant", 500, -330, 140),
-      pic("camera", "emoji:video-camera", 470, 470, 110),
-      ...[s.cup, s.tv, s.shadow].map((x) => hotspot(theme, x)),
-    ],
-  };
+  return scene("living", F("living"), W, H, [
+    {
+      ...pic("curtain", F("curtain"), -330, 215, 290, 330),
+      components: [
+        sprite(F("curtain")),
+        { type: "wuRenZhiBo_chuangLian", props: { index: 0, showNode: { node: `${LIVING}/figure` } } },
+      ],
+      children: [pic("open", F("curtain-open"), 0, 0, 290, 330)],
+    },
+    // Above the curtain, so that once it is open a tap on the figure reaches the figure.
+    { ...pic("figure", F("figure"), -330, 200, 200, 260), children: [hotspot(theme, s.figure)] },
+    pic("shadow", F("shadow"), 60, 240, 150, 270),
+    pic("tv", F("tv"), 260, -30, 300, 230),
+    pic("sofa", F("sofa"), -260, -340, 420, 200),
+    pic("table", F("table"), 150, -390, 240, 80),
+    pic("cup", F("cup"), 150, -190, 80, 96),
+    pic("plant", "emoji:potted-plant", 500, -330, 140),
+    pic("camera", "emoji:video-camera", 470, 470, 110),
+    ...[s.cup, s.tv, s.shadow].map((x) => hotspot(theme, x)),
+  ]);
 }
 
 function bedroom(): NodeData {
   const s = FLAT_SPOTS;
-  return {
-    name: "bedroom",
-    width: W,
-    height: H,
-    components: [sprite(F("bedroom"))],
-    children: [
-      { ...pic("view", F("night"), -60, 250, 260, 300) },
-      {
-        ...pic("curtain", F("curtain"), -60, 245, 290, 330),
-        components: [
-          sprite(F("curtain")),
-          {
-            type: "wuRenZhiBo_chuangLian",
-            props: { index: 1, showNode: { node: `${BEDROOM}/face` }, hideNode: { node: `${BEDROOM}/view` } },
-          },
-        ],
-        children: [pic("open", F("curtain-open"), 0, 0, 290, 330)],
-      },
-      { ...pic("face", F("window-face"), -60, 250, 260, 300), children: [hotspot(theme, s.face)] },
-      pic("wardrobe", F("wardrobe"), -430, -60, 260, 480),
-      pic("eyes", F("eyes"), -430, 20, 34, 52),
-      {
-        // The bear comes out from under the bed and settles at (-290, -143) of this holder.
-        name: "under",
-        x: 200,
-        y: -140,
-        children: [{ ...pic("teddy", F("teddy"), 0, -140, 110, 110), children: [hotspot(theme, s.teddy)] }],
-      },
-      {
-        ...pic("bed", F("bed"), 200, -260, 420, 210),
-        components: [
-          sprite(F("bed")),
-          { type: "wuRenZhiBo_bed", props: { showNode: { node: `${BEDROOM}/under/teddy` } } },
-        ],
-      },
-      pic("nightstand", F("nightstand"), 470, -240, 120, 110),
-      pic("clock", F("clock"), 470, -150, 110, 74),
-      pic("slippers", "emoji:womans-sandal", -160, -420, 90),
-      ...[s.eyes, s.clock].map((x) => hotspot(theme, x)),
-    ],
-  };
+  return scene("bedroom", F("bedroom"), W, H, [
+    { ...pic("view", F("night"), -60, 250, 260, 300) },
+    {
+      ...pic("curtain", F("curtain"), -60, 245, 290, 330),
+      components: [
+        sprite(F("curtain")),
+        {
+          type: "wuRenZhiBo_chuangLian",
+          props: { index: 1, showNode: { node: `${BEDROOM}/face` }, hideNode: { node: `${BEDROOM}/view` } },
+        },
+      ],
+      children: [pic("open", F("curtain-open"), 0, 0, 290, 330)],
+    },
+    { ...pic("face", F("window-face"), -60, 250, 260, 300), children: [hotspot(theme, s.face)] },
+    pic("wardrobe", F("wardrobe"), -430, -60, 260, 480),
+    pic("eyes", F("eyes"), -430, 20, 34, 52),
+    {
+      // The bear comes out from under the bed and settles at (-290, -143) of this holder.
+      name: "under",
+      x: 200,
+      y: -140,
+      children: [{ ...pic("teddy", F("teddy"), 0, -140, 110, 110), children: [hotspot(theme, s.teddy)] }],
+    },
+    {
+      ...pic("bed", F("bed"), 200, -260, 420, 210),
+      components: [
+        sprite(F("bed")),
+        { type: "wuRenZhiBo_bed", props: { showNode: { node: `${BEDROOM}/under/teddy` } } },
+      ],
+    },
+    pic("nightstand", F("nightstand"), 470, -240, 120, 110),
+    pic("clock", F("clock"), 470, -150, 110, 74),
+    pic("slippers", "emoji:womans-sandal", -160, -420, 90),
+    ...[s.eyes, s.clock].map((x) => hotspot(theme, x)),
+  ]);
 }
 
 /** The stream's own marks over the window: the blinking recording sign and the button to the other room. */

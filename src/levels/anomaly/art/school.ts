@@ -6,7 +6,7 @@ import { label, sprite } from "../../kit/nodes";
 import { type AnomalyLevel, hotspot, type SpotData, twoPageAnswer } from "../prefab";
 import { cue, eerieLoop } from "../sounds";
 import { themeOfLevel } from "../themes";
-import { pic, space } from "./kit";
+import { pic, scene, space } from "./kit";
 
 const LEVEL = "废弃学校";
 const theme = themeOfLevel(LEVEL)!;
@@ -275,38 +275,32 @@ export const SCHOOL_SPOTS = {
 
 function lobby(): NodeData {
   const s = SCHOOL_SPOTS;
-  return {
-    name: "lobby",
-    width: W,
-    height: H,
-    components: [sprite(F("lobby"))],
-    children: [
-      {
-        // The doors slide apart inside the elevator's frame.
-        name: "door",
-        y: -80,
-        width: 360,
-        height: 500,
-        components: [{ type: "Mask", props: { type: "rect" } }, { type: "feiQiXueXiao_door" }],
-        children: [pic("left", F("door"), -90, 0, 180, 500), pic("right", F("door"), 90, 0, 180, 500, { scaleX: -1 })],
-      },
-      {
-        name: "floorNum",
-        y: 220,
-        width: 120,
-        height: 60,
-        color: "#ffb03a",
-        components: [label("1", { fontSize: 44, bold: true }), { type: "feiQiXueXiao_floorNum" }],
-      },
-      pic("down", F("down-button"), 250, 40, 56),
-      pic("eye", F("eye-button"), 250, -30, 62),
-      pic("plant", "emoji:potted-plant", -470, -290, 120),
-      pic("web", "emoji:spider-web", -470, 500, 120),
-      pic("tube", F("tube"), 0, 500, 360, 40, { components: [sprite(F("tube")), { type: "feiQiXueXiao_dengGuan" }] }),
-      pic("bucket", "emoji:bucket", 330, -330, 90),
-      hotspot(theme, s.button),
-    ],
-  };
+  return scene("lobby", F("lobby"), W, H, [
+    {
+      // The doors slide apart inside the elevator's frame.
+      name: "door",
+      y: -80,
+      width: 360,
+      height: 500,
+      components: [{ type: "Mask", props: { type: "rect" } }, { type: "feiQiXueXiao_door" }],
+      children: [pic("left", F("door"), -90, 0, 180, 500), pic("right", F("door"), 90, 0, 180, 500, { scaleX: -1 })],
+    },
+    {
+      name: "floorNum",
+      y: 220,
+      width: 120,
+      height: 60,
+      color: "#ffb03a",
+      components: [label("1", { fontSize: 44, bold: true }), { type: "feiQiXueXiao_floorNum" }],
+    },
+    pic("down", F("down-button"), 250, 40, 56),
+    pic("eye", F("eye-button"), 250, -30, 62),
+    pic("plant", "emoji:potted-plant", -470, -290, 120),
+    pic("web", "emoji:spider-web", -470, 500, 120),
+    pic("tube", F("tube"), 0, 500, 360, 40, { components: [sprite(F("tube")), { type: "feiQiXueXiao_dengGuan" }] }),
+    pic("bucket", "emoji:bucket", 330, -330, 90),
+    hotspot(theme, s.button),
+  ]);
 }
 
 const classPieces = (): NodeData[] => [
@@ -332,57 +326,51 @@ const classPieces = (): NodeData[] => [
 
 function classroom(): NodeData {
   const s = SCHOOL_SPOTS;
-  return {
-    name: "classroom",
-    width: W,
-    height: H,
-    components: [sprite(F("classroom"))],
-    children: [
-      // The board's writing, and under it the face that the eraser uncovers.
-      {
-        ...pic("scribbles", F("scribbles"), -260, 230, 480, 300),
-        children: [
-          pic("140", F("wipe-mark"), 110, 20, 140, 140, {
-            components: [sprite(F("wipe-mark")), { type: "BoxCollider" }],
-          }),
-        ],
-      },
-      { ...pic("drawing", F("chalk-face"), -260, 230, 480, 300), children: [hotspot(theme, s.face)] },
-      ...classPieces(),
-      {
-        name: "eraser",
-        x: -360,
-        y: -5,
-        width: 110,
-        height: 56,
-        components: [
-          sprite(F("eraser")),
-          { type: "BoxCollider" },
-          {
-            type: "feiQiXueXiao_heiBanCa",
-            props: { hideNode: { node: `${CLASS}/scribbles` }, showNode: { node: `${CLASS}/drawing` } },
+  return scene("classroom", F("classroom"), W, H, [
+    // The board's writing, and under it the face that the eraser uncovers.
+    {
+      ...pic("scribbles", F("scribbles"), -260, 230, 480, 300),
+      children: [
+        pic("140", F("wipe-mark"), 110, 20, 140, 140, {
+          components: [sprite(F("wipe-mark")), { type: "BoxCollider" }],
+        }),
+      ],
+    },
+    { ...pic("drawing", F("chalk-face"), -260, 230, 480, 300), children: [hotspot(theme, s.face)] },
+    ...classPieces(),
+    {
+      name: "eraser",
+      x: -360,
+      y: -5,
+      width: 110,
+      height: 56,
+      components: [
+        sprite(F("eraser")),
+        { type: "BoxCollider" },
+        {
+          type: "feiQiXueXiao_heiBanCa",
+          props: { hideNode: { node: `${CLASS}/scribbles` }, showNode: { node: `${CLASS}/drawing` } },
+        },
+      ],
+    },
+    pic("monster", "emoji:ogre", 320, 190, 150),
+    {
+      ...pic("bell", "emoji:bell", 430, 280, 100),
+      anchorY: 0.9,
+      components: [
+        sprite("emoji:bell"),
+        {
+          type: "feiQiXueXiao_lingDang",
+          props: {
+            lingDang: { node: `${CLASS}/bell` },
+            guaiWu: { node: `${CLASS}/monster` },
+            guaiWuBtn: { node: `${CLASS}/窗外怪物` },
           },
-        ],
-      },
-      pic("monster", "emoji:ogre", 320, 190, 150),
-      {
-        ...pic("bell", "emoji:bell", 430, 280, 100),
-        anchorY: 0.9,
-        components: [
-          sprite("emoji:bell"),
-          {
-            type: "feiQiXueXiao_lingDang",
-            props: {
-              lingDang: { node: `${CLASS}/bell` },
-              guaiWu: { node: `${CLASS}/monster` },
-              guaiWuBtn: { node: `${CLASS}/窗外怪物` },
-            },
-          },
-        ],
-      },
-      ...[s.monster, s.faceless, s.clock, s.portrait, s.steps, s.bag].map((x) => hotspot(theme, x)),
-    ],
-  };
+        },
+      ],
+    },
+    ...[s.monster, s.faceless, s.clock, s.portrait, s.steps, s.bag].map((x) => hotspot(theme, x)),
+  ]);
 }
 
 // ---- sounds -----------------------------------------------------------------------------------------------------

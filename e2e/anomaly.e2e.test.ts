@@ -209,3 +209,29 @@ it("every anomaly level opens on its picture, clock and found list", async () =>
   }
   expect(app.errors).toEqual([]);
 }, 240_000);
+
+it("the two-scene answers show one page per scene, with an arrow to the other page", async () => {
+  for (const level of ["废弃学校", "记得带纸", "无人直播"]) {
+    // The answer already bought, so the panel opens it without a video.
+    await app.game((g, name) => g.storage.set(`${name}key_dataJTevlin4`, JSON.stringify({ tiShiLevel: 2 })), level);
+    await open(level);
+    await app.game((g, name) => {
+      const panel = g.find(`${name}/globalTiShi`)!.component("globalTiShi") as {
+        btnCallBack(e: unknown, data: string): void;
+      };
+      panel.btnCallBack(null, "提示按钮");
+      panel.btnCallBack(null, "答案");
+    }, level);
+    await closeAds();
+    const pager = `${level}/globalTiShi/daAnDialog/bg/daAn/block/pager`;
+    await waitFor("the answer page", () => where(`${pager}/右`));
+    expect(await where(`${pager}/左`)).toBeNull();
+    await app.screenshot(`anomaly-answer-${level}-1`);
+    await tapNode(`${pager}/右`);
+    await waitFor("the second page", () => where(`${pager}/左`));
+    await app.page.waitForTimeout(400);
+    expect(await where(`${pager}/右`)).toBeNull();
+    await app.screenshot(`anomaly-answer-${level}-2`);
+  }
+  expect(app.errors).toEqual([]);
+}, 120_000);

@@ -132,6 +132,8 @@ describe("欢度元宵", () => {
     await app.screenshot("festival-欢度元宵-open");
     // The last wait is the one for the win: the final scene is pictured inside it instead.
     for (const step of SOLUTION.slice(0, -1)) {
+      // The hint panel opens by itself every 30 s of play: close it as a player would.
+      if (await where("欢度元宵/globalTiShi/dialog")) await tapNode("欢度元宵/globalTiShi/dialog/bg/关闭答案");
       if ("wait" in step) await app.page.waitForTimeout(step.wait + 300);
       else if ("tap" in step) await tapNode(`欢度元宵/${step.tap}`);
       else {

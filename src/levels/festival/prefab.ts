@@ -507,6 +507,7 @@ export function festivalPrefab(shell: Pick<ShellParts, "hintPanel" | "hintButton
     height: 1280,
     components: [
       comp("HuanDuYuanXiaoControl"),
+      comp("HDYXHintNext"),
       comp("HuanDuYuanXiaoProgressView", {
         control: { component: "HuanDuYuanXiaoControl", node: "" },
         lamps: { node: "jindu/lamps" },

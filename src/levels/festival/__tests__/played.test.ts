@@ -3,7 +3,7 @@
 import { expect, it } from "vitest";
 import { enterLevel } from "../../story/__tests__/enter";
 import { LEVEL } from "../prefab";
-import { playFestival } from "../solutions";
+import { playFestival, SOLUTION } from "../solutions";
 
 it("欢度元宵 from the bundle plays its seven steps to the win dialog", async () => {
   const g = await enterLevel(LEVEL, 3);
@@ -25,4 +25,22 @@ it("the hint panel of 欢度元宵 carries the next step and the whole chain", a
   expect(HINT.hint.text).toMatch(/虚线框/);
   for (const ch of ["火", "丁", "竹", "龙", "团", "圆", "孔", "明", "哥", "欠", "元", "柴", "舞", "狮", "花"])
     expect(HINT.answer.text).toContain(ch);
+});
+
+it("the hint page bought with a video says what to do next, and follows the play", async () => {
+  const g = await enterLevel(LEVEL, 3);
+  await g.advance(500);
+  await g.find(`${LEVEL}/btnTiShi`)!.tap();
+  await g.find(`${LEVEL}/globalTiShi/dialog/bg/提示`)!.tap();
+  g.ads.finishVideo(true);
+  await g.advance(100);
+  const text = () => g.find(`${LEVEL}/globalTiShi/daAnDialog/bg/tiShi/text`)!.text;
+  expect(text()).toMatch(/^下一步：把“火”和“丁”/);
+  await g.find(`${LEVEL}/globalTiShi/daAnDialog/bg/关闭答案`)!.tap();
+  await g.find(`${LEVEL}/globalTiShi/dialog/bg/关闭答案`)!.tap();
+  await playFestival(g, SOLUTION.slice(0, 5));
+  await g.find(`${LEVEL}/btnTiShi`)!.tap();
+  await g.find(`${LEVEL}/globalTiShi/dialog/bg/提示`)!.tap();
+  await g.advance(100);
+  expect(text()).toMatch(/^下一步：左边的灯谜/);
 });

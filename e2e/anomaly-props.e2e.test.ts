@@ -106,7 +106,8 @@ it("生死博弈: a finger drags the eraser round the halo and wipes it off", as
   await move(track[0]!);
   await mouse.down();
   await app.frames(1);
-  const half = Math.floor(track.length * 0.6);
+  // Half way round the first lap.
+  const half = 13 + Math.floor(pieces.length / 2) * 4;
   for (const p of track.slice(1, half)) await move(p);
   // Held down mid-wipe: the track shows wiped through the halo.
   expect(await where(`${L}/guangHuan`)).not.toBeNull();

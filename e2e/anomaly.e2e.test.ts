@@ -15,40 +15,12 @@ afterAll(async () => {
   await app?.shutdown();
 });
 
-async function waitFor<T>(what: string, probe: () => Promise<T | null | false>, ms = 15000): Promise<T> {
-  const end = Date.now() + ms;
-  for (;;) {
-    const v = await probe();
-    if (v) return v;
-    if (Date.now() > end) throw new Error(`timed out waiting for ${what}`);
-    await app.frames(2);
-  }
-}
-
-function where(path: string): Promise<{ x: number; y: number } | null> {
-  return app.game((g, p) => {
-    const h = g.find(p);
-    return h?.active ? { x: h.x, y: h.y } : null;
-  }, path);
-}
-
-async function tapNode(path: string): Promise<void> {
-  const p = await waitFor(`node ${path}`, () => where(path));
-  await app.tap(p.x, p.y);
-}
-
-const scene = (name: string) => waitFor(`scene ${name}`, async () => (await app.game((g) => g.scene())) === name);
-
-async function closeAds(ms = 1500): Promise<void> {
-  const card = app.page.locator('[data-ad="interstitial"]');
-  const end = Date.now() + ms;
-  while ((await card.count()) === 0) {
-    if (Date.now() > end) return;
-    await app.frames(2);
-  }
-  await card.locator('[data-ad="close"]').first().click({ timeout: 10000 });
-  await card.first().waitFor({ state: "detached", timeout: 5000 });
-}
+const waitFor = <T>(what: string, probe: () => Promise<T | null | false | undefined>, ms?: number) =>
+  app.until(what, probe, ms);
+const where = (path: string) => app.where(path);
+const tapNode = (path: string) => app.tapNode(path);
+const scene = (name: string) => app.scene(name);
+const closeAds = (ms?: number) => app.closeAds(ms);
 
 async function open(level: string): Promise<void> {
   await app.game((g, name) => {
@@ -224,8 +196,12 @@ it("every anomaly level opens on its picture, clock and found list", async () =>
     expect(await app.game((g, name) => g.find(`${name}/top/time`)?.text, t.level)).toMatch(/^1[12]\ds$/);
     await app.screenshot(`anomaly-open-${t.level}`);
     // The second scene of the two-scene levels, as a player sees it on arriving there.
-    const second = { 废弃学校: "门开完了", 记得带纸: "切换场景厕所" }[t.level as string];
-    if (second) {
+    const second = { 废弃学校: "门开完了", 记得带纸: "切换场景厕所", 无人直播: "换场景" }[t.level as string];
+    if (second === "换场景") {
+      await tapNode(`${t.level}/overlay/换场景`);
+      await app.frames(20);
+      await app.screenshot(`anomaly-second-${t.level}`);
+    } else if (second) {
       await app.game((g, name) => g.emit(name), second);
       await app.frames(20);
       await app.screenshot(`anomaly-second-${t.level}`);
@@ -233,3 +209,29 @@ it("every anomaly level opens on its picture, clock and found list", async () =>
   }
   expect(app.errors).toEqual([]);
 }, 240_000);
+
+it("the two-scene answers show one page per scene, with an arrow to the other page", async () => {
+  for (const level of ["废弃学校", "记得带纸", "无人直播"]) {
+    // The answer already bought, so the panel opens it without a video.
+    await app.game((g, name) => g.storage.set(`${name}key_dataJTevlin4`, JSON.stringify({ tiShiLevel: 2 })), level);
+    await open(level);
+    await app.game((g, name) => {
+      const panel = g.find(`${name}/globalTiShi`)!.component("globalTiShi") as {
+        btnCallBack(e: unknown, data: string): void;
+      };
+      panel.btnCallBack(null, "提示按钮");
+      panel.btnCallBack(null, "答案");
+    }, level);
+    await closeAds();
+    const pager = `${level}/globalTiShi/daAnDialog/bg/daAn/block/pager`;
+    await waitFor("the answer page", () => where(`${pager}/右`));
+    expect(await where(`${pager}/左`)).toBeNull();
+    await app.screenshot(`anomaly-answer-${level}-1`);
+    await tapNode(`${pager}/右`);
+    await waitFor("the second page", () => where(`${pager}/左`));
+    await app.page.waitForTimeout(400);
+    expect(await where(`${pager}/右`)).toBeNull();
+    await app.screenshot(`anomaly-answer-${level}-2`);
+  }
+  expect(app.errors).toEqual([]);
+}, 120_000);

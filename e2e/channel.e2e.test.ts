@@ -103,6 +103,10 @@ describe.each(SCREENS)("on a $name screen ($width × $height)", (screen) => {
       await app.screenshot(`channel-${screen.name}-4-video`);
       await video.locator('[data-ad="close"]').click();
       await video.waitFor({ state: "detached", timeout: 5000 });
+      // Closed before its end: the player is told why the tile stays locked.
+      const note = app.page.locator('[data-ad="toast"]');
+      await note.waitFor({ state: "visible", timeout: 2000 });
+      expect(await note.textContent()).toBe("看完视频才能获得奖励");
       expect(app.errors).toEqual([]);
     } finally {
       await app.close();

@@ -2,7 +2,7 @@
 // events on the canvas; the opening and the final scene of each go to test-results/.
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { SOLUTION } from "../src/levels/festival/solutions";
-import { GamePage, sharedBrowser } from "./lib";
+import { closeAds as closeAdCard, GamePage, nodeAt, sharedBrowser, tapNode as tap, waitUntil } from "./lib";
 
 const env = sharedBrowser();
 let app: GamePage;
@@ -20,41 +20,12 @@ afterAll(async () => {
   await app?.close();
 });
 
-async function waitFor<T>(what: string, probe: () => Promise<T | null | false>, ms = 15000): Promise<T> {
-  const end = Date.now() + ms;
-  for (;;) {
-    const v = await probe();
-    if (v) return v;
-    if (Date.now() > end) throw new Error(`timed out waiting for ${what}`);
-    await app.frames(2);
-  }
-}
-
-function where(path: string): Promise<{ x: number; y: number } | null> {
-  return app.game((g, p) => {
-    const h = g.find(p);
-    return h?.active ? { x: h.x, y: h.y } : null;
-  }, path);
-}
-
-async function tapNode(path: string): Promise<void> {
-  const p = await waitFor(`node ${path}`, () => where(path));
-  await app.tap(p.x, p.y);
-}
-
+const waitFor = <T>(what: string, probe: () => Promise<T | null | false>, ms?: number) =>
+  waitUntil(app, what, probe, ms);
+const where = (path: string) => nodeAt(app, path);
+const tapNode = (path: string) => tap(app, path);
+const closeAds = (ms?: number) => closeAdCard(app, ms);
 const scene = (name: string) => waitFor(`scene ${name}`, async () => (await app.game((g) => g.scene())) === name);
-
-/** Closes the ad stand-in's interstitial card if one comes up within `ms`. */
-async function closeAds(ms = 1500): Promise<void> {
-  const card = app.page.locator('[data-ad="interstitial"]');
-  const end = Date.now() + ms;
-  while ((await card.count()) === 0) {
-    if (Date.now() > end) return;
-    await app.frames(2);
-  }
-  await card.locator('[data-ad="close"]').first().click({ timeout: 10000 });
-  await card.first().waitFor({ state: "detached", timeout: 5000 });
-}
 
 /** From wherever the game is, to the menu, then through the level's tile (on its tab, scrolled into view). */
 async function openFromMenu(level: string): Promise<void> {
@@ -113,6 +84,7 @@ describe("西瓜套娃", () => {
     await app.frames(20);
     await app.screenshot("festival-西瓜套娃-open");
     let taps = 0;
+    let pictured = false;
     for (let i = 0; i < 40; i++) {
       const state = await app.game((g) => {
         const c = g.component("xiGuaTaoWaControl") as unknown as {
@@ -124,6 +96,10 @@ describe("西瓜套娃", () => {
         return { mine: !c.isAiGo && !c.isClick && !c.isOver, over: c.isOver, count: c.NowNum };
       });
       if (state.over) break;
+      if (state.count >= 5 && !pictured) {
+        pictured = true;
+        await app.screenshot("festival-西瓜套娃-bands");
+      }
       if (state.mine) {
         await tapNode(`西瓜套娃/${state.count % 3 === 2 ? "两个" : "一个"}`);
         taps++;
@@ -154,7 +130,10 @@ describe("欢度元宵", () => {
     // The hint panel would open by itself after 30 s of play; the solution is quicker than that.
     await app.frames(20);
     await app.screenshot("festival-欢度元宵-open");
-    for (const step of SOLUTION) {
+    // The last wait is the one for the win: the final scene is pictured inside it instead.
+    for (const step of SOLUTION.slice(0, -1)) {
+      // The hint panel opens by itself every 30 s of play: close it as a player would.
+      if (await where("欢度元宵/globalTiShi/dialog")) await tapNode("欢度元宵/globalTiShi/dialog/bg/关闭答案");
       if ("wait" in step) await app.page.waitForTimeout(step.wait + 300);
       else if ("tap" in step) await tapNode(`欢度元宵/${step.tap}`);
       else {
@@ -164,10 +143,9 @@ describe("欢度元宵", () => {
         await waitFor(`${step.drop} taken`, async () => (await where(`欢度元宵/wenzi/${step.drop}`)) === null, 3000);
       }
     }
-    const steps = await app.game(
-      (g) => (g.component("HuanDuYuanXiaoControl") as unknown as { jinDuNum: number }).jinDuNum,
-    );
-    expect(steps).toBe(7);
+    const steps = () =>
+      app.game((g) => (g.component("HuanDuYuanXiaoControl") as unknown as { jinDuNum: number }).jinDuNum);
+    await waitFor("the seventh step", async () => (await steps()) === 7, 8000);
     await app.screenshot("festival-欢度元宵-final");
     await waitFor("the win dialog", () => where("dialogWin/bg"), 6000);
     await app.frames(20);

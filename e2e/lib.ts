@@ -322,6 +322,51 @@ export class GamePage {
     );
   }
 
+  /** Polls `probe` every couple of frames until it gives something truthy; fails after `ms` naming `what`. */
+  async until<T>(what: string, probe: () => Promise<T | null | false | undefined>, ms = 15000): Promise<T> {
+    const end = Date.now() + ms;
+    for (;;) {
+      const v = await probe();
+      if (v) return v;
+      if (Date.now() > end) throw new Error(`timed out waiting for ${what}`);
+      await this.frames(2);
+    }
+  }
+
+  /** Where a node is on screen (design units), or null when it is missing or hidden. */
+  where(path: string): Promise<{ x: number; y: number } | null> {
+    return this.game((g, p) => {
+      const h = g.find(p);
+      return h?.active ? { x: h.x, y: h.y } : null;
+    }, path);
+  }
+
+  /** Taps a node once it is shown. */
+  async tapNode(path: string): Promise<void> {
+    const p = await this.until(`node ${path}`, () => this.where(path));
+    await this.tap(p.x, p.y);
+  }
+
+  /** Waits for a scene to be running. */
+  async scene(name: string): Promise<void> {
+    await this.until(`scene ${name}`, async () => (await this.game((g) => g.scene())) === name);
+  }
+
+  /**
+   * Closes the web ad stand-in's interstitial card if it is up or comes up within `ms` (its close button unlocks
+   * after a moment), and waits for it to go, so that nothing lies over the canvas.
+   */
+  async closeAds(ms = 1500): Promise<void> {
+    const card = this.page.locator('[data-ad="interstitial"]');
+    const end = Date.now() + ms;
+    while ((await card.count()) === 0) {
+      if (Date.now() > end) return;
+      await this.frames(2);
+    }
+    await card.locator('[data-ad="close"]').first().click({ timeout: 10000 });
+    await card.first().waitFor({ state: "detached", timeout: 5000 });
+  }
+
   /** Saves test-results/<name>.png. */
   async screenshot(name: string): Promise<string> {
     mkdirSync(RESULTS, { recursive: true });
@@ -397,4 +442,48 @@ export async function openGame(opts: OpenOptions & ServerOptions = {}): Promise<
     await server.close();
     throw e;
   }
+}
+
+// ---- helpers for playing through the page -----------------------------------------------------------------------
+
+/** Polls `probe` every two frames until it gives something truthy; throws naming `what` after `ms`. */
+export async function waitUntil<T>(
+  app: GamePage,
+  what: string,
+  probe: () => Promise<T | null | false>,
+  ms = 15000,
+): Promise<T> {
+  const end = Date.now() + ms;
+  for (;;) {
+    const v = await probe();
+    if (v) return v;
+    if (Date.now() > end) throw new Error(`timed out waiting for ${what}`);
+    await app.frames(2);
+  }
+}
+
+/** Where a node's centre is (design units), or null when it is missing or hidden. */
+export function nodeAt(app: GamePage, path: string): Promise<PagePoint | null> {
+  return app.game((g, p) => {
+    const h = g.find(p);
+    return h?.active ? { x: h.x, y: h.y } : null;
+  }, path);
+}
+
+/** A real tap on a node's centre, once it is shown. */
+export async function tapNode(app: GamePage, path: string): Promise<void> {
+  const p = await waitUntil(app, `node ${path}`, () => nodeAt(app, path));
+  await app.tap(p.x, p.y);
+}
+
+/** Closes the ad stand-in's interstitial card if one is up or comes up within `ms`, and waits for it to go. */
+export async function closeAds(app: GamePage, ms = 1500): Promise<void> {
+  const card = app.page.locator('[data-ad="interstitial"]');
+  const end = Date.now() + ms;
+  while ((await card.count()) === 0) {
+    if (Date.now() > end) return;
+    await app.frames(2);
+  }
+  await card.locator('[data-ad="close"]').first().click({ timeout: 10000 });
+  await card.first().waitFor({ state: "detached", timeout: 5000 });
 }

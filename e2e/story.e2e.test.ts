@@ -67,7 +67,11 @@ async function play(level: string, steps: StoryStep[]): Promise<void> {
   for (const s of steps) {
     // The hint panel opens by itself every 30 s of play: close it, as a player would.
     const nag = await where(`${level}/globalTiShi/dialog/bg/关闭答案`);
-    if (nag) await app.tap(nag.x, nag.y);
+    if (nag) {
+      // It asks for an interstitial as it opens: close that first.
+      await closeAds(1500);
+      await app.tap(nag.x, nag.y);
+    }
     if ("wait" in s) await waitGame(s.wait);
     else if ("tap" in s) {
       const p = await at(s.tap);

@@ -1,10 +1,12 @@
 // The browser benchmarks, in headless Chromium: sprite drawing through our renderer against a bare drawImage
-// loop, the game page's time from navigation to its first drawn frame on localhost, and the frame cost of the
-// levels and the menu against a page that draws one full-screen bitmap a frame (frames.ts).
+// loop, the game page's time from navigation to its first drawn frame on localhost, the frame cost of the
+// levels and the menu against a page that draws one full-screen bitmap a frame (frames.ts), and the scratch-off
+// wipe against a bare destination-out loop (scratch.ts).
 import { join } from "node:path";
 import { bundlePages, GamePage, launchBrowser, ROOT, startServer } from "../../e2e/lib";
 import { type BenchRow, report } from "../lib";
 import { frameCostRows } from "./frames";
+import { scratchRows } from "./scratch";
 
 const OUT = join(ROOT, "bench", "results", ".build", "browser");
 
@@ -54,6 +56,7 @@ async function main(): Promise<void> {
     });
 
     rows.push(...(await frameCostRows(browser, server.url)));
+    rows.push(...(await scratchRows(browser, server.url)));
   } finally {
     await browser.close();
     await server.close();

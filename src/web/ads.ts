@@ -15,6 +15,9 @@ export interface WebAdOptions {
   interstitialLockSeconds?: number;
 }
 
+/** What a player reads after closing a rewarded video before its end. */
+export const EARLY_CLOSE_NOTE = "看完视频才能获得奖励";
+
 const FONT = `"PingFang SC", "Hiragino Sans GB", "Microsoft YaHei", "Noto Sans CJK SC", sans-serif`;
 
 function el<K extends keyof HTMLElementTagNameMap>(
@@ -126,6 +129,8 @@ export class DomAdPresenter implements AdPresenter {
     close.addEventListener("click", (e) => {
       e.stopPropagation();
       this.endVideo();
+      // A player who closes early learns why nothing came, instead of wondering whether the tap failed.
+      if (!ended) this.notify(EARLY_CLOSE_NOTE);
       done(ended);
     });
     this.video = { overlay, timer };

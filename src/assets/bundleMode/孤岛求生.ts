@@ -1,5 +1,5 @@
 // "孤岛求生", a story level: cool the stranded girl down, then warm her up again.
 import { islandPrefab } from "../../levels/story/island/prefab";
-import { hintButtonNode, hintPanelNode } from "../../shell/hint";
+import { SHELL_PARTS } from "./kind/shell-parts";
 
-export default islandPrefab({ hintPanel: hintPanelNode, hintButton: hintButtonNode });
+export default islandPrefab(SHELL_PARTS);

@@ -4,7 +4,8 @@
 import { Game, type HttpBackend, type HttpRequest, MemoryStorage } from "../../engine";
 import { installShared } from "../../levels/kit/shared";
 import { responderBackend as driverResponder, GameDriver, type HttpReply } from "../../testing";
-import { type AdStandIn, installChannel, loadSceneChannelNodes } from "..";
+import { nodeHttpBackend } from "../../testing/node-http";
+import { type AdStandIn, CHANNEL_SETTINGS_SERVICE, installChannel, loadSceneChannelNodes } from "..";
 import type { ChannelConfig } from "../settings";
 
 export type Reply = HttpReply;
@@ -68,4 +69,26 @@ export function serve(opts: { file?: string; cid?: string; fileAfterMs?: number;
       return { status: 200, body: opts.file ?? switchFile({ switch: 1 }), afterMs: opts.fileAfterMs ?? 0 };
     return { status: 404, body: "" };
   };
+}
+
+/** A bare game whose remote switch service talks to `origin` through the Node backend. */
+export function realGame(origin: string): Game {
+  const game = new Game({ storage: new MemoryStorage(), http: nodeHttpBackend() });
+  game.services.set(CHANNEL_SETTINGS_SERVICE, { switchHost: origin, cityHost: origin });
+  return game;
+}
+
+/** A bare game answered in game time by `respond`, noting each request with the time it was sent at. */
+export function timedGame(respond: (url: string, at: number) => Reply) {
+  const seen: ChannelGame["requests"] = [];
+  let game!: Game;
+  game = new Game({
+    storage: new MemoryStorage(),
+    http: responderBackend(
+      () => game,
+      (req) => respond(req.url, game.timeMs),
+      seen,
+    ),
+  });
+  return { game, seen };
 }

@@ -1,34 +1,11 @@
 import type { IncomingMessage, ServerResponse } from "node:http";
 import { afterEach, describe, expect, it } from "vitest";
 import { standInHandler } from "../../../tools/stand-ins.mjs";
-import { Game, MemoryStorage } from "../../engine";
-import { nodeHttpBackend } from "../../testing/node-http";
+import type { Game } from "../../engine";
 import { CHANNEL_SETTINGS_SERVICE, LabelUtils2, parseRegionCode, switchIsOn } from "..";
 import { USER_AGENT } from "../switch-service";
-import { type Reply, regionReply, responderBackend, switchFile } from "./harness";
+import { realGame, regionReply, switchFile, timedGame } from "./harness";
 import { closedPort, pump, startServer, type TestServer } from "./server";
-
-/** A bare game whose remote switch service talks to `origin` through the Node backend. */
-function realGame(origin: string) {
-  const game = new Game({ storage: new MemoryStorage(), http: nodeHttpBackend() });
-  game.services.set(CHANNEL_SETTINGS_SERVICE, { switchHost: origin, cityHost: origin });
-  return game;
-}
-
-/** A bare game answered in game time by `respond`. */
-function timedGame(respond: (url: string, at: number) => Reply) {
-  const seen: { url: string; at: number }[] = [];
-  let game!: Game;
-  game = new Game({
-    storage: new MemoryStorage(),
-    http: responderBackend(
-      () => game,
-      (req) => respond(req.url, game.timeMs),
-      seen as never,
-    ),
-  });
-  return { game, seen };
-}
 
 const warnings = (g: Game) => g.logger.records.filter((r) => r.level === "warn").map((r) => r.text);
 const logs = (g: Game) => g.logger.records.map((r) => r.text);

@@ -2,25 +2,10 @@
 // codes, files nested too deep to walk, servers that fail for good and bad replies over a real local server.
 import type { ServerResponse } from "node:http";
 import { afterEach, describe, expect, it } from "vitest";
-import { Game, MemoryStorage } from "../../engine";
-import { nodeHttpBackend } from "../../testing/node-http";
-import { CHANNEL_SETTINGS_SERVICE, LabelUtils2, switchIsOn } from "..";
-import { type Reply, regionReply, responderBackend } from "./harness";
+import type { Game } from "../../engine";
+import { LabelUtils2, switchIsOn } from "..";
+import { realGame, regionReply, timedGame } from "./harness";
 import { pump, startServer, type TestServer } from "./server";
-
-function timedGame(respond: (url: string, at: number) => Reply) {
-  const seen: { url: string; at: number }[] = [];
-  let game!: Game;
-  game = new Game({
-    storage: new MemoryStorage(),
-    http: responderBackend(
-      () => game,
-      (req) => respond(req.url, game.timeMs),
-      seen as never,
-    ),
-  });
-  return { game, seen };
-}
 
 const run = (game: Game, ms: number) => {
   for (let t = 0; t < ms; t += 1000 / 60) game.frame(1 / 60);
@@ -124,12 +109,6 @@ describe("a server that fails for good", () => {
 });
 
 describe("bad replies over a real server", () => {
-  function realGame(origin: string) {
-    const game = new Game({ storage: new MemoryStorage(), http: nodeHttpBackend() });
-    game.services.set(CHANNEL_SETTINGS_SERVICE, { switchHost: origin, cityHost: origin });
-    return game;
-  }
-
   it.each([
     [
       "a slow drip that outlasts the time-out",

@@ -7,11 +7,11 @@ describe("label sizing from data", () => {
   it.each([
     [
       "string first",
-      { string: "一二三四五六七八九十一二三四五六七八九十", overflow: "shrink", enableWrap: true, fontSize: 30 },
+      { string: "我我我我我我我我我我我我我我我我我我我我", overflow: "shrink", enableWrap: true, fontSize: 30 },
     ],
     [
       "layout first",
-      { overflow: "shrink", enableWrap: true, fontSize: 30, string: "一二三四五六七八九十一二三四五六七八九十" },
+      { overflow: "shrink", enableWrap: true, fontSize: 30, string: "我我我我我我我我我我我我我我我我我我我我" },
     ],
   ])("a wrapped label keeps its box whatever the order of its props (%s)", (_, props) => {
     const f = makeGame();
@@ -38,12 +38,20 @@ describe("label sizing from data", () => {
 });
 
 describe("label wrapping", () => {
-  // Ten CJK characters fill one 200-wide line at 20 units each.
+  // Ten CJK characters fill one 200-wide line at 20 units each. "我" is a word on its own, so these lines break
+  // between characters and show the punctuation rules alone; the next table shows words kept whole.
   it.each([
-    ["a closing mark takes the character before it along", "一二三四五六七八九十！", ["一二三四五六七八九", "十！"]],
-    ["a run of closing marks moves as one", "一二三四五六七八九》。", ["一二三四五六七八", "九》。"]],
-    ["an opening bracket goes down with its text", "一二三四五六七八九《十》", ["一二三四五六七八九", "《十》"]],
-    ["a plain break is left as it is", "一二三四五六七八九十一二", ["一二三四五六七八九十", "一二"]],
+    ["a closing mark takes the character before it along", "我我我我我我我我我我！", ["我我我我我我我我我", "我！"]],
+    ["a run of closing marks moves as one", "我我我我我我我我我》。", ["我我我我我我我我", "我》。"]],
+    ["an opening bracket goes down with its text", "我我我我我我我我我《我》", ["我我我我我我我我我", "《我》"]],
+    ["a plain break is left as it is", "我我我我我我我我我我我我", ["我我我我我我我我我我", "我我"]],
+    ["a number keeps its measure word", "我我我我我我我我10件东西", ["我我我我我我我我", "10件东西"]],
+    ["a two-character word goes down whole", "我我我我我我我我我所有东西", ["我我我我我我我我我", "所有东西"]],
+    [
+      "a word longer than the line is cut where it must be",
+      "我我我我我我我我我我我我我ABCDEFGHIJKLMNOPQRSTUVWXYZ",
+      null,
+    ],
   ])("%s", (_, string, lines) => {
     const f = makeGame();
     const node = instantiate(
@@ -56,7 +64,12 @@ describe("label wrapping", () => {
       f.game.assets,
     );
     f.canvas.addChild(node);
-    expect(node.getComponent(Label)!.layoutLines()).toEqual(lines);
+    const got = node.getComponent(Label)!.layoutLines();
+    if (lines) expect(got).toEqual(lines);
+    else {
+      expect(got.join("")).toBe(string);
+      for (const l of got) expect(node.getComponent(Label)!.measure(l)).toBeLessThanOrEqual(200);
+    }
   });
 });
 
@@ -71,7 +84,7 @@ describe("a label whose node changes width", () => {
           {
             type: "Label",
             props: {
-              string: "一二三四五六七八九十一二三四五",
+              string: "我我我我我我我我我我我我我我我",
               fontSize: 20,
               enableWrap: true,
               overflow: "resize-height",
@@ -87,6 +100,6 @@ describe("a label whose node changes width", () => {
     node.width = 100;
     expect([label.layoutLines().length, node.height]).toEqual([3, 75]);
     node.width = 400;
-    expect([label.layoutLines(), node.height]).toEqual([["一二三四五六七八九十一二三四五"], 25]);
+    expect([label.layoutLines(), node.height]).toEqual([["我我我我我我我我我我我我我我我"], 25]);
   });
 });

@@ -104,3 +104,75 @@ describe("stencil masks when drawn", () => {
     expect([rec2.shows(0, 370, 640), rec2.shows(0, 360, 1280 - 790)]).toEqual([true, false]);
   });
 });
+
+describe("inverted drawn stencils through a host layer", () => {
+  /** A context that only counts what is filled and stroked and which images are drawn. */
+  function counter() {
+    const log: string[] = [];
+    const ctx = new Proxy(
+      { globalAlpha: 1 },
+      {
+        get: (t, k) =>
+          k in t
+            ? (t as Record<string | symbol, unknown>)[k]
+            : (...a: unknown[]) => {
+                if (k === "fill" || k === "clip" || k === "drawImage") log.push(String(k));
+                return a;
+              },
+        set: (t, k, v) => {
+          (t as Record<string | symbol, unknown>)[k] = v;
+          return true;
+        },
+      },
+    ) as unknown as RenderContext;
+    return { ctx, log };
+  }
+
+  it("draws the subtree onto the layer, never clipped, and hands over the stencil and the subtree's box", () => {
+    const f = makeGame();
+    const win = f.box("win", 360, 640, 200, 100);
+    const g = win.addComponent(Graphics);
+    const mask = win.addComponent(Mask);
+    mask.type = "graphics";
+    mask.inverted = true;
+    const halo = new Node("halo");
+    halo.setContentSize(300, 60);
+    halo.addComponent(Graphics).rect(-150, -30, 300, 60).fill();
+    win.addChild(halo);
+    const main = counter();
+    const layer = counter();
+    const calls: { box: { x: number; y: number; w: number; h: number }; outlines: number }[] = [];
+    const host = {
+      wipeLayer: (
+        _target: unknown,
+        _key: object,
+        box: { x: number; y: number; w: number; h: number },
+        _m: unknown,
+        stencil: { outlineCount: number },
+        content: (c: RenderContext) => void,
+      ) => {
+        calls.push({ box, outlines: stencil.outlineCount });
+        content(layer.ctx);
+      },
+    };
+    // Nothing wiped yet: drawn as it is, no layer, no clip.
+    drawGame(f.game, main.ctx, { scale: 1, height: 1280 }, host);
+    expect([calls.length, main.log]).toEqual([0, ["fill"]]);
+    g.circle(0, 0, 20).fill();
+    main.log.length = 0;
+    drawGame(f.game, main.ctx, { scale: 1, height: 1280 }, host);
+    expect(main.log).toEqual([]);
+    expect(layer.log).toEqual(["fill"]);
+    // The box is what the subtree draws: the halo, wider than the mask's own node.
+    const { box, outlines } = calls[0]!;
+    expect(outlines).toBe(1);
+    // Device x 210..510, y 610..670, give or take the pixel a drawing's bounds keep for antialiasing.
+    for (const [v, want] of [
+      [box.x, 210],
+      [box.y, 610],
+      [box.x + box.w, 510],
+      [box.y + box.h, 670],
+    ] as const)
+      expect(Math.abs(v - want)).toBeLessThanOrEqual(2);
+  });
+});

@@ -45,11 +45,34 @@ export interface RenderSurface {
   release(): void;
 }
 
-/** Host helpers the renderer may offer: a tinted copy of a picture, offscreen bitmaps for still subtrees. */
+/** A stencil drawn as closed outlines (a Graphics), replayed one by one; `clears` counts how often it was emptied. */
+export interface StencilOutlines {
+  readonly outlineCount: number;
+  readonly clears: number;
+  traceOutline(ctx: RenderContext, index: number): void;
+}
+
+/**
+ * Host helpers the renderer may offer: a tinted copy of a picture, offscreen bitmaps for still subtrees, an
+ * offscreen layer for wiped stencils.
+ */
 export interface RenderHost {
   tinted?(source: unknown, r: number, g: number, b: number): unknown;
   /** A transparent offscreen bitmap; without it nothing is cached. */
   createSurface?(width: number, height: number): RenderSurface | null;
+  /**
+   * Draws `content` onto an offscreen layer, wipes `stencil` (traced under `matrix`, its node's device
+   * transform) out of it and lays the layer on `target` within `box` (device pixels). `key` names the stencil,
+   * so a host may keep what it already rasterised of it. Without it, an inverted drawn stencil is a clip.
+   */
+  wipeLayer?(
+    target: RenderContext,
+    key: object,
+    box: Box,
+    matrix: readonly [number, number, number, number, number, number],
+    stencil: StencilOutlines,
+    content: (ctx: RenderContext) => void,
+  ): void;
 }
 
 /** A rectangle in a drawing space, y pointing down. */
@@ -84,6 +107,8 @@ export interface Clipper {
   clipPath(ctx: RenderContext): "nonzero" | "evenodd" | null;
   /** True for the component whose drawing is the clip's stencil (it is then not painted). */
   isStencil?(c: object): boolean;
+  /** An inverted drawn stencil, which a host layer can wipe out of the subtree instead of clipping to it. */
+  wipeStencil?(): StencilOutlines | null;
 }
 
 export function isClipper(c: object): c is Clipper {

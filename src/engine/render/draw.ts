@@ -10,6 +10,7 @@ import {
   type RenderContext,
   type RenderHost,
   type RenderSurface,
+  type StencilOutlines,
 } from "./context";
 
 export interface ViewTransform {
@@ -266,6 +267,12 @@ export class SceneRenderer {
         break;
       }
     }
+    const wiped = host.wipeLayer ? clipper?.wipeStencil?.() : null;
+    if (wiped && wiped.outlineCount > 0) {
+      const b = this.drawWiped(n, ctx, view, host, alpha, clipper!, wiped);
+      this.record(n, b);
+      return b;
+    }
     for (let i = 0; i < comps.length; i++) {
       const c = comps[i]!;
       if (!c.enabledInHierarchy) continue;
@@ -295,6 +302,34 @@ export class SceneRenderer {
     if (clipped) ctx.restore();
     const box = x0 < x1 ? { x: x0, y: y0, w: x1 - x0, h: y1 - y0 } : null;
     this.record(n, box);
+    return box;
+  }
+
+  /**
+   * An inverted drawn stencil (a wiped track), through the host's layer: the subtree is drawn offscreen and the
+   * stencil erased from it. A long brush track as a clip would cost one clip per piece, every frame.
+   */
+  private drawWiped(
+    n: Node,
+    ctx: RenderContext,
+    view: ViewTransform,
+    host: RenderHost,
+    alpha: number,
+    clipper: Clipper,
+    stencil: StencilOutlines,
+  ): Box | null {
+    const box = subtreeBox(n, view, { drawables: 0, bounded: true }, 1);
+    if (!box) return null;
+    host.wipeLayer!(ctx, clipper, box, deviceMatrix(n, view), stencil, (layer) => {
+      for (const c of n.components)
+        if (c.enabledInHierarchy && isRenderable(c) && !clipper.isStencil?.(c)) {
+          setNodeTransform(n, layer, view);
+          layer.globalAlpha = alpha;
+          c.render(layer, host);
+        }
+      const kids = n.drawOrder();
+      for (let i = 0; i < kids.length; i++) this.drawNode(kids[i]!, layer, view, host, alpha);
+    });
     return box;
   }
 

@@ -49,7 +49,14 @@ export class Graphics extends Component {
     this.node?.markRenderDirty();
   }
 
+  /** How often the drawing was emptied: a host that rasterised the outlines starts again when it moves on. */
+  get clears(): number {
+    return this._clears;
+  }
+  private _clears = 0;
+
   clear(): this {
+    this._clears++;
     if (this.cmds.length) this.node?.markRenderDirty();
     this.cmds = [];
     this.outlines = [];

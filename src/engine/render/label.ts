@@ -34,6 +34,36 @@ function breakAt(line: string, ch: string): [kept: string, carried: string] {
   return [kept.join(""), carried.join("")];
 }
 
+/** Words where the platform can tell them (Chinese needs a dictionary: `Intl.Segmenter`), else single characters. */
+const wordSegmenter: { segment(text: string): Iterable<{ segment: string }> } | null =
+  typeof Intl !== "undefined" && "Segmenter" in Intl ? new Intl.Segmenter("zh", { granularity: "word" }) : null;
+
+const DIGIT_END = /[0-9０-９]$/;
+const CJK_START = /^[\u3400-\u9fff]/;
+
+/**
+ * The pieces a line may break between: words (so "所有" never ends one line and starts the next when a break
+ * between words will do), a number with the measure word after it ("10件"), and punctuation kept with its
+ * neighbour as `breakAt` keeps it. Spaces are pieces of their own.
+ */
+export function breakUnits(text: string): string[] {
+  const raw = wordSegmenter
+    ? Array.from(wordSegmenter.segment(text), (s) => s.segment)
+    : (text.match(/[A-Za-z0-9]+|[\s\S]/gu) ?? []);
+  const out: string[] = [];
+  for (const seg of raw) {
+    const prev = out[out.length - 1];
+    const glue =
+      prev !== undefined &&
+      (NO_LINE_START.has(Array.from(seg)[0]!) ||
+        NO_LINE_END.has(Array.from(prev).at(-1)!) ||
+        (DIGIT_END.test(prev) && CJK_START.test(seg)));
+    if (glue) out[out.length - 1] = prev + seg;
+    else out.push(seg);
+  }
+  return out;
+}
+
 export type HAlign = "left" | "center" | "right";
 export type VAlign = "top" | "center" | "bottom";
 export type Overflow = "none" | "clamp" | "shrink" | "resize-height";
@@ -200,13 +230,26 @@ export class Label extends Component {
         continue;
       }
       let line = "";
-      for (const ch of para) {
-        const next = line + ch;
-        if (line && this.measure(next) > maxW) {
-          const [kept, carried] = breakAt(line, ch);
-          out.push(kept);
-          line = carried;
-        } else line = next;
+      for (const unit of breakUnits(para)) {
+        const next = line + unit;
+        if (this.measure(next) <= maxW) {
+          line = next;
+          continue;
+        }
+        // The piece goes down whole when it fits a line of its own; a longer one is cut where it must be.
+        if (line && this.measure(unit) <= maxW) {
+          out.push(line);
+          line = unit.trimStart();
+          continue;
+        }
+        for (const ch of unit) {
+          const withCh = line + ch;
+          if (line && this.measure(withCh) > maxW) {
+            const [kept, carried] = breakAt(line, ch);
+            out.push(kept);
+            line = carried;
+          } else line = withCh;
+        }
       }
       out.push(line);
     }

@@ -37,6 +37,11 @@ export class Mask extends Component {
     return this.type === "graphics" && c === this.graphics();
   }
 
+  /** The drawn stencil of an inverted graphics mask: the renderer may wipe it out of a layer instead of clipping. */
+  wipeStencil(): Graphics | null {
+    return this.inverted ? this.graphics() : null;
+  }
+
   /** Whether a touch at this world point may reach the subtree. */
   clipsHit(wx: number, wy: number): boolean {
     return this.insideLocal(this.node.toLocal({ x: wx, y: wy })) !== this.inverted;

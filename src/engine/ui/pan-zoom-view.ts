@@ -247,7 +247,7 @@ export class PanZoomView extends Component {
       const c = this.target;
       this.travel = distance(this.startPos, c);
     } else if (this.travelMeasure === "finger") {
-      this.travel = Math.hypot(t.x - t.startX, t.y - t.startY);
+      this.travel = fingerTravel(t);
     } else {
       this.pathX += Math.abs(t.x - t.prevX);
       this.pathY += Math.abs(t.y - t.prevY);
@@ -275,6 +275,11 @@ export class PanZoomView extends Component {
     this.first = null;
     this.second = null;
   }
+}
+
+/** How far a finger is from where it came down, counting only the axes given. */
+export function fingerTravel(t: Readonly<Touch>, alongX = true, alongY = true): number {
+  return Math.hypot(alongX ? t.x - t.startX : 0, alongY ? t.y - t.startY : 0);
 }
 
 /** Bounds of a window of size w × h centred on `centre`. */

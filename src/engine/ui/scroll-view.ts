@@ -8,7 +8,7 @@ import type { Touch, TouchEvent, TouchInterceptor } from "../input/dispatch";
 import type { Vec2 } from "../math";
 import type { Node } from "../node";
 import { currentGame } from "../runtime";
-import { touchDelta } from "./pan-zoom-view";
+import { fingerTravel, touchDelta } from "./pan-zoom-view";
 
 /** Distance in design units a finger must move before the touch counts as a drag. */
 export const DRAG_THRESHOLD = 7;
@@ -41,8 +41,6 @@ export class ScrollView extends Component implements TouchInterceptor {
 
   private touchId: number | null = null;
   protected dragging = false;
-  private startX = 0;
-  private startY = 0;
   private samples: { t: number; dx: number; dy: number }[] = [];
   protected velocity: Vec2 = { x: 0, y: 0 };
   /** The finger's speed over its last moves, at release. */
@@ -65,8 +63,6 @@ export class ScrollView extends Component implements TouchInterceptor {
         if (this.touchId !== null) return;
         this.touchId = t.id;
         this.dragging = false;
-        this.startX = t.x;
-        this.startY = t.y;
         this.samples = [];
         this.velocity = { x: 0, y: 0 };
         this.auto = null;
@@ -84,9 +80,7 @@ export class ScrollView extends Component implements TouchInterceptor {
   private onMove(t: Readonly<Touch>): void {
     if (!this.content) return;
     if (!this.dragging) {
-      const dx = this.horizontal ? t.x - this.startX : 0;
-      const dy = this.vertical ? t.y - this.startY : 0;
-      if (Math.hypot(dx, dy) < DRAG_THRESHOLD) return;
+      if (fingerTravel(t, this.horizontal, this.vertical) < DRAG_THRESHOLD) return;
       this.dragging = true;
       this.node.emit("scroll-began", this);
       if (this.cancelInnerEvents && this.touchId !== null) {

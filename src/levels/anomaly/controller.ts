@@ -13,7 +13,7 @@ import {
   tickDown,
 } from "../kit/countdown";
 import { announceLoss, askPause, clickSound, listenToPlay, rewardedVideo } from "../kit/play";
-import { bus } from "../kit/shared";
+import { bus, levelShared } from "../kit/shared";
 import { ANOMALY_EVENTS, themeFor } from "./common";
 import { type AnomalyTheme, cueSlot } from "./themes";
 
@@ -99,13 +99,16 @@ export class AnomalyController extends Component {
 
   btnCallBack(_e: unknown, data: unknown): void {
     clickSound();
-    if (data === "加时") rewardedVideo(this.jiaShi, this);
-    else if (data === "返回") askPause();
+    // An ended level has no clock to add to.
+    if (data === "加时") {
+      if (!levelShared().gameOverNow) rewardedVideo(this.jiaShi, this);
+    } else if (data === "返回") askPause();
   }
 
   /** The reward of a watched video: 120 seconds in white. The pause is left as it is. */
   readonly jiaShi = (): void => {
-    if (!this.isValid) return;
+    // A video that ends after the win or the loss changes nothing: no "120s" under the dialog.
+    if (!this.isValid || levelShared().gameOverNow) return;
     this.second = FULL_TIME;
     this.showTime();
     colourTime(this.timeLabel, false);

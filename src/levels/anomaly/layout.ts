@@ -6,6 +6,8 @@ import { AnomalyViewport } from "./viewport";
 
 export { HEADER_H, LIST_H };
 export const CAPTION_H = 64;
+/** The window's height on the design screen, which overlay positions are given for. */
+const DESIGN_WINDOW_H = DESIGN_H - HEADER_H - CAPTION_H - LIST_H;
 
 export class AnomalyLayout extends Component {
   override onLoad(): void {
@@ -39,8 +41,9 @@ export class AnomalyLayout extends Component {
     // A window taller than the picture would leave the clamp nothing to hold it by.
     win.height = Math.min(room, pic.height);
     win.y = h / 2 - HEADER_H - CAPTION_H - room / 2;
+    // Marks over the window keep their distance from its top edge, however tall the window grows.
     const overlay = child("overlay");
-    if (overlay) overlay.y = win.y;
+    if (overlay) overlay.y = win.y + win.height / 2 - DESIGN_WINDOW_H / 2;
     const view = pic.getComponent(AnomalyViewport);
     if (view?._loaded && view.boundsNode) view.setBounds(boundsAround(view.homePos, win.width, win.height));
   }

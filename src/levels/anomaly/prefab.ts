@@ -3,6 +3,7 @@
 // layout that fits it all to the screen. The level brings its picture as node data built with the helpers here.
 import { EMOJI_SIZE } from "../../art/icons/emoji";
 import { EMOJI_SVG } from "../../art/icons/emoji.generated";
+import { svgDoc as svg } from "../../art/svg";
 import type { AudioClip, PrefabData, SpriteFrame } from "../../engine";
 import type { ComponentData, NodeData, PropValue } from "../../engine/prefab";
 import {
@@ -14,6 +15,7 @@ import {
   listPanel,
   slotsNode,
 } from "../kit/chrome";
+import { emojiFramesOf } from "../kit/emoji-frames";
 import type { HintPage, ShellParts } from "../kit/hint";
 import { LIST_H } from "../kit/layout";
 import { button, click, label, sprite } from "../kit/nodes";
@@ -77,9 +79,6 @@ export const WINDOW_Y = LEVEL_H / 2 - HEADER_H - CAPTION_H - WINDOW_H / 2;
 /** Paths the builder fixes. */
 export const WINDOW_PATH = "window";
 export const PICTURE_PATH = "window/picture";
-
-const svg = (w: number, h: number, body: string) =>
-  `<svg xmlns="http://www.w3.org/2000/svg" width="${w}" height="${h}" viewBox="0 0 ${w} ${h}">${body}</svg>`;
 
 export const UI_FRAMES: SpriteFrame[] = [
   {
@@ -184,7 +183,11 @@ const PAGER_H = 500;
 const ANSWER_BLOCK = "globalTiShi/daAnDialog/bg/daAn/block";
 
 /** The answer as two pages (one per scene) in a page view, with an arrow to the other page. */
-export function twoPageAnswer(theme: AnomalyTheme, pages: AnswerPage[], text?: string): HintPage {
+export function twoPageAnswer(
+  theme: AnomalyTheme,
+  pages: AnswerPage[],
+  text = "两页各是一个场景，点箭头翻页。",
+): HintPage {
   const pager = `${ANSWER_BLOCK}/pager`;
   const viewH = PAGER_H - 60;
   const pageNodes = pages.map((p, i): NodeData => {
@@ -324,17 +327,6 @@ function backdropFrame(theme: AnomalyTheme, p: AnomalyLevel["palette"]): SpriteF
   };
 }
 
-/** Every frame name a tree refers to. */
-function framesUsed(n: unknown, out: Set<string>): Set<string> {
-  if (Array.isArray(n)) for (const x of n) framesUsed(x, out);
-  else if (n && typeof n === "object") {
-    const o = n as Record<string, unknown>;
-    if (typeof o.frame === "string") out.add(o.frame);
-    for (const v of Object.values(o)) framesUsed(v, out);
-  }
-  return out;
-}
-
 /** The prefab of one anomaly level. */
 export function anomalyLevelPrefab(desc: AnomalyLevel, shell: ShellParts): PrefabData {
   const theme = themeOfLevel(desc.level);
@@ -403,11 +395,7 @@ export function anomalyLevelPrefab(desc: AnomalyLevel, shell: ShellParts): Prefa
   const frames: SpriteFrame[] = [...CHROME_FRAMES, ...UI_FRAMES, backdropFrame(theme, desc.palette), ...desc.frames];
   const own = new Set(frames.map((f) => f.name));
   for (const s of desc.spots) frames.push(slotFrame(desc, s, frames));
-  for (const name of framesUsed(root, new Set())) {
-    if (!name.startsWith("emoji:") || own.has(name)) continue;
-    const svgText = EMOJI_SVG[name.slice(6)];
-    if (svgText) frames.push({ name, width: EMOJI_SIZE, height: EMOJI_SIZE, svg: svgText });
-  }
+  frames.push(...emojiFramesOf(root, own));
   const clips = [...cueClips.values(), desc.music];
   return { name: desc.level, root, assets: { frames, clips, prefabs: [FOUND_EFFECT] } };
 }

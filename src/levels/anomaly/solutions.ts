@@ -60,6 +60,26 @@ export const SOLUTIONS: Record<string, SolveStep[]> = {
     { pinch: 1.3 },
     { find: "飘浮扫把" },
   ],
+  无人直播: [
+    { tap: "curtain" },
+    { wait: 200 },
+    { find: "窗帘后的人" },
+    { find: "飘浮茶杯" },
+    { find: "电视里的眼睛" },
+    { find: "无主的影子" },
+    { press: "overlay/换场景" },
+    { tap: "bed" },
+    { wait: 1000 },
+    { find: "床下玩偶" },
+    { tap: "curtain" },
+    { wait: 3300 },
+    { tap: "curtain" },
+    { wait: 300 },
+    { find: "窗外的脸" },
+    { pinch: 1.5 },
+    { find: "衣柜里的眼睛" },
+    { find: "25点的闹钟" },
+  ],
 };
 
 /** Margin kept from the window's edges when bringing a thing into view. */

@@ -320,13 +320,12 @@ const POT = f(
 );
 const POT_OPEN = f(
   "pot-open",
-  220,
+  160,
   140,
   ellipse(80, 90, 74, 44, "#4a4a52", { stroke: "#222", sw: 4 }) +
     rect(0, 76, 16, 12, "#222", { rx: 4 }) +
     rect(144, 76, 16, 12, "#222", { rx: 4 }) +
     ellipse(80, 56, 70, 18, "#2a5a8a", { stroke: "#222", sw: 4 }) +
-    ellipse(190, 70, 24, 64, "#8a8a94", { stroke: "#444", sw: 4 }) +
     path("M50 40 q-10 -18 4 -34 M80 36 q-10 -18 4 -34 M110 40 q-10 -18 4 -34", "none", {
       stroke: "#ffffff",
       sw: 5,

@@ -1,5 +1,6 @@
 // 欢度元宵, the lantern-festival level: importing this registers its components.
 import "../story/kit/pause-button";
+import "./hint-next";
 import "./lanterns";
 import "./lion-dancer";
 import "./piece";
@@ -11,6 +12,7 @@ import "./sounds";
 import "./triggers";
 
 export { FESTIVAL_EVENTS } from "./env";
+export { HINT_TEXT_PATH, nextHint } from "./hint-next";
 export { HDYXWenZiMove, PIECES } from "./piece";
 export { festivalPrefab, HINT, LEVEL, RIDDLES, TRAY } from "./prefab";
 export { HuanDuYuanXiaoControl, STEPS } from "./progress";

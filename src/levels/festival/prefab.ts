@@ -266,7 +266,7 @@ function skyLantern(): NodeData[] {
     ),
     n(
       "kongmingdeng",
-      { x: -230, y: 350, active: false },
+      { x: -230, y: 345, scale: 0.8, active: false },
       [skeleton(skyLanternAnimations(), "kmdeng", false)],
       [
         { ...pic("glow", FRAME("glow"), { width: 320, height: 320 }), opacity: 0 },
@@ -411,7 +411,7 @@ function pot(): NodeData {
     { x: -95, y: -300, width: 160, height: 120, active: false },
     [comp("Sprite", { spriteFrame: { frame: FRAME("pot") } }), comp("clickGuo")],
     [
-      { ...pic("kai", FRAME("pot-open"), { x: 30, y: -10, width: 220, height: 140 }), active: false },
+      { ...pic("kai", FRAME("pot-open"), { width: 160, height: 140 }), active: false },
       {
         ...slot(
           "yuan",
@@ -464,7 +464,7 @@ function singerCorner(): NodeData {
 
 // ---- the lion dancers ----------------------------------------------------------------------------------------------
 
-function lionSlot(name: string, ch: string, x: number, flip: boolean): NodeData {
+function lionSlot(name: string, ch: string, x: number): NodeData {
   const i = name.slice(-1);
   return slot(
     name,
@@ -472,14 +472,14 @@ function lionSlot(name: string, ch: string, x: number, flip: boolean): NodeData 
     target(ch, { x, y: -200 }),
     n(
       `wushi${i}`,
-      { x, y: -330, scaleX: flip ? -1 : 1 },
+      { x, y: -335, scale: 0.9 },
       [
         skeleton(lionAnimations(), "chuxian", false),
         comp("sszControl", { zhuzi: { node: `zhuzi${i}` }, shisihzi: { node: `shishi${i}` } }),
       ],
       [
         pic("body", FRAME("lion-body"), { x: 10, width: 150, height: 100 }),
-        pic("head", FRAME("lion-head"), { x: -58, y: 40, width: 120, height: 110 }),
+        pic("head", FRAME("lion-head"), { x: -50, y: 40, width: 120, height: 110 }),
       ],
     ),
   );
@@ -507,6 +507,7 @@ export function festivalPrefab(shell: Pick<ShellParts, "hintPanel" | "hintButton
     height: 1280,
     components: [
       comp("HuanDuYuanXiaoControl"),
+      comp("HDYXHintNext"),
       comp("HuanDuYuanXiaoProgressView", {
         control: { component: "HuanDuYuanXiaoControl", node: "" },
         lamps: { node: "jindu/lamps" },
@@ -542,8 +543,8 @@ export function festivalPrefab(shell: Pick<ShellParts, "hintPanel" | "hintButton
       lanterns(),
       riddleBoard(),
       singerCorner(),
-      lionSlot("shi1", "舞", 110, false),
-      lionSlot("shi2", "狮", 270, true),
+      lionSlot("shi1", "舞", 110),
+      lionSlot("shi2", "狮", 270),
       pic("tray", FRAME("tray"), { y: -538, width: 720, height: 210 }),
       n(
         PIECES,

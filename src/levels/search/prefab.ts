@@ -3,8 +3,7 @@
 // counter, remarks and lens), the props, the cover, the tip banner and the hint panel.
 
 import { answerPage } from "../../art/answer";
-import { EMOJI_SIZE } from "../../art/icons/emoji";
-import { EMOJI_SVG } from "../../art/icons/emoji.generated";
+import type { Box } from "../../art/place";
 import { svgDoc as svg } from "../../art/svg";
 import type { PrefabData, SpriteFrame } from "../../engine";
 import type { ComponentData, NodeData, PropValue } from "../../engine/prefab";
@@ -21,12 +20,15 @@ import {
   listPanel,
   slotsNode,
 } from "../kit/chrome";
+import { emojiFramesOf } from "../kit/emoji-frames";
+import { FOUND_MARK } from "../kit/found-list";
 import type { ShellParts } from "../kit/hint";
 import { HEADER_H, DESIGN_H as LEVEL_H } from "../kit/layout";
 import { button, click, label, sprite } from "../kit/nodes";
 import { type ArtPiece, PICTURE_WINDOW, type SearchArt, type SearchItemArt } from "./art/types";
 import { pictureReach } from "./layout";
 import { CUE_CLIPS, SEARCH_CLIPS, searchClips } from "./sounds";
+import { tapBoxes } from "./tap-area";
 import { type SearchTheme, themeOfLevel } from "./themes";
 
 export { labelEms } from "../kit/chrome";
@@ -78,6 +80,17 @@ export const UI_FRAMES: SpriteFrame[] = [
       84,
       84,
       `<circle cx="42" cy="42" r="38" fill="#e0574f" stroke="#fff" stroke-width="4"/><path d="M28 28 L56 56 M56 28 L28 56" stroke="#fff" stroke-width="8" stroke-linecap="round"/>`,
+    ),
+  },
+  {
+    // The glow round a wall that can be broken, once the hammer is in hand.
+    name: "search/glow",
+    width: 100,
+    height: 100,
+    svg: svg(
+      100,
+      100,
+      `<defs><radialGradient id="g"><stop offset="0.55" stop-color="#ffe27a" stop-opacity="0"/><stop offset="1" stop-color="#ffd23a" stop-opacity="0.9"/></radialGradient></defs><rect x="0" y="0" width="100" height="100" rx="10" fill="url(#g)"/><rect x="3" y="3" width="94" height="94" rx="8" fill="none" stroke="#fff2a8" stroke-width="5"/>`,
     ),
   },
   {
@@ -151,18 +164,34 @@ interface Build {
   itemsPath: string;
   missing: string[];
   frames: Set<string>;
+  /** Each item's tap box (see tap-area.ts), in item order. */
+  taps: Box[];
+}
+
+/** An item's tap box placed for `it` (which may stand elsewhere than the art's item), and its picture inside it. */
+function tapNode(b: Build, it: SearchItemArt, i: number): Pick<NodeData, "x" | "y" | "width" | "height" | "children"> {
+  const art = b.art.items[i] ?? it;
+  const box = b.taps[i] ?? { x: art.x, y: art.y, w: art.w, h: art.h };
+  const x = Math.round(box.x - art.x + it.x);
+  const y = Math.round(box.y - art.y + it.y);
+  const inside = { x: it.x - x, y: it.y - y };
+  return {
+    x,
+    y,
+    width: Math.round(box.w),
+    height: Math.round(box.h),
+    children: [
+      { ...itemPicture(it), ...inside },
+      { ...foundMark(it.w, it.h), ...inside },
+    ],
+  };
 }
 
 function itemButton(b: Build, it: SearchItemArt, i: number, extra: ComponentData[] = [], enabled = true): NodeData {
   const path = `${b.itemsPath}/${i}`;
-  const hw = it.hitW ?? it.w;
-  const hh = it.hitH ?? it.h;
   return {
     name: String(i),
-    x: it.x,
-    y: it.y,
-    width: hw,
-    height: hh,
+    ...tapNode(b, it, i),
     components: [
       button(
         [click("", b.ctrl, "dian", String(i)), click(path, `dian-${b.theme.suffix}`, "dian", String(i))],
@@ -172,7 +201,6 @@ function itemButton(b: Build, it: SearchItemArt, i: number, extra: ComponentData
       { type: `dian-${b.theme.suffix}` },
       ...extra,
     ],
-    children: [itemPicture(it), foundMark(it.w, it.h)],
   };
 }
 
@@ -288,6 +316,8 @@ function pictureProps(b: Build): NodeData[] {
       children: [
         { ...pieceNode("qiangpi0", p0), x: p0.x - wall.x, y: p0.y - wall.y },
         { ...pieceNode("qiangpi1", p1), x: p1.x - wall.x, y: p1.y - wall.y },
+        // Lit once the hammer is found, to say where it goes.
+        { name: "glow", width: wall.w + 24, height: wall.h + 24, active: false, components: [sprite("search/glow")] },
       ],
     });
     const swing = prop(art, "chui2", fallbackPiece("emoji:hammer", wall.x - wall.w / 2, wall.y, 160), missing);
@@ -313,12 +343,8 @@ function minsuParts(b: Build): NodeData[] {
     const i = k + 5;
     return {
       name: String(i),
-      x: it.x - hidden.x,
-      y: it.y - hidden.y,
-      width: it.hitW ?? it.w,
-      height: it.hitH ?? it.h,
+      ...tapNode(b, { ...it, x: it.x - hidden.x, y: it.y - hidden.y }, i),
       components: [{ type: "dian2-minsu", props: { id: i } } as ComponentData, { type: "BoxCollider", props: {} }],
-      children: [itemPicture(it), foundMark(it.w, it.h)],
     };
   });
   const d = Math.max(lensArt.w, lensArt.h);
@@ -351,7 +377,24 @@ function minsuParts(b: Build): NodeData[] {
           y: 45,
           width: 110,
           height: 110,
-          components: [sprite(openArt?.frame ?? "search/lens-button"), button([click("", b.ctrl, "xian")])],
+          components: [
+            sprite(openArt?.frame ?? "search/lens-button"),
+            button([click("", b.ctrl, "xian")]),
+            // The lens is the level's tool: it calls for a first try.
+            { type: "beckon" },
+          ],
+          children: [
+            {
+              name: "glint",
+              x: 36,
+              y: 36,
+              width: 44,
+              height: 44,
+              opacity: 0,
+              active: false,
+              components: [sprite("emoji:sparkles")],
+            },
+          ],
         },
         {
           name: "hua",
@@ -483,6 +526,8 @@ export function searchLevelPrefab(art: SearchArt, shell: ShellParts): PrefabData
     itemsPath: minsu ? "pic/bg" : "pic/bg/items",
     missing: [],
     frames: new Set(),
+    // 诡异民宿's lens things lie in the lens view, apart from the room's five.
+    taps: tapBoxes(art.items, (i) => (minsu && i >= 5 ? 1 : 0)),
   };
   const s = theme.suffix;
   const answer = searchAnswer(b);
@@ -503,14 +548,20 @@ export function searchLevelPrefab(art: SearchArt, shell: ShellParts): PrefabData
     if (s === "guimi" && i === 6) {
       const curtain = art.props.lian ?? it;
       const landing = { ...it, x: it.x, y: curtain.y - 150 };
-      return { ...itemButton(b, landing, i, [], false), children: [foundMark(it.w, it.h)] };
+      const node = itemButton(b, landing, i, [], false);
+      return { ...node, children: node.children?.filter((c) => c.name === FOUND_MARK) };
     }
     return itemButton(b, it, i);
   });
   if (s === "libai" && buttons[2]) {
     const it = art.items[2]!;
     const inHand = prop(art, "chui", { ...it, w: it.w * 1.3, h: it.h * 1.3 }, b.missing);
-    const held = { ...pieceNode("chui", inHand), x: inHand.x - it.x, y: inHand.y - it.y, active: false };
+    const held = {
+      ...pieceNode("chui", inHand),
+      x: inHand.x - (buttons[2].x ?? 0),
+      y: inHand.y - (buttons[2].y ?? 0),
+      active: false,
+    };
     buttons[2].children = [...(buttons[2].children ?? []), held];
   }
   const penaltyTarget: NodeData = {
@@ -627,17 +678,6 @@ export function searchLevelPrefab(art: SearchArt, shell: ShellParts): PrefabData
   return { name: art.level, root, assets: levelAssets(b, root, answer.frames) };
 }
 
-/** Every frame name the tree refers to, so the prefab can bring the emoji it uses. */
-function framesUsed(n: unknown, out: Set<string>): Set<string> {
-  if (Array.isArray(n)) for (const x of n) framesUsed(x, out);
-  else if (n && typeof n === "object") {
-    const o = n as Record<string, unknown>;
-    if (typeof o.frame === "string" && Object.keys(o).length === 1) out.add(o.frame);
-    for (const v of Object.values(o)) framesUsed(v, out);
-  }
-  return out;
-}
-
 function levelAssets(b: Build, root: NodeData, answerFrames: SpriteFrame[]): PrefabData["assets"] {
   const { art } = b;
   const frames: SpriteFrame[] = [
@@ -647,11 +687,6 @@ function levelAssets(b: Build, root: NodeData, answerFrames: SpriteFrame[]): Pre
     ...UI_FRAMES,
     ...bandFrames(b.theme.suffix, bandPalette(b.theme.suffix)),
   ];
-  for (const name of framesUsed(root, new Set())) {
-    if (!name.startsWith("emoji:")) continue;
-    const svgText = EMOJI_SVG[name.slice(6)];
-    if (svgText) frames.push({ name, width: EMOJI_SIZE, height: EMOJI_SIZE, svg: svgText });
-  }
-  frames.push(...answerFrames);
+  frames.push(...emojiFramesOf(root), ...answerFrames);
   return { frames, clips: searchClips, prefabs: [FOUND_EFFECT] };
 }

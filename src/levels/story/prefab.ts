@@ -1,35 +1,20 @@
 // Node builders shared by the story level prefabs: pictures, labels, contact boxes, the task line, the pause and
 // hint buttons, the speech bubble, the tap ring, and the level root that puts them together with the hint panel.
+
+import { svgDoc as svg } from "../../art/svg";
 import type { AudioClip, PrefabData, SpriteFrame } from "../../engine";
 import type { SkeletonAnimationData } from "../../engine/anim/skeleton";
-import type { ComponentData, NodeData, PropValue } from "../../engine/prefab";
+import type { ComponentData, NodeData } from "../../engine/prefab";
+import type { HintPage, ShellParts } from "../kit/hint";
+import { label, sprite } from "../kit/nodes";
 
 /** One page of the hint panel. */
-export interface StoryHintPage {
-  text?: string;
-  frame?: string;
-  width?: number;
-  height?: number;
-}
+export type StoryHintPage = HintPage;
 
 /** The shell's builders a story level carries (the bundle module hands them in). */
-export interface StoryShell {
-  hintPanel(content: { hint: StoryHintPage; answer: StoryHintPage }): NodeData;
-  hintButton(at: { x: number; y: number }): NodeData;
-}
+export type StoryShell = Pick<Required<ShellParts>, "hintPanel" | "hintButton">;
 
-export const svg = (w: number, h: number, body: string) =>
-  `<svg xmlns="http://www.w3.org/2000/svg" width="${w}" height="${h}" viewBox="0 0 ${w} ${h}">${body}</svg>`;
-
-export const sprite = (frame: string, extra: Record<string, PropValue> = {}): ComponentData => ({
-  type: "Sprite",
-  props: { spriteFrame: { frame }, ...extra },
-});
-
-export const label = (text: string, fontSize: number, extra: Record<string, PropValue> = {}): ComponentData => ({
-  type: "Label",
-  props: { string: text, fontSize, ...extra },
-});
+export { label, sprite, svg };
 
 export const boxShape = (w: number, h: number, x = 0, y = 0): ComponentData => ({
   type: "BoxCollider",

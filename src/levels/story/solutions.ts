@@ -54,6 +54,18 @@ const islandFire: StoryStep[] = [drop(ISLAND_STICK, I("柴火")), wait(400), tap
 const T = (i: number, n: string) => `tray/view/content/slot${i}/${n}`;
 const A = (n: string) => `items/${n}`;
 
+// ---- 房东收租 ----------------------------------------------------------------------------------------------------
+const L = (n: string) => `items/${n}`;
+/** A tap on a find, then the wait for its flight into the bar. */
+const find = (n: string): StoryStep[] => [tap(L(n)), wait(1100)];
+
+// ---- 古村老宅 ----------------------------------------------------------------------------------------------------
+const TILES = ["月", "木", "又", "寸", "木", "加", "木", "官", "木", "耳", "关", "火", "火", "火", "井", "女"];
+const piece = (i: number) => `pieces/p${i}/${TILES[i]}`;
+const O = (n: string) => `items/${n}`;
+const build = (thing: string, ...tiles: number[]): StoryStep[] =>
+  tiles.flatMap((i) => [drop(piece(i), thing), wait(300)]);
+
 export const STORY_SOLUTIONS: Record<string, { win: StoryPlay; losses: Record<string, StoryPlay> }> = {
   孤岛求生: {
     win: {
@@ -149,6 +161,66 @@ export const STORY_SOLUTIONS: Record<string, { win: StoryPlay; losses: Record<st
         steps: [wait(1000), drop(T(1, "二踢脚"), A("角色")), wait(5200)],
       },
     },
+  },
+  房东收租: {
+    // The heirloom last: everything before it comes to less than the debt, so the win waits for the last find.
+    win: {
+      ends: "游戏胜利",
+      steps: [
+        wait(1200),
+        ...find("窗户"),
+        ...find("吊灯"),
+        ...find("瓷碗"),
+        tap(L("墙壁")),
+        wait(300),
+        ...find("小太阳"),
+        drop(L("丝袜"), L("奶茶")),
+        wait(300),
+        ...find("奶茶丝袜"),
+        ...find("扫地机器人"),
+        ...find("硬币"),
+        ...find("床"),
+        ...find("木材"),
+        drop(L("锤子"), L("地面普通")),
+        wait(1600),
+        tap(L("马桶")),
+        wait(300),
+        ...find("黄金马桶"),
+        tap(L("柜子")),
+        wait(300),
+        ...find("肥猪"),
+        tap("女人/click"),
+        wait(1100),
+        drop(L("钥匙"), L("保险柜关")),
+        wait(300),
+        ...find("传家宝"),
+        wait(3000),
+      ],
+    },
+    losses: {},
+  },
+  古村老宅: {
+    win: {
+      ends: "游戏胜利",
+      steps: [
+        wait(800),
+        ...build(O("月亮"), 0),
+        ...build(O("树"), 1, 2, 3),
+        ...build(O("十字架"), 4, 5),
+        ...build(O("棺材盖"), 6, 7),
+        // The lid slides aside and the mummy comes into play.
+        wait(1800),
+        ...build(O("棺材盖/木乃伊"), 8),
+        ...build(O("对联"), 9, 10),
+        ...build(O("灯笼1"), 11),
+        ...build(O("灯笼2"), 12),
+        ...build(O("灯笼3"), 13),
+        ...build(O("水井"), 14),
+        ...build(O("女鬼"), 15),
+        wait(6200),
+      ],
+    },
+    losses: {},
   },
 };
 

@@ -221,6 +221,8 @@ export function watermelonPrefab(): PrefabData {
               count: { component: "Label", node: "board/count" },
               turn: { component: "Label", node: "board/turn" },
               buttons: [{ node: "一个" }, { node: "两个" }],
+              player: { node: "wanjia/person" },
+              opponent: { node: "duishou/person" },
             },
           },
         ],

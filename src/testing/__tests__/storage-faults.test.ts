@@ -3,12 +3,13 @@
 // win and keep the unlock, without an error logged or a log line that copies the garbage whole.
 import { describe, expect, it } from "vitest";
 import { MemoryStorage, type StorageBackend } from "../../engine";
+import { LEVELS } from "../../shell/catalogue";
 import { createHeadlessGame, type GameDriver } from "..";
 import { bundledLevels, solutionOf } from "../fuzz/levels";
 import { enter, leaveToMenu } from "../fuzz/run";
 
 const DATA = "key_dataJTevlin4";
-const LEVEL = bundledLevels().find((l) => solutionOf(l)?.ends === "win")!;
+const LEVEL = bundledLevels().find((l) => LEVELS.find((e) => e.name === l)?.kind === "search")!;
 
 /** Boot, the menu, the level to its win; what the test needs to judge it. */
 async function playThrough(opts: Parameters<typeof createHeadlessGame>[0]): Promise<GameDriver> {

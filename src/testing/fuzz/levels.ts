@@ -1,16 +1,15 @@
 // The levels a run covers, read from the bundle and the catalogue (never a fixed list), and their solutions from
 // every `src/levels/<kind>/solutions.ts`. A kind's module is used through whichever of these it offers:
 // `solves(level)` with `solve(driver, level)`; a table `SOLUTIONS` keyed by level with `solveAnomalyLevel`; a table
-// `STORY_SOLUTIONS` of `{ win: { steps } }` with `playStory`; or `playWatermelon(driver)`, a play that ends in a
-// win or a loss as the seed decides.
+// `STORY_SOLUTIONS` of `{ win: { steps } }` with `playStory`; or, for a kind of one level, `play<Kind>(driver)`
+// (`playFestival`, `playWatermelon`), which may answer "游戏失败" for a game of chance the seed lost.
 import { levelLoaders } from "../../assets/bundleMode";
 import { LEVEL_NAMES, LEVELS } from "../../shell/catalogue";
 import type { GameDriver } from "..";
 
 export interface Solution {
+  /** Plays the level; a play that answers "游戏失败" says it lost a game of chance, which still counts as an end. */
   play(d: GameDriver, level: string): Promise<unknown>;
-  /** "win": the play must win; "either": it must end, won or lost (a game of chance against the computer). */
-  ends: "win" | "either";
 }
 
 type Play = (d: GameDriver, ...rest: unknown[]) => Promise<unknown>;
@@ -21,7 +20,7 @@ interface SolutionModule {
   solveAnomalyLevel?: Play;
   STORY_SOLUTIONS?: Record<string, { win?: { steps?: unknown[] } }>;
   playStory?: Play;
-  playWatermelon?: Play;
+  [name: string]: unknown;
 }
 
 const modules = import.meta.glob<SolutionModule>("../../levels/*/solutions.ts", { eager: true });
@@ -38,21 +37,20 @@ export function solutionOf(level: string): Solution | null {
   for (const [path, m] of Object.entries(modules)) {
     if (typeof m.solves === "function" && typeof m.solve === "function" && m.solves(level)) {
       const solve = m.solve;
-      return { play: (d, l) => solve(d, l), ends: "win" };
+      return { play: (d, l) => solve(d, l) };
     }
     if (m.SOLUTIONS?.[level] && typeof m.solveAnomalyLevel === "function") {
       const solve = m.solveAnomalyLevel;
-      return { play: (d, l) => solve(d, l), ends: "win" };
+      return { play: (d, l) => solve(d, l) };
     }
     const steps = m.STORY_SOLUTIONS?.[level]?.win?.steps;
     if (steps && typeof m.playStory === "function") {
       const play = m.playStory;
-      return { play: (d, l) => play(d, l, steps), ends: "win" };
+      return { play: (d, l) => play(d, l, steps) };
     }
-    if (typeof m.playWatermelon === "function" && levelKind(level) === kindOf(path)) {
-      const play = m.playWatermelon;
-      return { play: (d) => play(d), ends: "either" };
-    }
+    const kind = kindOf(path);
+    const own = m[`play${kind.charAt(0).toUpperCase()}${kind.slice(1)}`];
+    if (typeof own === "function" && levelKind(level) === kind) return { play: (d) => (own as Play)(d) };
   }
   return null;
 }

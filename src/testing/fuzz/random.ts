@@ -1,25 +1,8 @@
-// A small seeded generator: the same seed gives the same touches on every machine, so a run's seed replays it.
-export class Rng {
-  private s: number;
-  constructor(readonly seed: number) {
-    this.s = seed >>> 0 || 1;
-  }
-  /** A float in [0, 1). */
-  next(): number {
-    // mulberry32
-    this.s = (this.s + 0x6d2b79f5) >>> 0;
-    let t = this.s;
-    t = Math.imul(t ^ (t >>> 15), t | 1);
-    t ^= t + Math.imul(t ^ (t >>> 7), t | 61);
-    return ((t ^ (t >>> 14)) >>> 0) / 4294967296;
-  }
-  /** An integer in [lo, hi]. */
-  int(lo: number, hi: number): number {
-    return lo + Math.floor(this.next() * (hi - lo + 1));
-  }
-  range(lo: number, hi: number): number {
-    return lo + this.next() * (hi - lo);
-  }
+// The fuzz's seeded source: the game's own generator with the few draws a fuzz wants, so a run's seed replays it
+// the same on every machine.
+import { Random } from "../../engine";
+
+export class Rng extends Random {
   chance(p: number): boolean {
     return this.next() < p;
   }

@@ -319,15 +319,17 @@ async function checkEnd(g: GameDriver, level: string, o: FuzzOptions, report: Le
       .some((e) => e.name === name);
   const solution = solutionOf(level);
   if (solution) {
+    let answer: unknown;
     try {
-      await solution.play(g, level);
+      answer = await solution.play(g, level);
     } catch (e) {
       fail("solution failed", (e as Error)?.message ?? String(e));
       report.end = "failed";
       return;
     }
-    await g.until(() => ended(WIN) || (solution.ends === "either" && ended(LOSS)), 3000);
-    report.end = ended(WIN) ? "won" : ended(LOSS) && solution.ends === "either" ? "lost" : "failed";
+    const chance = answer === LOSS;
+    await g.until(() => ended(WIN) || (chance && ended(LOSS)), 3000);
+    report.end = ended(WIN) ? "won" : chance && ended(LOSS) ? "lost" : "failed";
     if (report.end === "failed") fail("solution no longer wins", describeScreen(g));
     return;
   }

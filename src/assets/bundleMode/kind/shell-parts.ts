@@ -3,7 +3,7 @@
 import type { ShellParts } from "../../../levels/kit/hint";
 import { adIconNode, hintButtonNode, hintPanelNode, tipBannerNode } from "../../../shell/hint";
 
-export const SHELL_PARTS: ShellParts = {
+export const SHELL_PARTS: Required<ShellParts> = {
   hintPanel: hintPanelNode,
   hintButton: hintButtonNode,
   adIcon: () => adIconNode(),

@@ -1,7 +1,7 @@
-// Helpers the anomaly pictures share: node positions to SVG positions, sprite pieces, and the sprite-only copy
-// of a scene's pieces that its answer page draws.
+// Helpers the anomaly pictures share: node positions to SVG positions, sprite pieces and scene nodes.
 import type { NodeData } from "../../../engine";
 import { sprite } from "../../kit/nodes";
+import { piece } from "../prefab";
 
 /** A picture W × H: node space (origin at the centre, y up) to SVG space (origin top-left, y down). */
 export function space(w: number, h: number) {
@@ -13,36 +13,10 @@ export function space(w: number, h: number) {
   };
 }
 
-/** A sprite piece by its centre. */
-export function pic(
-  name: string,
-  frame: string,
-  x: number,
-  y: number,
-  w: number,
-  h = w,
-  extra: Partial<NodeData> = {},
-): NodeData {
-  return { name, x, y, width: w, height: h, components: [sprite(frame)], ...extra };
-}
+/** A sprite piece by its centre (the level builder's piece). */
+export const pic = piece;
 
-/** The pieces of a scene as the answer page draws them: sprites only, every one shown at full opacity. */
-export function answerPieces(nodes: readonly NodeData[]): NodeData[] {
-  const out: NodeData[] = [];
-  for (const n of nodes) {
-    const sprites = (n.components ?? []).filter((c) => c.type === "Sprite" && c.props?.spriteFrame);
-    if (!sprites.length && !n.children?.length) continue;
-    out.push({
-      name: n.name,
-      x: n.x,
-      y: n.y,
-      width: n.width,
-      height: n.height,
-      angle: n.angle,
-      scaleX: n.scaleX,
-      components: sprites,
-      children: answerPieces(n.children ?? []),
-    });
-  }
-  return out;
+/** A scene of a picture: its backdrop frame and what stands in it. */
+export function scene(name: string, frame: string, w: number, h: number, children: NodeData[]): NodeData {
+  return { name, width: w, height: h, components: [sprite(frame)], children };
 }

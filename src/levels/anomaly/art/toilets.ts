@@ -7,7 +7,7 @@ import { sprite } from "../../kit/nodes";
 import { type AnomalyLevel, hotspot, type SpotData, twoPageAnswer } from "../prefab";
 import { cue, eerieLoop } from "../sounds";
 import { themeOfLevel } from "../themes";
-import { pic, space } from "./kit";
+import { pic, scene, space } from "./kit";
 
 const LEVEL = "记得带纸";
 const theme = themeOfLevel(LEVEL)!;
@@ -268,18 +268,12 @@ export const TOILET_SPOTS = {
 };
 
 function stall(): NodeData {
-  return {
-    name: "stall",
-    width: W,
-    height: H,
-    components: [sprite(F("stall"))],
-    children: [
-      pic("toilet", "emoji:toilet", 400, -400, 240),
-      pic("roll", F("odd-roll"), -460, -40, 110, 184),
-      pic("spider", "emoji:spider", 420, 480, 80),
-      hotspot(theme, TOILET_SPOTS.paper),
-    ],
-  };
+  return scene("stall", F("stall"), W, H, [
+    pic("toilet", "emoji:toilet", 400, -400, 240),
+    pic("roll", F("odd-roll"), -460, -40, 110, 184),
+    pic("spider", "emoji:spider", 420, 480, 80),
+    hotspot(theme, TOILET_SPOTS.paper),
+  ]);
 }
 
 /** Where each stall door's hand or hair starts. */
@@ -330,67 +324,61 @@ function stalls(): NodeData[] {
 
 function hall(): NodeData {
   const s = TOILET_SPOTS;
-  return {
-    name: "hall",
-    width: W,
-    height: H,
-    components: [sprite(F("hall"))],
-    children: [
-      // The first stall's hand must show under its door: a dark gap at the door's foot.
-      ...stalls(),
-      { ...pic("mirror", F("mirror-dark"), 220, 230, 320, 220) },
-      { ...pic("bride", F("mirror-bride"), 220, 230, 320, 220), children: [hotspot(theme, s.bride)] },
-      pic("stream", F("stream"), 220, 30, 36, 140),
-      pic("broom", "emoji:broom", -20, 330, 110, 110, { angle: -25 }),
-      pic("soap", "emoji:soap", 80, -20, 60),
-      {
-        ...pic("phone", F("phone"), 150, -420, 80, 100),
-        children: [pic("ringing", F("ring"), 0, 0, 150, 150, { active: false })],
-      },
-      { ...pic("face", F("window-face"), 520, 160, 160, 210), children: [hotspot(theme, s.face)] },
-      {
-        ...pic("fog", F("fog"), 520, 160, 160, 210),
-        children: [
-          pic("140", F("wipe-mark"), 0, 0, 110, 110, { components: [sprite(F("wipe-mark")), { type: "BoxCollider" }] }),
-        ],
-      },
-      {
-        name: "wiper",
-        x: 330,
-        y: -10,
-        width: 130,
-        height: 70,
-        components: [
-          { type: "BoxCollider" },
-          {
-            type: "jiDeDaiZhi_heiBanCa",
-            props: { hideNode: { node: `${HALL}/fog` }, showNode: { node: `${HALL}/face` } },
-          },
-        ],
-        children: [pic("dry", F("wiper"), 0, 0, 130, 70), pic("wet", F("wiper-wet"), 0, 0, 130, 70)],
-      },
-      {
-        name: "switch",
-        x: -10,
-        y: 40,
-        width: 90,
-        height: 120,
-        components: [
-          sprite(F("switch")),
-          {
-            type: "jiDeDaiZhi_dengKaiGuan",
-            props: { showNode: { node: `${HALL}/bride` }, hideNode: { node: `${HALL}/mirror` } },
-          },
-        ],
-        children: [
-          pic("on", F("switch-on"), 0, 0, 80, 110, { active: false }),
-          // The flash covers the whole room.
-          pic("flash", F("flash"), 10, -40, W, H),
-        ],
-      },
-      ...[s.call, s.water, s.broom].map((x) => hotspot(theme, x)),
-    ],
-  };
+  return scene("hall", F("hall"), W, H, [
+    // The first stall's hand must show under its door: a dark gap at the door's foot.
+    ...stalls(),
+    { ...pic("mirror", F("mirror-dark"), 220, 230, 320, 220) },
+    { ...pic("bride", F("mirror-bride"), 220, 230, 320, 220), children: [hotspot(theme, s.bride)] },
+    pic("stream", F("stream"), 220, 30, 36, 140),
+    pic("broom", "emoji:broom", -20, 330, 110, 110, { angle: -25 }),
+    pic("soap", "emoji:soap", 80, -20, 60),
+    {
+      ...pic("phone", F("phone"), 150, -420, 80, 100),
+      children: [pic("ringing", F("ring"), 0, 0, 150, 150, { active: false })],
+    },
+    { ...pic("face", F("window-face"), 520, 160, 160, 210), children: [hotspot(theme, s.face)] },
+    {
+      ...pic("fog", F("fog"), 520, 160, 160, 210),
+      children: [
+        pic("140", F("wipe-mark"), 0, 0, 110, 110, { components: [sprite(F("wipe-mark")), { type: "BoxCollider" }] }),
+      ],
+    },
+    {
+      name: "wiper",
+      x: 330,
+      y: -10,
+      width: 130,
+      height: 70,
+      components: [
+        { type: "BoxCollider" },
+        {
+          type: "jiDeDaiZhi_heiBanCa",
+          props: { hideNode: { node: `${HALL}/fog` }, showNode: { node: `${HALL}/face` } },
+        },
+      ],
+      children: [pic("dry", F("wiper"), 0, 0, 130, 70), pic("wet", F("wiper-wet"), 0, 0, 130, 70)],
+    },
+    {
+      name: "switch",
+      x: -10,
+      y: 40,
+      width: 90,
+      height: 120,
+      components: [
+        sprite(F("switch")),
+        {
+          type: "jiDeDaiZhi_dengKaiGuan",
+          props: { showNode: { node: `${HALL}/bride` }, hideNode: { node: `${HALL}/mirror` } },
+        },
+      ],
+      children: [
+        pic("on", F("switch-on"), 0, 0, 80, 110, { active: false }),
+        // The flash covers the whole room.
+        pic("flash", F("flash"), 10, -40, W, H),
+      ],
+    },
+    ...[s.call, s.water, s.broom].map((x) => hotspot(theme, x)),
+  ]);
 }
 
 const cues = {
@@ -450,36 +438,32 @@ export const toiletsLevel: AnomalyLevel = {
   hint: {
     text: "隔间里只有一处不对劲，找到它门就开了。外面：敲一敲每扇门；按下墙上的灯开关，看看镜子；把洗手台上的刮水器拖到窗户的虚线圈上。双指张开可以放大。",
   },
-  answer: twoPageAnswer(
-    theme,
-    [
-      {
-        frame: F("stall"),
-        width: W,
-        height: H,
-        pieces: [pic("roll", F("odd-roll"), -460, -40, 110, 184)],
-        spots: [TOILET_SPOTS.paper],
-        caption: "隔间里",
-      },
-      {
-        frame: F("hall"),
-        width: W,
-        height: H,
-        pieces: hallAnswer(),
-        spots: [
-          { x: -460, y: -310, w: 140, h: 100 },
-          { x: -260, y: 35, w: 150, h: 240 },
-          { x: 220, y: 230, w: 200, h: 220 },
-          { x: 520, y: 160, w: 160, h: 210 },
-          TOILET_SPOTS.call,
-          TOILET_SPOTS.water,
-          TOILET_SPOTS.broom,
-        ],
-        caption: "洗手间",
-      },
-    ],
-    "按右边的箭头翻到下一页。",
-  ),
+  answer: twoPageAnswer(theme, [
+    {
+      frame: F("stall"),
+      width: W,
+      height: H,
+      pieces: [pic("roll", F("odd-roll"), -460, -40, 110, 184)],
+      spots: [TOILET_SPOTS.paper],
+      caption: "隔间里",
+    },
+    {
+      frame: F("hall"),
+      width: W,
+      height: H,
+      pieces: hallAnswer(),
+      spots: [
+        { x: -460, y: -310, w: 140, h: 100 },
+        { x: -260, y: 35, w: 150, h: 240 },
+        { x: 220, y: 230, w: 200, h: 220 },
+        { x: 520, y: 160, w: 160, h: 210 },
+        TOILET_SPOTS.call,
+        TOILET_SPOTS.water,
+        TOILET_SPOTS.broom,
+      ],
+      caption: "洗手间",
+    },
+  ]),
   cues,
   music: eerieLoop("anomaly/toilets/music", [196, 185, 233.1, 220, 174.6, 185, 155.6, 146.8], 0.65, 41.2),
   palette: { dark: "#1c2629", light: "#35555c", accent: "#7fc2b0" },

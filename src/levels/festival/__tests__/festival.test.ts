@@ -2,7 +2,7 @@
 // time, the riddle card, and the counter that wins 2 s after the seventh step (and never at six).
 import { describe, expect, it } from "vitest";
 import type { Node, Skeleton } from "../../../engine";
-import { RIDDLES, STEPS } from "..";
+import { nextHint, RIDDLES, STEPS } from "..";
 import { type Stage, stage } from "./stage";
 
 const anim = (s: Stage, path: string) => (s.node(path).getComponent("Skeleton") as unknown as Skeleton).animation;
@@ -277,5 +277,35 @@ describe("the counter", () => {
     const control = s.level.getComponent("HuanDuYuanXiaoControl") as unknown as { jinDuNum: number };
     expect(control.jinDuNum).toBe(7);
     expect(s.node("jindu/count").getComponent("Label")).toMatchObject({ string: "7/7" });
+  });
+});
+
+describe("the next-step hint", () => {
+  it("follows the chain as the scenes are done", async () => {
+    const s = await stage();
+    const next = () => nextHint(s.level) ?? "";
+    expect(next()).toMatch(/“火”和“丁”/);
+    await s.drop("火", "denglong/huo/火");
+    expect(next()).toMatch(/“火”和“丁”/);
+    await s.drop("丁", "denglong/ding/丁");
+    await s.g.advance(500);
+    expect(next()).toMatch(/“竹”和“龙”/);
+    await s.drop("竹", "denglong/zhu/竹");
+    await s.drop("龙", "denglong/long/龙");
+    await s.g.advance(500);
+    expect(next()).toMatch(/左边的灯谜/);
+    for (const [p, at] of [
+      [RIDDLES.left.answer, `dengmitai/da${RIDDLES.left.node}/${RIDDLES.left.answer}`],
+      [RIDDLES.right.answer, `dengmitai/da${RIDDLES.right.node}/${RIDDLES.right.answer}`],
+      ["孔", "feideng/kong/孔"],
+      ["明", "feideng/ming/明"],
+      ["哥", "ge/ge1/哥"],
+      ["欠", "ge/ge2/欠"],
+    ] as const)
+      await s.drop(p, at);
+    // While the singer sings, the lions are the next thing to do; once she is done, the pot.
+    expect(next()).toMatch(/“舞”和“狮”/);
+    await s.g.advance(2600);
+    expect(next()).toMatch(/锅盖/);
   });
 });

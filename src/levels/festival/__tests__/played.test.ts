@@ -1,17 +1,12 @@
 // 欢度元宵 as the player meets it: booted for real, entered through the level host from the bundle, played by its
 // seven-step solution to the win dialog, with the hint panel beside it.
 import { expect, it } from "vitest";
-import { createHeadlessGame } from "../../../testing";
+import { enterLevel } from "../../story/__tests__/enter";
 import { LEVEL } from "../prefab";
-import { playFestival } from "../solutions";
+import { playFestival, SOLUTION } from "../solutions";
 
 it("欢度元宵 from the bundle plays its seven steps to the win dialog", async () => {
-  const g = await createHeadlessGame({ seed: 3 });
-  await g.until(() => g.scene() === "firstScene", 20_000);
-  await g.advance(100);
-  (g.game.services.get("shared") as Record<string, unknown>).modeName = LEVEL;
-  g.emit("过场动画", "gameScene");
-  expect(await g.until(() => g.scene() === "gameScene" && !!g.find(`modeParent/${LEVEL}`), 10_000)).toBe(true);
+  const g = await enterLevel(LEVEL, 3);
   await g.advance(500);
   expect(g.find(`${LEVEL}/globalTiShi`)).not.toBeNull();
   await playFestival(g);
@@ -30,4 +25,22 @@ it("the hint panel of 欢度元宵 carries the next step and the whole chain", a
   expect(HINT.hint.text).toMatch(/虚线框/);
   for (const ch of ["火", "丁", "竹", "龙", "团", "圆", "孔", "明", "哥", "欠", "元", "柴", "舞", "狮", "花"])
     expect(HINT.answer.text).toContain(ch);
+});
+
+it("the hint page bought with a video says what to do next, and follows the play", async () => {
+  const g = await enterLevel(LEVEL, 3);
+  await g.advance(500);
+  await g.find(`${LEVEL}/btnTiShi`)!.tap();
+  await g.find(`${LEVEL}/globalTiShi/dialog/bg/提示`)!.tap();
+  g.ads.finishVideo(true);
+  await g.advance(100);
+  const text = () => g.find(`${LEVEL}/globalTiShi/daAnDialog/bg/tiShi/text`)!.text;
+  expect(text()).toMatch(/^下一步：把“火”和“丁”/);
+  await g.find(`${LEVEL}/globalTiShi/daAnDialog/bg/关闭答案`)!.tap();
+  await g.find(`${LEVEL}/globalTiShi/dialog/bg/关闭答案`)!.tap();
+  await playFestival(g, SOLUTION.slice(0, 5));
+  await g.find(`${LEVEL}/btnTiShi`)!.tap();
+  await g.find(`${LEVEL}/globalTiShi/dialog/bg/提示`)!.tap();
+  await g.advance(100);
+  expect(text()).toMatch(/^下一步：左边的灯谜/);
 });

@@ -1,8 +1,8 @@
 // A small stage for 欢度元宵: a Game with the bus and shared variables, a scene with a Canvas, and the level's
 // prefab (with a plain stand-in for the hint panel) placed under it, played through the real touch dispatch.
-import { Game, instantiatePrefab, type Node } from "../../../engine";
-import { GameDriver } from "../../../testing";
-import { installShared } from "../../kit/shared";
+import type { Game, Node } from "../../../engine";
+import type { GameDriver } from "../../../testing";
+import { placeLevel } from "../../watermelon/__tests__/stage";
 import { festivalPrefab, LEVEL } from "..";
 
 export interface Stage {
@@ -17,19 +17,9 @@ export interface Stage {
 }
 
 export async function stage(): Promise<Stage> {
-  const game = new Game({ seed: 1 });
-  installShared(game, true);
-  game.assets.addScene("gameScene", {
-    name: "gameScene",
-    children: [{ name: "Canvas", x: 360, y: 640, width: 720, height: 1280 }],
-  });
-  game.loadScene("gameScene");
-  const g = new GameDriver(game);
-  await g.advance(20);
   const prefab = festivalPrefab({ hintPanel: () => ({ name: "globalTiShi", active: false }) });
-  const level = instantiatePrefab(prefab, game.assets);
-  game.scene!.getChildByName("Canvas")!.addChild(level);
-  await g.advance(50);
+  const { game, g, level } = await placeLevel(prefab);
+  await g.advance(30);
   const bus = game.services.get("bus") as { history: { name: string; payload: unknown }[] };
   const node = (path: string) => {
     const n = level.getChildByPath(path);

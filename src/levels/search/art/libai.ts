@@ -311,7 +311,7 @@ const items = [
   item("洗脚盆", "libai/basin", 200, 858, 104, 52),
   item("毛衣", "libai/sweater", 92, 897.5, 92, 75, { angle: 8 }),
   item("电钻", "libai/drill", 640, 882.5, 92, 75, { flip: true }),
-  item("平板", "libai/tablet", 130, 734, 80, 60, { angle: 8 }),
+  item("平板", "libai/tablet", 110, 734, 80, 60, { angle: 8 }),
   item("山楂冰棍", "libai/popsicle", 390, 430, 34, 84, { angle: -15, hitW: 60, hitH: 90 }),
   item("挂钩", "libai/hook", 160, 474, 44, 62, { hitW: 64, hitH: 72 }),
 ];

@@ -233,7 +233,7 @@ const items = [
   P.item("电脑", "emoji:desktop-computer", 430, 580, 110),
   P.item("照片", "xisi/photo", 250, 240, 70, 84, { angle: -6 }),
   P.item("纸团", "xisi/zhituan", 300, 1060, 54, 50),
-  P.item("手套", "emoji:gloves", 656, 712, 64, 64, { angle: 10 }),
+  P.item("手套", "emoji:gloves", 682, 712, 64, 64, { angle: 10 }),
   P.item("摄像头", "xisi/camera", 90, 150, 100, 72),
   P.item("床", "xisi/bed", 780, 1040, 380, 214),
   P.item("皮带", "xisi/belt", 598, 680, 40, 100),

@@ -1,8 +1,9 @@
 // Boots the game headless and enters a level from the bundle, as a menu tile would.
 import { createHeadlessGame, type GameDriver } from "../../../testing";
 
-export async function enterLevel(level: string): Promise<GameDriver> {
-  const g = await createHeadlessGame({ seed: 7 });
+/** `seed` fixes the game's random source, and with it whatever a level draws. */
+export async function enterLevel(level: string, seed = 7): Promise<GameDriver> {
+  const g = await createHeadlessGame({ seed });
   await g.until(() => g.scene() === "firstScene", 20_000);
   await g.advance(100);
   const vars = g.game.services.get("shared") as Record<string, unknown>;

@@ -1,17 +1,13 @@
 // 西瓜套娃 as the player meets it: booted for real, entered through the level host from the bundle, played with
 // taps on "一个" until the fruit bursts. The seed fixes the burst count and the opponent's choices.
 import { describe, expect, it } from "vitest";
-import { createHeadlessGame, type GameDriver } from "../../../testing";
+import type { GameDriver } from "../../../testing";
+import { enterLevel } from "../../story/__tests__/enter";
 import { LEVEL } from "../prefab";
 import { playWatermelon } from "../solutions";
 
 async function enter(seed: number): Promise<GameDriver> {
-  const g = await createHeadlessGame({ seed });
-  await g.until(() => g.scene() === "firstScene", 20_000);
-  await g.advance(100);
-  (g.game.services.get("shared") as Record<string, unknown>).modeName = LEVEL;
-  g.emit("过场动画", "gameScene");
-  expect(await g.until(() => g.scene() === "gameScene" && !!g.find(`modeParent/${LEVEL}`), 10_000)).toBe(true);
+  const g = await enterLevel(LEVEL, seed);
   await g.advance(500);
   return g;
 }

@@ -1,6 +1,6 @@
 // A small stage for 西瓜套娃: a Game with the bus and shared variables, a scene with a Canvas, and the level's
 // prefab placed under it, driven through the real touch dispatch.
-import { Game, instantiatePrefab, type Node, type Skeleton } from "../../../engine";
+import { Game, instantiatePrefab, type Node, type PrefabData, type Skeleton } from "../../../engine";
 import { GameDriver } from "../../../testing";
 import { installShared } from "../../kit/shared";
 import { watermelonPrefab, type XiGuaTaoWaControl } from "..";
@@ -21,7 +21,11 @@ export interface Stage {
   again(): Promise<Stage>;
 }
 
-export async function stage(game = new Game({ seed: 1 })): Promise<Stage> {
+/** A level's prefab placed under the Canvas of a bare level-host scene in `game` (set up on first use). */
+export async function placeLevel(
+  prefab: PrefabData,
+  game = new Game({ seed: 1 }),
+): Promise<{ game: Game; g: GameDriver; level: Node }> {
   if (!game.services.has("bus")) {
     installShared(game, true);
     game.assets.addScene("gameScene", {
@@ -32,9 +36,14 @@ export async function stage(game = new Game({ seed: 1 })): Promise<Stage> {
   game.loadScene("gameScene");
   const g = new GameDriver(game);
   await g.advance(20);
-  const level = instantiatePrefab(watermelonPrefab(), game.assets);
+  const level = instantiatePrefab(prefab, game.assets);
   game.scene!.getChildByName("Canvas")!.addChild(level);
   await g.advance(20);
+  return { game, g, level };
+}
+
+export async function stage(from = new Game({ seed: 1 })): Promise<Stage> {
+  const { game, g, level } = await placeLevel(watermelonPrefab(), from);
   const ctrl = level
     .getChildByName("xiGuaTaoWaControl")!
     .getComponent("xiGuaTaoWaControl") as unknown as XiGuaTaoWaControl;

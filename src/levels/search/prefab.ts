@@ -83,6 +83,17 @@ export const UI_FRAMES: SpriteFrame[] = [
     ),
   },
   {
+    // The glow round a wall that can be broken, once the hammer is in hand.
+    name: "search/glow",
+    width: 100,
+    height: 100,
+    svg: svg(
+      100,
+      100,
+      `<defs><radialGradient id="g"><stop offset="0.55" stop-color="#ffe27a" stop-opacity="0"/><stop offset="1" stop-color="#ffd23a" stop-opacity="0.9"/></radialGradient></defs><rect x="0" y="0" width="100" height="100" rx="10" fill="url(#g)"/><rect x="3" y="3" width="94" height="94" rx="8" fill="none" stroke="#fff2a8" stroke-width="5"/>`,
+    ),
+  },
+  {
     name: "search/screen-off",
     width: 100,
     height: 80,
@@ -305,6 +316,8 @@ function pictureProps(b: Build): NodeData[] {
       children: [
         { ...pieceNode("qiangpi0", p0), x: p0.x - wall.x, y: p0.y - wall.y },
         { ...pieceNode("qiangpi1", p1), x: p1.x - wall.x, y: p1.y - wall.y },
+        // Lit once the hammer is found, to say where it goes.
+        { name: "glow", width: wall.w + 24, height: wall.h + 24, active: false, components: [sprite("search/glow")] },
       ],
     });
     const swing = prop(art, "chui2", fallbackPiece("emoji:hammer", wall.x - wall.w / 2, wall.y, 160), missing);
@@ -364,7 +377,24 @@ function minsuParts(b: Build): NodeData[] {
           y: 45,
           width: 110,
           height: 110,
-          components: [sprite(openArt?.frame ?? "search/lens-button"), button([click("", b.ctrl, "xian")])],
+          components: [
+            sprite(openArt?.frame ?? "search/lens-button"),
+            button([click("", b.ctrl, "xian")]),
+            // The lens is the level's tool: it calls for a first try.
+            { type: "beckon" },
+          ],
+          children: [
+            {
+              name: "glint",
+              x: 36,
+              y: 36,
+              width: 44,
+              height: 44,
+              opacity: 0,
+              active: false,
+              components: [sprite("emoji:sparkles")],
+            },
+          ],
         },
         {
           name: "hua",

@@ -122,6 +122,7 @@ export class HammerProp extends Component {
     if (this.armed) return;
     this.armed = true;
     listenTouches(this);
+    this.chui2?.getComponent(HammerSwing)?.qiang?.getComponent(Wall)?.invite();
   }
 
   /** Where the finger holds the hammer, in its parent's space, relative to the hammer's position. */
@@ -181,6 +182,15 @@ export class HammerSwing extends Component {
 export class Wall extends Component {
   qiangpi: (Node | null)[] = [];
   zhezhao: Node | null = null;
+
+  /** Lights the wall's glow, so the player sees where the hammer goes; it goes with the wall. */
+  invite(): void {
+    const glow = this.node.getChildByName("glow");
+    if (!glow || glow.active) return;
+    glow.active = true;
+    glow.opacity = 0;
+    tween(glow).to(0.6, { opacity: 255 }).to(0.6, { opacity: 90 }).union().repeatForever().start();
+  }
 
   dh(): void {
     const [p0, p1] = this.qiangpi;

@@ -2,7 +2,7 @@
 // node tree back into one SVG, so the answer page and every slot picture show the scene exactly as it is built
 // (people, props and revealed things included) from a single description.
 import { EMOJI_SVG } from "../../../art/icons/emoji.generated";
-import { ellipse, type OwnFrame, svgDoc } from "../../../art/svg";
+import { circle, ellipse, line, type OwnFrame, svgDoc } from "../../../art/svg";
 import type { NodeData, PropValue } from "../../../engine";
 
 /** A picture of W × H: SVG space has its origin top-left, y down; node space its origin at the centre, y up. */
@@ -25,6 +25,25 @@ export function space(W: number, H: number) {
       } as NodeData;
     },
   };
+}
+
+/**
+ * A wall clock's face centred on (c, c): rim of radius r, twelve ticks and the hands to the given tips (SVG space).
+ * The second hand that runs is a node of its own.
+ */
+export function clockFace(c: number, r: number, rim: string, hands: [number, number][], ink = rim): string {
+  const ticks = Array.from({ length: 12 }, (_, i) => {
+    const a = (i / 12) * Math.PI * 2;
+    const s = Math.sin(a);
+    const k = Math.cos(a);
+    return line(c + s * (r - 14), c - k * (r - 14), c + s * (r - 8), c - k * (r - 8), ink, 4);
+  }).join("");
+  return (
+    circle(c, c, r, "#ffffff", { stroke: rim, sw: 8 }) +
+    ticks +
+    hands.map(([x, y]) => line(c, c, x, y, ink, 6)).join("") +
+    circle(c, c, 6, ink)
+  );
 }
 
 /** A sprite node at a position in its parent (node space). */

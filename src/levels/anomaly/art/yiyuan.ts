@@ -206,11 +206,11 @@ const spots: SpotData[] = [
   { name: "负十八层", x: 0, y: 0, w: 220, h: 80, frame: F("sign-deep") },
   { name: "飘浮护士", x: 0, y: 130, w: 120, h: 200, frame: F("nurse/head") },
   { name: "鬼来电", ...S.at(700, 612), w: 120, h: 100, frame: F("phone"), actNode: `${P}/dianHua` },
-  { name: "窗外人脸", ...S.at(626, 300), w: 90, h: 110, frame: "emoji:ghost" },
-  { name: "天花板脚印", ...S.at(644, 82), w: 320, h: 90, frame: "emoji:footprints" },
-  { name: "X光片在笑", ...S.at(805, 318), w: 150, h: 170, frame: "emoji:x-ray" },
-  { name: "轮椅影子", ...S.at(505, 860), w: 170, h: 130, frame: "emoji:man-in-manual-wheelchair" },
-  { name: "床下眼睛", ...S.at(843, 972), w: 90, h: 80, frame: "emoji:eyes" },
+  { name: "窗外人脸", ...S.at(626, 300), w: 90, h: 110, frame: F("corridor") },
+  { name: "天花板脚印", ...S.at(644, 82), w: 320, h: 90, frame: F("corridor") },
+  { name: "X光片在笑", ...S.at(805, 318), w: 150, h: 170, frame: F("corridor") },
+  { name: "轮椅影子", ...S.at(505, 860), w: 170, h: 130, frame: F("corridor") },
+  { name: "床下眼睛", ...S.at(843, 972), w: 90, h: 80, frame: F("corridor") },
 ];
 const spot = (name: string) => spots.find((s) => s.name === name)!;
 

@@ -7,7 +7,7 @@ import { type AnomalyLevel, hotspot, type SpotData } from "../prefab";
 import { cue, eerieLoop } from "../sounds";
 import { themeOfLevel } from "../themes";
 import "../props-2";
-import { space } from "./scene-kit";
+import { clockFace, space } from "./scene-kit";
 import { sceneLevel } from "./scene-level";
 
 const LEVEL = "午夜站台";
@@ -99,21 +99,7 @@ const clock = frame(
   F("clock"),
   120,
   120,
-  circle(60, 60, 56, "#ffffff", { stroke: "#1f6f8b", sw: 8 }) +
-    Array.from({ length: 12 }, (_, i) => {
-      const a = (i / 12) * Math.PI * 2;
-      return line(
-        60 + Math.sin(a) * 42,
-        60 - Math.cos(a) * 42,
-        60 + Math.sin(a) * 48,
-        60 - Math.cos(a) * 48,
-        "#1f2a30",
-        4,
-      );
-    }).join("") +
-    line(60, 60, 60, 30, "#1f2a30", 6) +
-    circle(60, 60, 6, "#1f2a30") +
-    line(60, 2, 60, -30, "#555", 4),
+  clockFace(60, 56, "#1f6f8b", [[60, 30]], "#1f2a30") + line(60, 2, 60, -30, "#555", 4),
 );
 const hand = frame(F("hand"), 8, 44, rect(1, 0, 6, 44, "#e53935", { rx: 3 }));
 /** A paper figure sitting on the bench: flat, with painted round cheeks, like a funeral cut-out. */

@@ -8,7 +8,7 @@ import { type AnomalyLevel, hotspot, type SpotData } from "../prefab";
 import { cue, eerieLoop } from "../sounds";
 import { themeOfLevel } from "../themes";
 import "../props-2";
-import { space, sprite } from "./scene-kit";
+import { clockFace, space, sprite } from "./scene-kit";
 import { sceneLevel } from "./scene-level";
 
 const LEVEL = "诡异直播";
@@ -121,21 +121,10 @@ const clock = frame(
   F("clock"),
   130,
   130,
-  circle(65, 65, 60, "#fff", { stroke: "#3a2f5c", sw: 8 }) +
-    Array.from({ length: 12 }, (_, i) => {
-      const a = (i / 12) * Math.PI * 2;
-      return line(
-        65 + Math.sin(a) * 46,
-        65 - Math.cos(a) * 46,
-        65 + Math.sin(a) * 52,
-        65 - Math.cos(a) * 52,
-        "#3a2f5c",
-        4,
-      );
-    }).join("") +
-    line(65, 65, 65, 32, "#3a2f5c", 6) +
-    line(65, 65, 88, 74, "#3a2f5c", 6) +
-    circle(65, 65, 6, "#3a2f5c"),
+  clockFace(65, 60, "#3a2f5c", [
+    [65, 32],
+    [88, 74],
+  ]),
 );
 const hand = frame(F("second-hand"), 8, 52, rect(2, 0, 4, 52, "#e53935", { rx: 2 }));
 const portrait = frame(

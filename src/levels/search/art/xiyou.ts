@@ -232,10 +232,10 @@ const backgroundSvg = svgDoc(
 // ---- decoys and characters ----
 
 const decor = [
-  P.piece("emoji:ox", 440, 650, 90),
+  P.piece("emoji:evergreen-tree", 440, 640, 90),
   P.piece("emoji:peach", 150, 560, 44),
-  P.piece("emoji:rabbit", 240, 900, 70),
-  P.piece("emoji:deer", 700, 780, 96, 96, { flip: true }),
+  P.piece("emoji:blossom", 240, 910, 56),
+  P.piece("emoji:rock", 700, 790, 90),
   P.piece("emoji:mushroom", 60, 900, 50),
   P.piece("emoji:dove", 330, 120, 60),
 ];

@@ -119,7 +119,23 @@ describe("西瓜套娃", () => {
     await app.frames(20);
     await closeAds(3000);
     await app.screenshot("festival-西瓜套娃-end");
-    await backToMenu(dialog);
+    // A retry brings another fruit; its back button opens the pause dialog, and that goes home.
+    await tapNode(`${dialog}/bg/buttons/重新开始`);
+    await waitFor("the level again", async () => {
+      const skin = await app.game((g) => {
+        const sk = g.find("西瓜套娃/npc")?.component("Skeleton") as unknown as { skin: string } | null;
+        return sk?.skin ?? "";
+      });
+      return skin && skin !== "xigua" ? skin : null;
+    });
+    await waitFor("the cover to go", async () => (await where("guoChang/bg")) === null);
+    await app.frames(20);
+    await app.screenshot("festival-西瓜套娃-retry");
+    await tapNode("西瓜套娃/back");
+    await waitFor("the pause dialog", () => where("dialogPause/bg"));
+    await closeAds(2000);
+    await tapNode("dialogPause/bg/buttons/返回主页");
+    await scene("menuScene");
     expect(app.errors).toEqual([]);
   }, 120_000);
 });

@@ -2,7 +2,7 @@
 // pan belongs to its finger, a late reward leaves an ended level alone, and after a loss the level's own
 // buttons still answer.
 import { describe, expect, it } from "vitest";
-import { createHeadlessGame } from "../../../testing";
+import { enterLevel } from "../../../testing/enter-level";
 import { themeOfLevel } from "../themes";
 import { fixtureArt, stage } from "./harness";
 
@@ -91,11 +91,7 @@ describe("the pan of 李白偷光", () => {
 
 describe("after a loss", () => {
   it("继续看看 leaves the back and hint buttons answering, and the pause dialog still offers the ways out", async () => {
-    const g = await createHeadlessGame({ seed: 3 });
-    await g.until(() => g.scene() === "firstScene", 20_000);
-    (g.game.services.get("shared") as Record<string, unknown>).modeName = theme.level;
-    g.emit("过场动画", "gameScene");
-    await g.until(() => g.scene() === "gameScene" && !!g.find(`modeParent/${theme.level}`), 10_000);
+    const g = await enterLevel(theme.level, 3);
     await g.advance(1000);
     const ctrl = g.component<{ shi: number }>(theme.controller)!;
     ctrl.shi = 1;

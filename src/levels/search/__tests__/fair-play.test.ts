@@ -70,22 +70,21 @@ describe("the pan of 李白偷光", () => {
     const s = await stage(fixtureArt(libai));
     const bg = s.level.getChildByPath("pic/bg")!;
     const y0 = bg.y;
-    s.g.touch(1, "start", 360, 600);
-    await s.g.advance(17);
-    s.g.touch(1, "move", 360, 570);
-    await s.g.advance(17);
-    s.g.touch(2, "start", 200, 500);
-    await s.g.advance(17);
-    s.g.touch(2, "move", 200, 560);
-    await s.g.advance(17);
-    s.g.touch(2, "end", 200, 560);
-    await s.g.advance(17);
-    s.g.touch(1, "move", 360, 540);
-    await s.g.advance(17);
+    // One touch phase a frame: finger 1 pans 30 up, finger 2 comes, drags and goes, finger 1 pans 30 more.
+    const steps = [
+      [1, "start", 360, 600],
+      [1, "move", 360, 570],
+      [2, "start", 200, 500],
+      [2, "move", 200, 560],
+      [2, "end", 200, 560],
+      [1, "move", 360, 540],
+    ] as const;
+    for (const [id, phase, x, y] of steps) {
+      s.g.touch(id, phase, x, y);
+      await s.g.advance(17);
+    }
     expect(bg.y).toBeCloseTo(y0 - 60, 0);
     expect(s.pan.b).toBeCloseTo(60, 0);
-    s.g.touch(1, "end", 360, 540);
-    await s.g.advance(17);
   });
 });
 

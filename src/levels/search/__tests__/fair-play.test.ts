@@ -4,7 +4,7 @@
 import { describe, expect, it } from "vitest";
 import { enterLevel } from "../../../testing/enter-level";
 import { themeOfLevel } from "../themes";
-import { fixtureArt, stage } from "./harness";
+import { EMPTY_POINT, fixtureArt, stage } from "./harness";
 
 const theme = themeOfLevel("嬛嬛想你")!;
 const libai = themeOfLevel("李白偷光")!;
@@ -108,4 +108,41 @@ describe("after a loss", () => {
     await g.find("dialogPause/bg/buttons/返回主页")!.tap();
     expect(await g.until(() => g.scene() === "menuScene", 3000)).toBe(true);
   });
+});
+
+describe("a finger resting on the picture", () => {
+  // The thumb that holds the phone lies on the picture, jitters a little, and lifts after another finger tapped.
+  it.each(["嬛嬛想你", "黑暗料理", "客人要来", "李白偷光"])(
+    "%s: neither makes another finger's tap a drag nor costs time when it lifts",
+    async (level) => {
+      const s = await stage(fixtureArt(themeOfLevel(level)!));
+      const rest = { x: 40, y: EMPTY_POINT.y };
+      // The clock held, so that only misses move it.
+      s.ctrl.zanting();
+      const lay = async (id: number) => {
+        s.g.touch(id, "start", rest.x, rest.y);
+        await s.g.advance(100);
+        s.g.touch(id, "move", rest.x + 3, rest.y + 2);
+        // Past the half second after which 黑暗料理 reads a press as held.
+        await s.g.advance(600);
+      };
+      const lift = async (id: number) => {
+        s.g.touch(id, "end", rest.x + 3, rest.y + 2);
+        await s.g.advance(50);
+      };
+      await lay(1);
+      await s.tapItem(0);
+      expect(s.slots().filter((t) => t !== "")).toEqual([s.ctrl.zizu[0]]);
+      await lift(1);
+      expect(s.time()).toBe("120s");
+      await lay(2);
+      await s.tapEmpty();
+      expect(s.time()).toBe("115s");
+      await lift(2);
+      expect(s.time()).toBe("115s");
+      // A touch of its own, alone on the picture, is an ordinary miss again.
+      await s.tapEmpty();
+      expect(s.time()).toBe("110s");
+    },
+  );
 });

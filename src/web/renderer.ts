@@ -217,6 +217,9 @@ class CanvasSurface implements RenderSurface {
   }
 }
 
+/** Frames of stillness (0.1 s) before bitmaps drawn off their pixels are built again sharp. */
+const SETTLE_FRAMES = 6;
+
 interface WipeCache {
   canvas: HTMLCanvasElement;
   ctx: CanvasRenderingContext2D;
@@ -242,6 +245,11 @@ export class CanvasRenderer {
   frames = 0;
   /** Frames that had nothing new to show and were not drawn. */
   skipped = 0;
+  /** Frames drawn only where something changed. */
+  partial = 0;
+  private wholeNext = true;
+  /** Frames in a row with nothing new to show. */
+  private stillFrames = 0;
   /** The paint version and scene on screen; a frame is drawn only when one of them moved on. */
   private shownVersion = -1;
   private shownScene: Node | null = null;
@@ -420,18 +428,30 @@ export class CanvasRenderer {
   /** The next frame is drawn whole, whatever changed. */
   invalidate(): void {
     this.shownVersion = -1;
+    this.wholeNext = true;
   }
 
-  /** Draws the current scene if anything visible changed since the last frame; false when there was nothing to do. */
+  /**
+   * Draws what changed since the last frame: nothing when nothing visible did, the damaged rectangles when a small
+   * part did, else the whole screen. False when nothing was drawn.
+   */
   draw(): boolean {
     const scene = this.game.scene;
-    if (this.shownVersion === paintVersion() && this.shownScene === scene && !this.scene.refineWanted) {
-      this.skipped++;
-      return false;
+    if (this.shownVersion === paintVersion() && this.shownScene === scene) {
+      // A bitmap drawn off its pixels while things moved is drawn again sharp once they have kept still a moment.
+      if (!this.scene.refineWanted || ++this.stillFrames < SETTLE_FRAMES) {
+        this.skipped++;
+        return false;
+      }
+      this.wholeNext = true;
+      return this.paint(true, true);
     }
-    if (this.shownScene !== scene) this.scene.dropAll();
-    this.paint(true);
-    return true;
+    this.stillFrames = 0;
+    if (this.shownScene !== scene) {
+      this.scene.dropAll();
+      this.wholeNext = true;
+    }
+    return this.paint(true);
   }
 
   /** Draws the whole scene now, saving no work (what every frame looked like before frames were skipped). */
@@ -439,25 +459,39 @@ export class CanvasRenderer {
     this.paint(false);
   }
 
-  private paint(saving: boolean): void {
-    takePaintChanges();
+  private paint(saving: boolean, settled = false): boolean {
+    const changes = takePaintChanges();
     this.shownVersion = paintVersion();
     this.shownScene = this.game.scene;
-    const raw = this.ctx.raw;
     const l = this.layout;
-    raw.setTransform(1, 0, 0, 1, 0, 0);
-    raw.globalAlpha = 1;
-    raw.fillStyle = this.background;
-    raw.fillRect(0, 0, this.canvas.width, this.canvas.height);
     const view = {
       scale: l.scale,
       height: l.visibleHeight,
       pixelWidth: this.canvas.width,
       pixelHeight: this.canvas.height,
     };
-    if (saving) this.scene.draw(this.game, this.ctx, view, this.host);
-    else drawGame(this.game, this.ctx, view, this.host);
+    const whole = !saving || this.wholeNext || changes.whole;
+    this.wholeNext = false;
+    const region = whole ? null : this.scene.damage(this.game, changes.nodes, view);
+    // Changes that show nowhere on screen (under a hidden parent, outside the view).
+    if (region && region.length === 0) return false;
+    const ctx = this.ctx;
+    ctx.save();
+    ctx.setTransform(1, 0, 0, 1, 0, 0);
+    ctx.globalAlpha = 1;
+    ctx.fillStyle = this.background;
+    if (region) {
+      ctx.beginPath();
+      for (const r of region) ctx.rect(r.x, r.y, r.w, r.h);
+      ctx.clip();
+      for (const r of region) ctx.fillRect(r.x, r.y, r.w, r.h);
+      this.partial++;
+    } else ctx.fillRect(0, 0, this.canvas.width, this.canvas.height);
+    if (saving) this.scene.draw(this.game, ctx, view, this.host, region, settled);
+    else drawGame(this.game, ctx, view, this.host);
+    ctx.restore();
     this.frames++;
+    return true;
   }
 
   /** A pointer's client coordinates to design units (y up). */

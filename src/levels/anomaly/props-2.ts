@@ -14,6 +14,7 @@ import {
   Sprite,
   type TouchEvent,
   type TrackEntry,
+  touchDelta,
   tween,
   type Vec2,
 } from "../../engine";
@@ -26,17 +27,6 @@ function claim(): void {
 
 function sfx(cue: string): void {
   bus().emit("音效", cue);
-}
-
-/** A touch's movement in the node's parent space, so a prop in a zoomed picture keeps pace with the finger. */
-function parentDelta(node: Node, e: TouchEvent): Vec2 {
-  const d = e.getDelta();
-  const p = node.parent;
-  if (!p) return d;
-  const at = e.getLocation();
-  const now = p.toLocal(at);
-  const before = p.toLocal({ x: at.x - d.x, y: at.y - d.y });
-  return { x: now.x - before.x, y: now.y - before.y };
 }
 
 /** Base of the props that answer a tap: `claims` ones set `checkRight` at touch start; `tapped` runs at touch end. */
@@ -363,7 +353,7 @@ export class Eraser extends Component {
   }
 
   private touchMove(e: TouchEvent): void {
-    const d = parentDelta(this.node, e);
+    const d = touchDelta(this.node.parent, e.touch);
     this.node.setPosition(this.node.x + d.x, this.node.y + d.y);
     e.stopPropagation();
   }

@@ -21,6 +21,7 @@ import {
   slotsNode,
 } from "../kit/chrome";
 import { emojiFramesOf } from "../kit/emoji-frames";
+import { FINGER_MARK_FRAMES, FINGER_MARKS } from "../kit/finger-mark";
 import { FOUND_MARK } from "../kit/found-list";
 import type { ShellParts } from "../kit/hint";
 import { HEADER_H, DESIGN_H as LEVEL_H } from "../kit/layout";
@@ -636,6 +637,8 @@ export function searchLevelPrefab(art: SearchArt, shell: ShellParts): PrefabData
       },
       levelHeader({ shell, back: click("", b.ctrl, "fanhui"), addTime: click("", b.ctrl, "jiashi") }),
       ...(minsu ? minsuParts(b) : [listPanel([slotsNode(theme.labels, theme.itemCount)])]),
+      // Marks at the finger for a miss or a find; above the lens view, so a tap in the lens shows its own.
+      { name: FINGER_MARKS },
       {
         // The flash rises from y = 490 of this holder, which the layout keeps just under the header.
         name: "kofenzong",
@@ -685,6 +688,7 @@ function levelAssets(b: Build, root: NodeData, answerFrames: SpriteFrame[]): Pre
     ...art.frames.map((f) => ({ ...f })),
     ...CHROME_FRAMES,
     ...UI_FRAMES,
+    ...FINGER_MARK_FRAMES,
     ...bandFrames(b.theme.suffix, bandPalette(b.theme.suffix)),
   ];
   frames.push(...emojiFramesOf(root), ...answerFrames);

@@ -284,12 +284,13 @@ export class LensTap extends Component {
     this.scheduleOnce(this.longEnough, 0.1);
   }
 
-  private onEnd(): void {
+  private onEnd(e: TouchEvent): void {
     this.unschedule(this.longEnough);
-    if (!this.xz) this.tap();
+    if (!this.xz) this.tap(e);
   }
 
-  tap(): void {
+  /** `e`, where there is one, is the touch: the answer shows where the finger was. */
+  tap(e: TouchEvent | null = null): void {
     const controller = this.node.getComponentInParent(SearchController);
     if (!controller) {
       currentGame().warn(`找不到关卡控制  ${this.node.path}`);
@@ -297,13 +298,14 @@ export class LensTap extends Component {
     }
     const item = this.wu;
     if (!item) {
-      controller.kofen();
+      controller.kofen(e);
       return;
     }
     const mark = item.getChildByName("yuan")?.getComponent(Sprite);
     if (mark && mark.fillRange !== 0) return;
     const script = item.getComponent(LensItem);
-    controller.dian2({ currentTarget: item }, String(script?.id ?? -1));
+    const at = e?.getLocation();
+    controller.dian2({ currentTarget: item, getLocation: () => at }, String(script?.id ?? -1));
     script?.dian2();
   }
 

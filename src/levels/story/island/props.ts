@@ -12,6 +12,7 @@ import {
   type TouchEvent,
   tween,
 } from "../../../engine";
+import { announceLoss } from "../../kit/play";
 import { bus, DragReturn, shakeNo, storyVars } from "../kit";
 import { cue, islandItem, isSummer } from "./season";
 
@@ -209,7 +210,7 @@ export class IslandFirewood extends Component {
       if (fire) fire.active = true;
       if (isSummer()) {
         currentGame().log("游戏失败 火堆着火 热死");
-        bus().emit("游戏失败");
+        announceLoss();
       }
     }, 1);
   }

@@ -15,6 +15,7 @@ import {
   type TouchEvent,
   tween,
 } from "../../../engine";
+import { announceWin, askPause } from "../../kit/play";
 import { bus, HideTrigger, levelDelay, lineText, type SpeechLine, shakeNo } from "../kit";
 import { flyToBar } from "./flight";
 
@@ -206,7 +207,7 @@ export class IconBar extends Component {
   }
 
   back(): void {
-    bus().emit("显示暂停界面");
+    askPause();
   }
 }
 
@@ -226,7 +227,7 @@ export class DebtCounter extends Component {
     this.num -= price;
     if (this.num <= 0) {
       currentGame().log("游戏胜利");
-      this.scheduleOnce(() => bus().emit("游戏胜利"), 1.5);
+      this.scheduleOnce(() => announceWin(), 1.5);
     }
     const target = this.num;
     tween(this as DebtCounter)

@@ -213,6 +213,24 @@ describe("the 30-second nag", () => {
     expect(shown("dialog")).toBe(true);
   });
 
+  it("opened by itself, lets no touch press its buttons for its first 0.4 s; opened by the player, answers at once", async () => {
+    const { g, shown } = await level();
+    await g.until(() => shown("dialog"), 31_000);
+    const videos = () => g.ads.calls().filter((c) => c.name === "showAD").length;
+    // A tap the player aimed at the picture, landing on the panel just after it opened.
+    await g.find("globalTiShi/dialog/bg/提示")!.tap();
+    expect(videos()).toBe(0);
+    await g.advance(400);
+    await g.find("globalTiShi/dialog/bg/提示")!.tap();
+    expect(videos()).toBe(1);
+    g.ads.finishVideo(false);
+    await g.find("globalTiShi/dialog/bg/关闭答案")!.tap();
+    expect(shown("dialog")).toBe(false);
+    await g.find("btnTiShi")!.tap();
+    await g.find("globalTiShi/dialog/bg/提示")!.tap();
+    expect(videos()).toBe(2);
+  });
+
   it("stands still while the level is over, but the level's hint button still opens the panel", async () => {
     const { g, panel, shown } = await level();
     await g.advance(10_000);

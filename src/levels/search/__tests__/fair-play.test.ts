@@ -2,7 +2,7 @@
 // pan belongs to its finger, a late reward leaves an ended level alone, and after a loss the level's own
 // buttons still answer.
 import { describe, expect, it } from "vitest";
-import { createHeadlessGame } from "../../../testing";
+import { enterLevel } from "../../../testing/enter-level";
 import { themeOfLevel } from "../themes";
 import { EMPTY_POINT, fixtureArt, stage } from "./harness";
 
@@ -70,32 +70,27 @@ describe("the pan of 李白偷光", () => {
     const s = await stage(fixtureArt(libai));
     const bg = s.level.getChildByPath("pic/bg")!;
     const y0 = bg.y;
-    s.g.touch(1, "start", 360, 600);
-    await s.g.advance(17);
-    s.g.touch(1, "move", 360, 570);
-    await s.g.advance(17);
-    s.g.touch(2, "start", 200, 500);
-    await s.g.advance(17);
-    s.g.touch(2, "move", 200, 560);
-    await s.g.advance(17);
-    s.g.touch(2, "end", 200, 560);
-    await s.g.advance(17);
-    s.g.touch(1, "move", 360, 540);
-    await s.g.advance(17);
+    // One touch phase a frame: finger 1 pans 30 up, finger 2 comes, drags and goes, finger 1 pans 30 more.
+    const steps = [
+      [1, "start", 360, 600],
+      [1, "move", 360, 570],
+      [2, "start", 200, 500],
+      [2, "move", 200, 560],
+      [2, "end", 200, 560],
+      [1, "move", 360, 540],
+    ] as const;
+    for (const [id, phase, x, y] of steps) {
+      s.g.touch(id, phase, x, y);
+      await s.g.advance(17);
+    }
     expect(bg.y).toBeCloseTo(y0 - 60, 0);
     expect(s.pan.b).toBeCloseTo(60, 0);
-    s.g.touch(1, "end", 360, 540);
-    await s.g.advance(17);
   });
 });
 
 describe("after a loss", () => {
   it("继续看看 leaves the back and hint buttons answering, and the pause dialog still offers the ways out", async () => {
-    const g = await createHeadlessGame({ seed: 3 });
-    await g.until(() => g.scene() === "firstScene", 20_000);
-    (g.game.services.get("shared") as Record<string, unknown>).modeName = theme.level;
-    g.emit("过场动画", "gameScene");
-    await g.until(() => g.scene() === "gameScene" && !!g.find(`modeParent/${theme.level}`), 10_000);
+    const g = await enterLevel(theme.level, 3);
     await g.advance(1000);
     const ctrl = g.component<{ shi: number }>(theme.controller)!;
     ctrl.shi = 1;

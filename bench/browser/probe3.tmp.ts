@@ -1,0 +1,50 @@
+import { GamePage, launchBrowser, startServer } from "../../e2e/lib";
+const server = await startServer();
+const browser = await launchBrowser();
+const gp = await GamePage.open(browser, server.url, { query: "automation=1", viewport: { width: 390, height: 844 }, deviceScaleFactor: 2 });
+await gp.page.waitForFunction(() => ["firstScene", "menuScene"].includes(window.__game!.scene()));
+await gp.page.waitForTimeout(1500);
+const probe = async (label: string) => {
+  const r = await gp.game(async (g) => {
+    const game = g.game as any;
+    const proto = Object.getPrototypeOf(game.scene);
+    const seen: Record<string, number> = {};
+    const wrap = (k: string) => { const o = proto[k]; proto[k] = function (this: any, ...a: unknown[]) { const p = `${k} ${this.path}`; seen[p] = (seen[p] ?? 0) + 1; return o.apply(this, a); }; return () => { proto[k] = o; }; };
+    const u1 = wrap("markRenderDirty"), u2 = wrap("_moved");
+    const r = game.services.get("renderer");
+    const sc = r.scene;
+    const realDamage = sc.damage.bind(sc);
+    const areas: number[] = [];
+    sc.damage = (...a: unknown[]) => { const x = realDamage(...a); areas.push(x ? Math.round(x.reduce((s: number, b: any) => s + b.w * b.h, 0) / 1000) : -1); return x; };
+    const realBuild = sc.build.bind(sc); let builds = 0; const built: string[] = [];
+    sc.build = (...a: any[]) => { const x = realBuild(...a); if (x) { builds++; built.push(a[0].path); } return x; };
+    const realDraw = r.draw.bind(r); let js = 0, flush = 0, n = 0;
+    r.draw = () => { const t0 = performance.now(); const x = realDraw(); const t1 = performance.now(); if (x) { r.ctx.raw.getImageData(0, 0, 1, 1); flush += performance.now() - t1; js += t1 - t0; n++; } return x; };
+    const realW = sc.drawWiped.bind(sc); let wipes = 0; sc.drawWiped = (...a: any[]) => { wipes++; return realW(...a); };
+    const walk = (n: any, out: string[]) => { for (const c of n.components) if (typeof c.render === "function" && !c.renderBounds) out.push(n.path + ":" + c.constructor.name); for (const k of n.children) walk(k, out); return out; };
+    const unbounded = walk(game.scene, []);
+    const raw = r.ctx.raw; const calls: string[] = [];
+    const od = raw.drawImage.bind(raw), ofl = raw.fill.bind(raw), ofr = raw.fillRect.bind(raw), oft = raw.fillText.bind(raw), ost = raw.stroke.bind(raw);
+    raw.drawImage = (img: any, ...a: number[]) => { const t = a.length >= 8 ? a.slice(6, 8) : a.slice(2, 4); calls.push(`img ${img.width}x${img.height} -> ${t.map((v) => Math.round(v)).join("x")}`); return od(img, ...a); };
+    raw.fill = (...a: any[]) => { calls.push("fill"); return ofl(...a); };
+    raw.fillRect = (...a: any[]) => { calls.push("fillRect"); return ofr(...a); };
+    raw.fillText = (...a: any[]) => { calls.push("text"); return oft(...a); };
+    raw.stroke = (...a: any[]) => { calls.push("stroke"); return ost(...a); };
+    await new Promise((res) => setTimeout(res, 40));
+    delete raw.drawImage; delete raw.fill; delete raw.fillRect; delete raw.fillText; delete raw.stroke;
+    const counts: Record<string, number> = {}; for (const c of calls) counts[c] = (counts[c] ?? 0) + 1;
+    console.log(JSON.stringify(counts));
+    const p0 = r.partial, f0 = r.frames;
+    await new Promise((res) => setTimeout(res, 1000));
+    u1(); u2(); sc.damage = realDamage; sc.build = realBuild; r.draw = realDraw;
+    return { counts: Object.entries((() => { const c: Record<string, number> = {}; for (const x of calls) c[x] = (c[x] ?? 0) + 1; return c; })()).sort((a, b) => b[1] - a[1]).slice(0, 25), wipes, unbounded: unbounded.slice(0, 5), js: +(js / n).toFixed(2), flush: +(flush / n).toFixed(2), frames: r.frames - f0, partial: r.partial - p0, cached: sc.cachedCount, builds, built: built.slice(0, 4), areas: areas.slice(0, 10), seen: Object.entries(seen).sort((a, b) => b[1] - a[1]).slice(0, 6) };
+  });
+  console.log(label, JSON.stringify(r));
+};
+for (const name of (process.env.LEVELS ?? "午夜站台,诡异医院,诡异民宿").split(",")) {
+  await gp.game((g, level) => { (g.game.services.get("shared") as Record<string, unknown>).modeName = level; g.emit("过场动画", "gameScene"); }, name);
+  await gp.page.waitForFunction((level) => window.__game!.find(`Canvas/modeParent/${level}`)?.active === true && !window.__game!.find("guoChang/bg")?.active, name);
+  await gp.page.waitForTimeout(1500);
+  await probe(name);
+}
+await browser.close(); await server.close();

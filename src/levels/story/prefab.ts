@@ -5,6 +5,7 @@ import { svgDoc as svg } from "../../art/svg";
 import type { AudioClip, PrefabData, SpriteFrame } from "../../engine";
 import type { SkeletonAnimationData } from "../../engine/anim/skeleton";
 import type { ComponentData, NodeData } from "../../engine/prefab";
+import { emojiFramesOf } from "../kit/emoji-frames";
 import type { HintPage, ShellParts } from "../kit/hint";
 import { label, sprite } from "../kit/nodes";
 
@@ -192,20 +193,23 @@ export function storyLevel(opts: {
   frames: SpriteFrame[];
   clips: AudioClip[];
 }): PrefabData {
+  const root: NodeData = {
+    name: opts.name,
+    width: 720,
+    height: 1280,
+    components: [{ type: "storyNextStep" }],
+    children: [
+      ...opts.children,
+      opts.task,
+      opts.pause,
+      { ...opts.shell.hintButton({ x: 300, y: 570 }), zIndex: 8 },
+      opts.shell.hintPanel({ hint: opts.hint, answer: opts.answer }),
+    ],
+  };
+  // The level brings the emoji pictures it uses, as the search levels do.
   return {
     name: opts.name,
-    root: {
-      name: opts.name,
-      width: 720,
-      height: 1280,
-      children: [
-        ...opts.children,
-        opts.task,
-        opts.pause,
-        { ...opts.shell.hintButton({ x: 300, y: 570 }), zIndex: 8 },
-        opts.shell.hintPanel({ hint: opts.hint, answer: opts.answer }),
-      ],
-    },
-    assets: { frames: [...UI_FRAMES, ...opts.frames], clips: opts.clips },
+    root,
+    assets: { frames: [...UI_FRAMES, ...opts.frames, ...emojiFramesOf(root)], clips: opts.clips },
   };
 }

@@ -12,7 +12,8 @@ import {
   type TouchEvent,
   tween,
 } from "../../../engine";
-import { bus, DragReturn, shakeNo, storyVars } from "../kit";
+import { announceLoss } from "../../kit/play";
+import { bus, DragReturn, moveByTouch, shakeNo, storyVars } from "../kit";
 import { cue, islandItem, isSummer } from "./season";
 
 const GLIDE = 0.2;
@@ -66,9 +67,7 @@ export class IslandStick extends Component {
 
   private onMove(e: TouchEvent): void {
     if (!this.available()) return;
-    const d = e.getDelta();
-    this.node.x += d.x;
-    this.node.y += d.y;
+    moveByTouch(this.node, e);
   }
 
   private onEnd(): void {
@@ -209,7 +208,7 @@ export class IslandFirewood extends Component {
       if (fire) fire.active = true;
       if (isSummer()) {
         currentGame().log("游戏失败 火堆着火 热死");
-        bus().emit("游戏失败");
+        announceLoss();
       }
     }, 1);
   }
@@ -226,9 +225,7 @@ abstract class CarriedThing extends Component {
     this.node.on(
       "touchmove",
       (e: TouchEvent) => {
-        const d = e.getDelta();
-        this.node.x += d.x;
-        this.node.y += d.y;
+        moveByTouch(this.node, e);
       },
       this,
     );
@@ -349,9 +346,7 @@ export class IslandNet extends Component {
 
   private onMove(e: TouchEvent): void {
     if (!this.couldMove) return;
-    const d = e.getDelta();
-    this.node.x += d.x;
-    this.node.y += d.y;
+    moveByTouch(this.node, e);
   }
 
   private onEnd(): void {

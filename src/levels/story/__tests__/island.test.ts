@@ -34,6 +34,16 @@ describe(`${LEVEL} from the bundle`, () => {
     expect(g.find("dialogWin/bg")?.active).toBe(true);
   });
 
+  it("says on its hint page which step comes next", async () => {
+    const g = await enterLevel(LEVEL);
+    const page = () => g.find(`${LEVEL}/globalTiShi/daAnDialog/bg/tiShi/text`)!.text;
+    await g.advance(600);
+    expect(page()).toMatch(/^下一步：点小姐姐脚下的凉鞋/);
+    await playStory(g, LEVEL, plays.win.steps.slice(0, 3));
+    await g.advance(600);
+    expect(page()).toMatch(/^下一步：把石头拖到海边的船上/);
+  });
+
   it.each(Object.entries(plays.losses))("is lost by %s", async (_, play) => {
     const g = await enterLevel(LEVEL);
     await playStory(g, LEVEL, play.steps);

@@ -13,7 +13,7 @@ import {
   tween,
 } from "../../../engine";
 import { announceLoss } from "../../kit/play";
-import { bus, DragReturn, shakeNo, storyVars } from "../kit";
+import { bus, DragReturn, moveByTouch, shakeNo, storyVars } from "../kit";
 import { cue, islandItem, isSummer } from "./season";
 
 const GLIDE = 0.2;
@@ -67,9 +67,7 @@ export class IslandStick extends Component {
 
   private onMove(e: TouchEvent): void {
     if (!this.available()) return;
-    const d = e.getDelta();
-    this.node.x += d.x;
-    this.node.y += d.y;
+    moveByTouch(this.node, e);
   }
 
   private onEnd(): void {
@@ -227,9 +225,7 @@ abstract class CarriedThing extends Component {
     this.node.on(
       "touchmove",
       (e: TouchEvent) => {
-        const d = e.getDelta();
-        this.node.x += d.x;
-        this.node.y += d.y;
+        moveByTouch(this.node, e);
       },
       this,
     );
@@ -350,9 +346,7 @@ export class IslandNet extends Component {
 
   private onMove(e: TouchEvent): void {
     if (!this.couldMove) return;
-    const d = e.getDelta();
-    this.node.x += d.x;
-    this.node.y += d.y;
+    moveByTouch(this.node, e);
   }
 
   private onEnd(): void {

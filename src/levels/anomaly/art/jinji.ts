@@ -7,7 +7,7 @@ import { type AnomalyLevel, buttonData, hotspot, type SpotData } from "../prefab
 import { cue, eerieLoop } from "../sounds";
 import { themeOfLevel } from "../themes";
 import "../props-2";
-import { space, sprite } from "./scene-kit";
+import { STILL, space, sprite } from "./scene-kit";
 import { sceneLevel } from "./scene-level";
 
 const LEVEL = "午夜禁忌";
@@ -193,7 +193,7 @@ const spot = (name: string) => spots.find((s) => s.name === name)!;
 const CAT_AT = S.at(250, 575);
 
 const nodes: NodeData[] = [
-  girl.node({ name: "nvHai", ...S.at(420, 880), scale: 1.3, animation: "idle" }),
+  girl.node({ name: "nvHai", ...S.at(420, 880), scale: 1.3, animation: STILL }),
   {
     ...S.piece("mao", F("cat"), 0, 0, 120, 110),
     ...CAT_AT,

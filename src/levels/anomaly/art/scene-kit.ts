@@ -5,6 +5,12 @@ import { EMOJI_SVG } from "../../../art/icons/emoji.generated";
 import { circle, ellipse, line, type OwnFrame, svgDoc } from "../../../art/svg";
 import type { NodeData, PropValue } from "../../../engine";
 
+/**
+ * The animation set-dressing people are placed with: none. A person that breathes redraws its part of the picture
+ * every frame, which costs a phone more than the rest of a standing level.
+ */
+export const STILL = "";
+
 /** A picture of W × H: SVG space has its origin top-left, y down; node space its origin at the centre, y up. */
 export function space(W: number, H: number) {
   return {

@@ -8,7 +8,7 @@ import { eerieLoop } from "../sounds";
 import { themeOfLevel } from "../themes";
 import "../props-2";
 import "../scratch";
-import { space, sprite } from "./scene-kit";
+import { STILL, space, sprite } from "./scene-kit";
 import { sceneLevel } from "./scene-level";
 
 const LEVEL = "生死博弈";
@@ -297,7 +297,7 @@ const spots: SpotData[] = [
 const spot = (name: string) => spots.find((s) => s.name === name)!;
 
 function manNode(name: string, extra: NodeData[], active = true): NodeData {
-  const n = oldMan.node({ name, ...S.at(MAN.sx, MAN.sy), scale: MAN.scale, animation: "idle" });
+  const n = oldMan.node({ name, ...S.at(MAN.sx, MAN.sy), scale: MAN.scale, animation: STILL });
   return { ...n, active, children: [...(n.children ?? []), ...extra] };
 }
 

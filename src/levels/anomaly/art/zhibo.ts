@@ -1,7 +1,7 @@
 // "诡异直播": a streamer's room at night, live on air. The mirror holds someone else, the wall clock runs
 // backwards, the portrait's eyes move every 5 seconds, a message slides in, and 16 s in a hand rests on the
 // streamer's shoulder.
-import { makePerson } from "../../../art/person";
+import { makePerson, PERSON_PARTS } from "../../../art/person";
 import { circle, ellipse, frame, group, line, linear, type OwnFrame, path, rect, text } from "../../../art/svg";
 import type { NodeData, SkeletonAnimationData } from "../../../engine";
 import { type AnomalyLevel, hotspot, type SpotData } from "../prefab";
@@ -29,7 +29,20 @@ const streamer = makePerson(F("streamer"), {
 // The face pulled for the camera at the start, then the idle sway.
 const moves = streamer.animations as Record<string, SkeletonAnimationData>;
 moves.biaoqing = streamer.animations.surprise;
-moves.daiji = streamer.animations.idle;
+// Waiting: still, with a nod now and then (a pose that does not change costs no drawing).
+moves.daiji = {
+  duration: 3,
+  parts: {
+    [PERSON_PARTS.head]: {
+      angle: [
+        { t: 0, v: 0 },
+        { t: 2.2, v: 0, easing: "sineInOut" },
+        { t: 2.5, v: 6, easing: "sineInOut" },
+        { t: 2.8, v: 0 },
+      ],
+    },
+  },
+};
 
 const DESK = { x: 260, y: 690, w: 560, h: 40 };
 

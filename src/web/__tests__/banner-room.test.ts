@@ -1,7 +1,7 @@
 // The page's banner strip never lies over a level's found list, on a tall phone, a 16:9 window and in landscape.
 import { describe, expect, it } from "vitest";
 import { fitView } from "../../engine/view-fit";
-import { levelLayout, LIST_H } from "../../levels/kit/layout";
+import { LIST_H, levelLayout } from "../../levels/kit/layout";
 import { BANNER_CSS_H, bannerRect, bannerReserve } from "../banner-room";
 
 describe("the banner strip", () => {

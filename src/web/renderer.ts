@@ -326,8 +326,10 @@ export class CanvasRenderer {
   draw(): boolean {
     const scene = this.game.scene;
     if (this.shownVersion === paintVersion() && this.shownScene === scene) {
-      // A bitmap drawn off its pixels while things moved is drawn again sharp once they have kept still a moment.
-      if (!this.scene.refineWanted || ++this.stillFrames < SETTLE_FRAMES) {
+      // A bitmap drawn off its pixels, or a picture stretched, while things moved is drawn again sharp once they
+      // have kept still a moment.
+      const blurred = this.scene.refineWanted || this.pictures.wantsSharper;
+      if (!blurred || ++this.stillFrames < SETTLE_FRAMES) {
         this.skipped++;
         return false;
       }
@@ -375,8 +377,13 @@ export class CanvasRenderer {
       for (const r of region) ctx.fillRect(r.x, r.y, r.w, r.h);
       this.partial++;
     } else ctx.fillRect(0, 0, this.canvas.width, this.canvas.height);
+    // Only a settling frame, or a plain one, rasterises pictures that grew a little; the others stretch them.
+    this.pictures.deferGrowth = saving && !settled;
+    this.pictures.frame++;
+    if (settled) this.pictures.wantsSharper = false;
     if (saving) this.scene.draw(this.game, ctx, view, this.host, region, settled);
     else drawGame(this.game, ctx, view, this.host);
+    this.pictures.deferGrowth = false;
     ctx.restore();
     this.frames++;
     return true;

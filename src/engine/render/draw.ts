@@ -205,10 +205,21 @@ export class SceneRenderer {
       const r = intersect({ x: x0, y: y0, w: Math.ceil(b.x + b.w) + 2 - x0, h: Math.ceil(b.y + b.h) + 2 - y0 }, screen);
       if (r) rects.push(r);
     }
-    const merged = mergeBoxes(rects);
-    let area = 0;
-    for (const r of merged) area += r.w * r.h;
-    return area > MAX_DAMAGE * screen.w * screen.h ? null : merged;
+    if (!rects.length) return [];
+    // One rectangle around them all: a clip of several rectangles is a mask the rasteriser fills for every
+    // drawing, which costs more than the pixels between them.
+    let x0 = Infinity;
+    let y0 = Infinity;
+    let x1 = -Infinity;
+    let y1 = -Infinity;
+    for (const r of rects) {
+      x0 = Math.min(x0, r.x);
+      y0 = Math.min(y0, r.y);
+      x1 = Math.max(x1, r.x + r.w);
+      y1 = Math.max(y1, r.y + r.h);
+    }
+    const area = (x1 - x0) * (y1 - y0);
+    return area > MAX_DAMAGE * screen.w * screen.h ? null : [{ x: x0, y: y0, w: x1 - x0, h: y1 - y0 }];
   }
 
   /** Forgets every bitmap (pictures came in that they were drawn without, the scene changed). */
@@ -592,26 +603,6 @@ function onScreen(n: Node, scene: Node): boolean {
     if (!p.active || p.opacity <= 0) return false;
   }
   return false;
-}
-
-/** Joins rectangles that overlap, until none do. */
-function mergeBoxes(boxes: Box[]): Box[] {
-  const out = boxes.slice();
-  for (let i = 0; i < out.length; i++) {
-    for (let j = i + 1; j < out.length; j++) {
-      const p = out[i]!;
-      const q = out[j]!;
-      if (p.x <= q.x + q.w && q.x <= p.x + p.w && p.y <= q.y + q.h && q.y <= p.y + p.h) {
-        const x = Math.min(p.x, q.x);
-        const y = Math.min(p.y, q.y);
-        out[i] = { x, y, w: Math.max(p.x + p.w, q.x + q.w) - x, h: Math.max(p.y + p.h, q.y + q.h) - y };
-        out.splice(j, 1);
-        // The grown rectangle may now reach ones already passed.
-        j = i;
-      }
-    }
-  }
-  return out;
 }
 
 function onGrid(v: number): boolean {

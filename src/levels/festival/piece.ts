@@ -27,6 +27,8 @@ export class HDYXWenZiMove extends Component {
     vars.HDYXisClick = true;
     this.dragging = true;
     this.hit = false;
+    // Above the other tiles while it travels.
+    this.node.zIndex = 1;
   }
 
   private onMove(e: TouchEvent): void {
@@ -52,6 +54,7 @@ export class HDYXWenZiMove extends Component {
     const dragged = this.dragging;
     if (dragged) {
       this.dragging = false;
+      this.node.zIndex = 0;
       festivalVars().HDYXisClick = false;
     }
     const slot = this.slot;

@@ -140,6 +140,7 @@ it("offers the desktop shortcut on oppo from the visit after the switch came on,
     const card = app.page.locator('[data-ad="interstitial"]');
     await card.waitFor({ state: "visible", timeout: 10000 });
     await card.locator('[data-ad="close"]').click({ timeout: 10000 });
+    await card.waitFor({ state: "detached", timeout: 5000 });
     await tapNode(app, "Canvas/btnBack");
     await scene(app, "firstScene");
     await tapNode(app, "btnAddToDesk");

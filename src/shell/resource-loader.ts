@@ -47,7 +47,7 @@ export class ResourceLoader {
       if (later instanceof Promise)
         this.game.assets._track(
           later.then(
-          () => this.count(),
+            () => this.count(),
             (e: unknown) => {
               this.fail(t, e);
               this.count();

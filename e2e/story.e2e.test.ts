@@ -13,24 +13,9 @@ afterAll(async () => {
   await app?.shutdown();
 });
 
-async function waitFor<T>(what: string, probe: () => Promise<T | null | false>, ms = 15000): Promise<T> {
-  const end = Date.now() + ms;
-  for (;;) {
-    const v = await probe();
-    if (v) return v;
-    if (Date.now() > end) throw new Error(`timed out waiting for ${what}`);
-    await app.frames(2);
-  }
-}
-
-function where(path: string): Promise<{ x: number; y: number } | null> {
-  return app.game((g, p) => {
-    const h = g.find(p);
-    return h?.active ? { x: h.x, y: h.y } : null;
-  }, path);
-}
-
-const scene = (name: string) => waitFor(`scene ${name}`, async () => (await app.game((g) => g.scene())) === name);
+const waitFor = <T>(what: string, probe: () => Promise<T | null | false>, ms?: number) => app.until(what, probe, ms);
+const where = (path: string) => app.where(path);
+const scene = (name: string) => app.scene(name);
 
 /** Game time, which the page moves in real time (slower when frames are slow). */
 async function waitGame(ms: number): Promise<void> {
@@ -38,16 +23,7 @@ async function waitGame(ms: number): Promise<void> {
   await waitFor(`${ms} ms of game time`, async () => (await app.game((g) => g.game.timeMs)) >= t0 + ms, ms * 10 + 5000);
 }
 
-async function closeAds(ms = 1500): Promise<void> {
-  const card = app.page.locator('[data-ad="interstitial"]');
-  const end = Date.now() + ms;
-  while ((await card.count()) === 0) {
-    if (Date.now() > end) return;
-    await app.frames(2);
-  }
-  await card.locator('[data-ad="close"]').first().click({ timeout: 10000 });
-  await card.first().waitFor({ state: "detached", timeout: 5000 });
-}
+const closeAds = (ms?: number) => app.closeAds(ms);
 
 /** Plays a solution's steps with real pointer input: a tap, a drag onto a target, a drag through several. */
 async function play(level: string, steps: StoryStep[]): Promise<void> {

@@ -11,6 +11,8 @@ export const MAX_RASTER_AREA = 4096 * 2048;
 /** Headroom added when a raster has to grow, so a zoom tween does not rasterise on every frame. */
 const GROWTH = 1.25;
 const MAX_TINTS = 8;
+/** Frames a zoom must stop growing before its pictures are rasterised again at their new size. */
+const SETTLE_FRAMES = 6;
 
 type Drawable = HTMLCanvasElement | HTMLImageElement;
 
@@ -57,6 +59,9 @@ export class Picture {
   private tints = new Map<number, TintedPicture>();
   /** Bumped whenever the raster changes, so tinted copies know to redraw. */
   version = 0;
+  /** The largest side asked for, and the store's frame when it last grew. */
+  private wanted = 0;
+  private wantedAt = 0;
 
   constructor(
     readonly frame: SpriteFrame,
@@ -141,6 +146,24 @@ export class Picture {
     if (this.svgText === undefined) return img;
     const cur = this.raster;
     const size = rasterSize(w, h, cur?.width ?? 0, cur?.height ?? 0);
+    // While a zoom grows (a pinch), a raster at least half the size wanted is stretched for now; it is rasterised
+    // again once the size wanted has stopped growing for a moment, rather than on every step of the zoom.
+    if (size && cur) {
+      const want = Math.max(w, h);
+      const store = this.store;
+      if (want > this.wanted) {
+        this.wanted = want;
+        this.wantedAt = store.frame;
+      }
+      if (
+        store.deferGrowth &&
+        Math.max(w / cur.width, h / cur.height) <= 2 &&
+        store.frame - this.wantedAt < SETTLE_FRAMES
+      ) {
+        store.wantsSharper = true;
+        return cur;
+      }
+    }
     if (size) {
       const c = cur ?? document.createElement("canvas");
       c.width = size.w;
@@ -228,6 +251,12 @@ export class PictureStore {
   private waiting: (() => void)[] = [];
   /** How many rasterisations ran (a benchmark and a test read it). */
   rasterised = 0;
+  /** Set by the renderer while things move: rasters that would grow a little are stretched meanwhile. */
+  deferGrowth = false;
+  /** Frames drawn, counted by the renderer. */
+  frame = 0;
+  /** A raster was stretched since the renderer last asked: draw again, sharp, once things keep still. */
+  wantsSharper = false;
   /** Called when a picture has decoded (or failed to), so what is on screen can be drawn again. */
   onDecoded: (() => void) | null = null;
 

@@ -1,6 +1,8 @@
 // What the engine draws with: the part of the Canvas 2D context it uses, so the engine stays DOM-free.
 export interface RenderContext {
   globalAlpha: number;
+  /** "source-over" or "destination-out" (a wiped stencil); contexts that cannot composite leave it out. */
+  globalCompositeOperation?: string;
   fillStyle: unknown;
   strokeStyle: unknown;
   lineWidth: number;
@@ -52,27 +54,11 @@ export interface StencilOutlines {
   traceOutline(ctx: RenderContext, index: number): void;
 }
 
-/**
- * Host helpers the renderer may offer: a tinted copy of a picture, offscreen bitmaps for still subtrees, an
- * offscreen layer for wiped stencils.
- */
+/** Host helpers the renderer may offer: a tinted copy of a picture, offscreen bitmaps for still subtrees. */
 export interface RenderHost {
   tinted?(source: unknown, r: number, g: number, b: number): unknown;
-  /** A transparent offscreen bitmap; without it nothing is cached. */
+  /** A transparent offscreen bitmap; without it nothing is cached, and wiped stencils are clipped instead. */
   createSurface?(width: number, height: number): RenderSurface | null;
-  /**
-   * Draws `content` onto an offscreen layer, wipes `stencil` (traced under `matrix`, its node's device
-   * transform) out of it and lays the layer on `target` within `box` (device pixels). `key` names the stencil,
-   * so a host may keep what it already rasterised of it. Without it, an inverted drawn stencil is a clip.
-   */
-  wipeLayer?(
-    target: RenderContext,
-    key: object,
-    box: Box,
-    matrix: readonly [number, number, number, number, number, number],
-    stencil: StencilOutlines,
-    content: (ctx: RenderContext) => void,
-  ): void;
 }
 
 /** A rectangle in a drawing space, y pointing down. */

@@ -49,6 +49,17 @@ interface Cached {
   whole: Box | null;
 }
 
+/** The layer of a wiped stencil: its subtree as drawn, with the stencil's first `drawn` pieces erased. */
+interface Wiped {
+  surface: RenderSurface;
+  /** The box, opacity and transform it was drawn for. */
+  where: string;
+  clears: number;
+  drawn: number;
+  /** The draw stamp of the frame its subtree was drawn in. */
+  built: number;
+}
+
 /** What the renderer keeps on a node: its bitmap, and where its subtree was last drawn on screen. */
 interface Drawn {
   cache: Cached | null;
@@ -99,6 +110,8 @@ export class SceneRenderer {
   settled = false;
   private live = new Set<Node>();
   private used = new Set<Node>();
+  /** The layers of wiped stencils, by their mask. */
+  private wipes = new WeakMap<object, Wiped>();
   /** The frame being drawn, and the last one drawn: boxes recorded then describe the screen as it is. */
   private frameNo = 0;
   private lastFrame = -1;
@@ -192,10 +205,21 @@ export class SceneRenderer {
       const r = intersect({ x: x0, y: y0, w: Math.ceil(b.x + b.w) + 2 - x0, h: Math.ceil(b.y + b.h) + 2 - y0 }, screen);
       if (r) rects.push(r);
     }
-    const merged = mergeBoxes(rects);
-    let area = 0;
-    for (const r of merged) area += r.w * r.h;
-    return area > MAX_DAMAGE * screen.w * screen.h ? null : merged;
+    if (!rects.length) return [];
+    // One rectangle around them all: a clip of several rectangles is a mask the rasteriser fills for every
+    // drawing, which costs more than the pixels between them.
+    let x0 = Infinity;
+    let y0 = Infinity;
+    let x1 = -Infinity;
+    let y1 = -Infinity;
+    for (const r of rects) {
+      x0 = Math.min(x0, r.x);
+      y0 = Math.min(y0, r.y);
+      x1 = Math.max(x1, r.x + r.w);
+      y1 = Math.max(y1, r.y + r.h);
+    }
+    const area = (x1 - x0) * (y1 - y0);
+    return area > MAX_DAMAGE * screen.w * screen.h ? null : [{ x: x0, y: y0, w: x1 - x0, h: y1 - y0 }];
   }
 
   /** Forgets every bitmap (pictures came in that they were drawn without, the scene changed). */
@@ -267,11 +291,13 @@ export class SceneRenderer {
         break;
       }
     }
-    const wiped = host.wipeLayer ? clipper?.wipeStencil?.() : null;
+    const wiped = clipper?.wipeStencil?.();
     if (wiped && wiped.outlineCount > 0) {
       const b = this.drawWiped(n, ctx, view, host, alpha, clipper!, wiped);
-      this.record(n, b);
-      return b;
+      if (b !== undefined) {
+        this.record(n, b);
+        return b;
+      }
     }
     for (let i = 0; i < comps.length; i++) {
       const c = comps[i]!;
@@ -306,8 +332,10 @@ export class SceneRenderer {
   }
 
   /**
-   * An inverted drawn stencil (a wiped track), through the host's layer: the subtree is drawn offscreen and the
-   * stencil erased from it. A long brush track as a clip would cost one clip per piece, every frame.
+   * An inverted drawn stencil (a wiped track), through a layer of its own: the subtree is drawn onto it and the
+   * track erased from it with destination-out. The layer is kept while the subtree, its place on screen and the
+   * stencil's earlier pieces stay the same, so a growing brush track costs only its newest pieces a frame; as a
+   * clip, it would cost one clip per piece, every frame. False when the host has no surfaces (then it is clipped).
    */
   private drawWiped(
     n: Node,
@@ -317,20 +345,90 @@ export class SceneRenderer {
     alpha: number,
     clipper: Clipper,
     stencil: StencilOutlines,
-  ): Box | null {
+  ): Box | null | undefined {
+    if (!host.createSurface || ctx.globalCompositeOperation === undefined) return undefined;
     const box = subtreeBox(n, view, { drawables: 0, bounded: true }, 1);
     if (!box) return null;
-    host.wipeLayer!(ctx, clipper, box, deviceMatrix(n, view), stencil, (layer) => {
-      for (const c of n.components)
-        if (c.enabledInHierarchy && isRenderable(c) && !clipper.isStencil?.(c)) {
-          setNodeTransform(n, layer, view);
-          layer.globalAlpha = alpha;
-          c.render(layer, host);
-        }
-      const kids = n.drawOrder();
-      for (let i = 0; i < kids.length; i++) this.drawNode(kids[i]!, layer, view, host, alpha);
-    });
+    // What it holds is recorded as drawn where it shows on screen, not where the layer has it.
+    for (const k of n.children) this.recordSubtree(k, view);
+    if (!this.inRegion(box)) return box;
+    const bx = Math.max(0, Math.floor(box.x));
+    const by = Math.max(0, Math.floor(box.y));
+    const bw = Math.min(view.pixelWidth ?? this.pw, Math.ceil(box.x + box.w)) - bx;
+    const bh = Math.min(view.pixelHeight ?? this.ph, Math.ceil(box.y + box.h)) - by;
+    if (bw <= 0 || bh <= 0) return box;
+    const m = deviceMatrix(n, view);
+    const where = `${bx},${by},${bw},${bh},${alpha.toFixed(4)},${m.map((v) => v.toFixed(3)).join(",")}`;
+    let w = this.wipes.get(clipper);
+    const built = w?.built ?? 0;
+    const stale =
+      !w ||
+      w.where !== where ||
+      w.clears !== stencil.clears ||
+      stencil.outlineCount < w.drawn ||
+      n.children.some((k) => k._paintStamp > built) ||
+      n.components.some((c) => c.enabledInHierarchy && isRenderable(c) && !clipper.isStencil?.(c));
+    if (stale) {
+      // Resizing clears it.
+      if (w) w.surface.resize(bw, bh);
+      else {
+        const surface = host.createSurface(bw, bh);
+        if (!surface) return undefined;
+        w = { surface, where: "", clears: 0, drawn: 0, built: 0 };
+        this.wipes.set(clipper, w);
+      }
+      const inner: ViewTransform = {
+        ...view,
+        offsetX: (view.offsetX ?? 0) - bx,
+        offsetY: (view.offsetY ?? 0) - by,
+        pixelWidth: bw,
+        pixelHeight: bh,
+      };
+      const layer = w.surface.ctx;
+      // Drawn whole, whatever part of the screen this frame draws again, and recorded above in screen space.
+      this.building++;
+      try {
+        for (const c of n.components)
+          if (c.enabledInHierarchy && isRenderable(c) && !clipper.isStencil?.(c)) {
+            setNodeTransform(n, layer, inner);
+            layer.globalAlpha = alpha;
+            c.render(layer, host);
+          }
+        const kids = n.drawOrder();
+        for (let i = 0; i < kids.length; i++) this.drawNode(kids[i]!, layer, inner, host, alpha);
+      } finally {
+        this.building--;
+      }
+      w.where = where;
+      w.clears = stencil.clears;
+      w.drawn = 0;
+      w.built = currentDrawStamp() - 1;
+    }
+    const state = w!;
+    const count = stencil.outlineCount;
+    if (state.drawn < count) {
+      const layer = state.surface.ctx;
+      layer.setTransform(m[0], m[1], m[2], m[3], m[4] - bx, m[5] - by);
+      layer.globalAlpha = 1;
+      layer.globalCompositeOperation = "destination-out";
+      layer.beginPath();
+      // The outlines are all wound the same way, so overlaps add up under the non-zero rule.
+      for (let i = state.drawn; i < count; i++) stencil.traceOutline(layer, i);
+      layer.fillStyle = "#000";
+      layer.fill("nonzero");
+      layer.globalCompositeOperation = "source-over";
+      state.drawn = count;
+    }
+    ctx.setTransform(1, 0, 0, 1, 0, 0);
+    ctx.globalAlpha = 1;
+    ctx.drawImage(state.surface.image, 0, 0, bw, bh, bx, by, bw, bh);
     return box;
+  }
+
+  /** Records where a node and everything under it show on screen. */
+  private recordSubtree(n: Node, view: ViewTransform): void {
+    this.record(n, subtreeBox(n, view, { drawables: 0, bounded: true }, 1));
+    for (const k of n.children) this.recordSubtree(k, view);
   }
 
   /** Draws the subtree from its bitmap, building one when it is worth it; null to draw it node by node. */
@@ -505,26 +603,6 @@ function onScreen(n: Node, scene: Node): boolean {
     if (!p.active || p.opacity <= 0) return false;
   }
   return false;
-}
-
-/** Joins rectangles that overlap, until none do. */
-function mergeBoxes(boxes: Box[]): Box[] {
-  const out = boxes.slice();
-  for (let i = 0; i < out.length; i++) {
-    for (let j = i + 1; j < out.length; j++) {
-      const p = out[i]!;
-      const q = out[j]!;
-      if (p.x <= q.x + q.w && q.x <= p.x + p.w && p.y <= q.y + q.h && q.y <= p.y + p.h) {
-        const x = Math.min(p.x, q.x);
-        const y = Math.min(p.y, q.y);
-        out[i] = { x, y, w: Math.max(p.x + p.w, q.x + q.w) - x, h: Math.max(p.y + p.h, q.y + q.h) - y };
-        out.splice(j, 1);
-        // The grown rectangle may now reach ones already passed.
-        j = i;
-      }
-    }
-  }
-  return out;
 }
 
 function onGrid(v: number): boolean {

@@ -176,7 +176,9 @@ export class SearchController extends Component {
   /** A tap on empty picture; the click event, where there is one, says where the finger was. */
   kofen(event: unknown = null): void {
     if (this.panIsDrag()) return;
-    if (this.theme.penaltyHoldGuard && this.pan()?.xz) return;
+    if (this.theme.penaltyHoldGuard && this.pan()?.heldLong) return;
+    // A finger that rested on the picture while another tapped: lifting it is no miss.
+    if (this.pan()?.resting) return;
     this.play(2);
     this.shi = applyPenalty(this.shi);
     this.showTime();

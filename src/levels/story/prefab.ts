@@ -197,6 +197,7 @@ export function storyLevel(opts: {
     name: opts.name,
     width: 720,
     height: 1280,
+    components: [{ type: "storyNextStep" }],
     children: [
       ...opts.children,
       opts.task,

@@ -122,9 +122,13 @@ export class DialogWin extends DialogBase {
     game.audio.playEffect(this.win, false, 1);
     this.open();
     bus().emit("游戏暂停");
-    const store = shared().globalData as { setUnlockState?: (name: string, self?: boolean) => void } | false;
+    const store = shared().globalData as
+      | { setUnlockState?: (name: string, self?: boolean) => void; setWon?: (name: string) => void }
+      | false;
     if (store && typeof store.setUnlockState === "function") store.setUnlockState(shared().modeName);
     else game.warn("进度存储不可用，未能解锁下一关");
+    // For the menu's mark on the tile of a level won.
+    if (store && typeof store.setWon === "function") store.setWon(shared().modeName);
     this.scheduleFireworks();
   }
 

@@ -7,7 +7,7 @@ import { type AnomalyLevel, hotspot, type SpotData } from "../prefab";
 import { cue, eerieLoop } from "../sounds";
 import { themeOfLevel } from "../themes";
 import "../props-2";
-import { space } from "./scene-kit";
+import { STILL, space } from "./scene-kit";
 import { sceneLevel } from "./scene-level";
 
 const LEVEL = "诡异医院";
@@ -215,7 +215,7 @@ const spots: SpotData[] = [
 const spot = (name: string) => spots.find((s) => s.name === name)!;
 
 function floatingNurse(): NodeData {
-  const n = nurse.node({ name: "hushi", ...ghostFeet, scale: NURSE_SCALE, animation: "idle" });
+  const n = nurse.node({ name: "hushi", ...ghostFeet, scale: NURSE_SCALE, animation: STILL });
   return {
     ...n,
     opacity: 215,
@@ -228,7 +228,7 @@ function floatingNurse(): NodeData {
 }
 
 const nodes: NodeData[] = [
-  doctor.node({ name: "yisheng", ...S.at(880, 800), scale: 1.3, animation: "idle" }),
+  doctor.node({ name: "yisheng", ...S.at(880, 800), scale: 1.3, animation: STILL }),
   S.piece("zhuo", F("desk"), 800, 725, 360, 190),
   // Inside the car, shown once the doors have opened by themselves.
   { name: "dianTiNei", active: false, children: [floatingNurse()] },

@@ -7,7 +7,7 @@ import { type AnomalyLevel, hotspot, type SpotData } from "../prefab";
 import { cue, eerieLoop } from "../sounds";
 import { themeOfLevel } from "../themes";
 import "../props-2";
-import { clockFace, space } from "./scene-kit";
+import { clockFace, STILL, space } from "./scene-kit";
 import { sceneLevel } from "./scene-level";
 
 const LEVEL = "午夜站台";
@@ -159,17 +159,17 @@ const nodes: NodeData[] = [
     anchorY: 0,
     components: [{ type: "Sprite", props: { spriteFrame: { frame: F("hand") } } }, { type: "wuYeZhanTai_shiZhen" }],
   },
-  office.node({ name: "shangBanZu", ...S.at(335, FLOOR), scale: 1.15, animation: "idle" }),
+  office.node({ name: "shangBanZu", ...S.at(335, FLOOR), scale: 1.15, animation: STILL }),
   S.piece("zhiRen", F("paper-man"), 437, 630, 90, 150),
   // Standing on his head: the node is flipped, its feet up at the top.
   {
     ...noShadow(
-      student.node({ name: "xueSheng", ...S.at(570, FLOOR - student.height * STUDENT_SCALE), animation: "idle" }),
+      student.node({ name: "xueSheng", ...S.at(570, FLOOR - student.height * STUDENT_SCALE), animation: STILL }),
     ),
     scaleX: STUDENT_SCALE,
     scaleY: -STUDENT_SCALE,
   },
-  noShadow(auntie.node({ name: "aYi", ...S.at(255, FLOOR), scale: 1.1, animation: "idle" })),
+  noShadow(auntie.node({ name: "aYi", ...S.at(255, FLOOR), scale: 1.1, animation: STILL })),
   ...spots.map((s) => hotspot(theme, s)),
 ];
 

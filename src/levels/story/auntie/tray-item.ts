@@ -12,7 +12,7 @@ import {
   type TouchEvent,
   type Vec2,
 } from "../../../engine";
-import { playTapEffect, shakeNo, storyVars } from "../kit";
+import { moveByTouch, playTapEffect, shakeNo, storyVars } from "../kit";
 import { reactTo } from "./reactions";
 
 export const PEEL_FRAME = "xiangjiao3";
@@ -65,9 +65,7 @@ export class AuntieTrayItem extends Component {
 
   private onMove(e: TouchEvent): void {
     if (storyVars().gameOver) return;
-    const d = e.getDelta();
-    this.node.x += d.x;
-    this.node.y += d.y;
+    moveByTouch(this.node, e);
   }
 
   private onEnd(): void {

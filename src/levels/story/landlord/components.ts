@@ -16,7 +16,7 @@ import {
   tween,
 } from "../../../engine";
 import { announceWin, askPause } from "../../kit/play";
-import { bus, HideTrigger, levelDelay, lineText, type SpeechLine, shakeNo } from "../kit";
+import { bus, HideTrigger, levelDelay, lineText, moveByTouch, type SpeechLine, shakeNo } from "../kit";
 import { flyToBar } from "./flight";
 
 const say = (line: string) => bus().emit("说话", line);
@@ -95,9 +95,7 @@ export class LandlordHammer extends Component {
     this.node.on(
       "touchmove",
       (e: TouchEvent) => {
-        const d = e.getDelta();
-        this.node.x += d.x;
-        this.node.y += d.y;
+        moveByTouch(this.node, e);
       },
       this,
     );

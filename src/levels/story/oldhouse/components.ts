@@ -12,7 +12,7 @@ import {
   type Vec2,
 } from "../../../engine";
 import { announceWin } from "../../kit/play";
-import { playTapEffect, StoryItemMng, shakeNo, storyVars } from "../kit";
+import { moveByTouch, playTapEffect, StoryItemMng, shakeNo, storyVars } from "../kit";
 
 /** Targets needed for the win. */
 export const WIN_COUNT = 11;
@@ -134,9 +134,7 @@ export class OldHousePiece extends Component {
 
   private onMove(e: TouchEvent): void {
     if (this.shiXiao) return;
-    const d = e.getDelta();
-    this.node.x += d.x;
-    this.node.y += d.y;
+    moveByTouch(this.node, e);
   }
 
   private onEnd(): void {

@@ -5,6 +5,7 @@ import { DOOR, OLD_HOUSE_FRAMES } from "../art/oldhouse";
 import { clip, EFFECTS, voice } from "../art/sounds";
 import { boxShape, pauseButton, pic, type StoryShell, storyLevel, tapRing, taskLine } from "../prefab";
 import "../kit";
+import "./next-step";
 import "./components";
 
 export const OLD_HOUSE = "古村老宅";

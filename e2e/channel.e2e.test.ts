@@ -83,10 +83,12 @@ describe.each(SCREENS)("on a $name screen ($width × $height)", (screen) => {
       await card.locator('[data-ad="close"]').click({ timeout: 10000 });
       await card.waitFor({ state: "detached", timeout: 5000 });
 
-      // The banner lies along the bottom of the game's view.
+      // The banner lies along the bottom of the window, under the game's column (in the room the game keeps
+      // there, or in a strip of its own that the canvas leaves free).
       const banner = await waitFor(app, "the banner", () => box(app, '[data-ad="banner"]'));
       const view = await app.view();
-      expect(Math.abs(banner.bottom - (view.y + view.height))).toBeLessThan(2);
+      expect(Math.abs(banner.bottom - screen.height)).toBeLessThan(2);
+      expect(banner.top).toBeGreaterThanOrEqual(view.y + view.height - (110 * view.width) / 720 - 1);
       expect(banner.left).toBeGreaterThanOrEqual(view.x - 1);
       expect(banner.right).toBeLessThanOrEqual(view.x + view.width + 1);
       await app.frames(10);

@@ -6,6 +6,7 @@
 // presenter reports a video's end through a callback, and the service moves the reward onto the game's loop.
 import { AD_PRESENTER_SERVICE, type AdPresenter, type AdSlot } from "../channel/ad-contract";
 import type { Game } from "../engine";
+import { bannerRect } from "./banner-room";
 import { installWebHttp } from "./http";
 
 export interface WebAdOptions {
@@ -49,6 +50,7 @@ export class DomAdPresenter implements AdPresenter {
   private readonly slots = new Map<AdSlot, HTMLElement>();
   private video: { overlay: HTMLElement; timer: number } | null = null;
   private toast: HTMLElement | null = null;
+  private bannerResize: (() => void) | null = null;
   private readonly videoSeconds: number;
   private readonly lockSeconds: number;
 
@@ -212,11 +214,7 @@ export class DomAdPresenter implements AdPresenter {
       });
       card.append(close);
     }
-    if (slot === "banner") {
-      // The strip lies along the bottom of the game's view, not of a wide desktop window.
-      const view = this.gameRect();
-      if (view) Object.assign(card.style, { left: `${view.left}px`, right: "auto", width: `${view.width}px` });
-    }
+    if (slot === "banner") this.placeBanner(card);
     this.slots.set(slot, card);
     this.root.append(card);
   }
@@ -311,6 +309,31 @@ export class DomAdPresenter implements AdPresenter {
     overlay.append(card);
     this.slots.set("interstitial", overlay);
     this.root.append(overlay);
+  }
+
+  /** Puts the strip where the game leaves room for it (see banner-room.ts), now and after every resize. */
+  private placeBanner(card: HTMLElement): void {
+    const win = this.doc.defaultView!;
+    const view = this.gameRect();
+    if (view) {
+      const r = bannerRect(win.innerHeight, view);
+      Object.assign(card.style, {
+        left: `${r.left}px`,
+        top: `${r.top}px`,
+        right: "auto",
+        bottom: "auto",
+        width: `${r.width}px`,
+        height: `${r.height}px`,
+      });
+    }
+    if (this.bannerResize) return;
+    // After the canvas has been fitted to the new window.
+    this.bannerResize = () =>
+      win.requestAnimationFrame(() => {
+        const shown = this.slots.get("banner");
+        if (shown) this.placeBanner(shown);
+      });
+    win.addEventListener("resize", this.bannerResize);
   }
 
   private gameRect(): DOMRect | null {

@@ -5,6 +5,7 @@ import { fitView } from "../engine/view-fit";
 import type { GameDriver } from "../testing";
 import { installWebChannel } from "./ads";
 import { WebAudioBackend } from "./audio";
+import { bannerReserve } from "./banner-room";
 import { createWebHost, windowSize } from "./host";
 import { registerServiceWorker, takeWaitingBuild } from "./service-worker";
 import { readPageSettings } from "./settings";
@@ -26,7 +27,11 @@ async function main(): Promise<void> {
   if (!canvas.isConnected) document.body.appendChild(canvas);
 
   const size = windowSize();
-  const layout = fitView(size.width, size.height, window.devicePixelRatio || 1);
+  const layout = fitView(
+    size.width,
+    size.height - bannerReserve(size.width, size.height),
+    window.devicePixelRatio || 1,
+  );
   const audio = new WebAudioBackend((t) => game.warn(t));
   const game: Game = new Game({
     visibleHeight: layout.visibleHeight,
@@ -46,6 +51,7 @@ async function main(): Promise<void> {
   const host = createWebHost(game, canvas, {
     audio,
     onFirstFrame: () => performance.mark("game:first-frame"),
+    reserveBottom: bannerReserve,
   });
 
   await bootGame(game, {

@@ -83,6 +83,7 @@ function effect(name: string, anim: string, frame: string, x: number, y: number,
         },
       },
       sound(sfx),
+      { type: "storyPassingEffect" },
     ],
     children: [pic("pic", frame, 0, 0, size, size)],
   };

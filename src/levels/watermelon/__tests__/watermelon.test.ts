@@ -4,6 +4,7 @@ import { describe, expect, it } from "vitest";
 import { Game, Node } from "../../../engine";
 import { installShared } from "../../kit/shared";
 import { bandEnd, MAX_BURST, MIN_BURST, nextBand, parseBand, secondBand, skinIndex, XiGuaTaoWaControl } from "..";
+import { fitAboveBanner } from "../fit";
 import { type Stage, stage } from "./stage";
 
 describe("band rules", () => {
@@ -266,5 +267,28 @@ describe("a game of 西瓜套娃", () => {
     await s.press("一个");
     await s.g.advance(1700);
     expect(tip()).toBe(0);
+  });
+});
+
+describe("the fit above the banner", () => {
+  it.each([
+    [1280, 1170 / 1280],
+    [1390, 1],
+    [1700, 1],
+  ])("a screen %i high shows the level at scale %f, raised clear of the banner", (h, scale) => {
+    expect(fitAboveBanner(h)).toEqual({ scale, y: 55 });
+  });
+
+  it("keeps the buttons above the banner on a 9:16 screen, and the backdrop over the whole screen", async () => {
+    const s = await stage();
+    const bottom = -640;
+    for (const name of ["一个", "两个"]) {
+      const b = s.level.getChildByName(name)!;
+      const c = b.worldCenter();
+      expect(c.y - 640 - (b.height * b.scaleY) / 2).toBeGreaterThanOrEqual(bottom + 110 - 0.01);
+    }
+    const bg = s.level.getChildByName("bg")!;
+    expect(bg.width * bg.scaleX).toBeGreaterThanOrEqual(720);
+    expect(bg.height * bg.scaleY).toBeGreaterThanOrEqual(1280 + 110);
   });
 });

@@ -97,8 +97,8 @@ export class Node {
   private _color: Color = { ...WHITE };
   /** The draw stamp of the last change inside this subtree, this node's own transform excepted. */
   _paintStamp = 0;
-  /** The draw stamp at which this node was last listed as changed (its own transform included). */
-  _listedStamp = 0;
+  /** The draw stamp at which this node was last listed as changed. */
+  private _listedStamp = 0;
   /** Renderer-owned data (a cached bitmap of the subtree, where it was drawn). */
   _render: unknown = null;
   private _events: EventTargetList | null = null;

@@ -68,7 +68,7 @@ function fixture() {
   f.box("backdrop", 360, 640, 720, 1280).addComponent(Sprite).spriteFrame = { ...pic, source: { id: "backdrop" } };
   const picture = f.box("picture", 300, 600, 400, 400);
   for (let i = 0; i < 4; i++)
-    f.box(`item${i}`, 200 + i * 60, 600, 50, 50, picture).addComponent(Sprite).spriteFrame = pic;
+    f.box(`item${i}`, -100 + i * 60, 0, 50, 50, picture).addComponent(Sprite).spriteFrame = pic;
   const clock = f.box("clock", 360, 1200, 100, 40);
   const label = clock.addComponent(Label);
   label.string = "120s";
@@ -99,63 +99,55 @@ function fixture() {
   return { ...f, renderer, frame, tick, picture, label, surfaces, log };
 }
 
-const parts = (screen: string[]) => screen.filter((l) => l === "screen image pic").length;
-const bitmaps = (screen: string[]) => screen.filter((l) => l.startsWith("screen image bitmap")).length;
-
 describe("still subtrees are drawn from bitmaps", () => {
   it("a picture left alone becomes one image; a change inside draws it afresh", () => {
     const t = fixture();
     t.frame();
     t.tick(2);
-    // Drawn unchanged often enough: the backdrop and the picture are one image now, also when the picture moves.
-    expect(parts(t.frame().screen)).toBe(0);
+    // The picture has been drawn unchanged often enough: it is one image now, also when it moves.
     t.picture.x += 10;
-    const moved = t.frame().screen;
-    expect(parts(moved)).toBe(0);
-    expect(bitmaps(moved)).toBeGreaterThan(0);
+    expect(t.frame().screen).toEqual(["screen image backdrop", "screen image bitmap0"]);
     t.picture.children[2]!.opacity = 100;
-    expect(parts(t.frame().screen)).toBe(4);
-    // Bitmaps nobody drew any more gave their memory back.
-    expect(t.surfaces.filter((x) => !x.released).length).toBeLessThanOrEqual(1);
+    const changed = t.frame().screen;
+    expect(changed).toContain("screen image pic");
+    expect(changed).not.toContain("screen image bitmap0");
+    expect(t.surfaces[0]!.released).toBe(true);
   });
 
   it("moving by whole pixels keeps the bitmap; a zoom past its raster builds it ahead, then sharp at rest", () => {
     const t = fixture();
     t.frame();
     t.tick(3);
+    expect(t.surfaces).toHaveLength(1);
     t.picture.x += 7;
     t.frame();
-    const built = t.surfaces.length;
-    t.picture.x += 7;
-    t.frame();
-    expect(t.surfaces).toHaveLength(built);
+    expect(t.surfaces).toHaveLength(1);
     t.picture.scale = 1.1;
     t.frame();
     t.picture.scale = 1.2;
     t.frame();
     // Built once for the zoom, with room to grow (1.25 × the size drawn), not once a frame.
-    expect(t.surfaces).toHaveLength(built + 1);
-    const ahead = t.surfaces[built]!;
+    expect(t.surfaces).toHaveLength(2);
+    const ahead = t.surfaces[1]!;
     expect(t.renderer.refineWanted).toBe(true);
     t.frame();
     // At rest: built again at the exact size.
-    expect(t.surfaces).toHaveLength(built + 2);
-    expect(t.surfaces[built + 1]!.w).toBeLessThan(ahead.w);
+    expect(t.surfaces).toHaveLength(3);
+    expect(t.surfaces[2]!.w).toBeLessThan(ahead.w);
     expect(t.renderer.refineWanted).toBe(false);
   });
 
-  it("a picture that keeps changing is drawn part by part every frame", () => {
+  it("a picture fading in is drawn part by part, so overlapping parts blend as they would", () => {
     const t = fixture();
+    t.picture.opacity = 128;
     t.frame();
-    for (let i = 0; i < 5; i++) {
-      t.picture.opacity = 200 - i * 10;
-      expect(parts(t.frame().screen)).toBe(4);
-    }
+    t.tick(5);
+    expect(t.surfaces).toHaveLength(0);
   });
 });
 
 describe("only what changed is drawn again", () => {
-  it("a ticking label damages only its own rectangle", () => {
+  it("a ticking label damages its own rectangle, a moved picture its old and new place", () => {
     const t = fixture();
     t.frame();
     t.tick(3);
@@ -167,9 +159,13 @@ describe("only what changed is drawn again", () => {
     expect(r.x).toBeLessThan(320);
     expect(r.x + r.w).toBeGreaterThan(400);
     expect(r.w * r.h).toBeLessThan(300 * 120);
-    // What lies beneath is one image, clipped; the picture's parts are not drawn one by one.
-    expect(tick.screen).toContain("screen text 100s");
-    expect(parts(tick.screen)).toBe(0);
+    // Only what falls in it is drawn: the backdrop (under everything) and the label, not the picture.
+    expect(tick.screen).toEqual(["screen image backdrop", "screen text 100s"]);
+    t.picture.x += 20;
+    const moved = t.frame().region!;
+    const spanX = Math.max(...moved.map((b) => b.x + b.w)) - Math.min(...moved.map((b) => b.x));
+    expect(spanX).toBeGreaterThan(20);
+    expect(spanX).toBeLessThan(300);
   });
 
   it("nothing visible changed: nothing to draw; a change that cannot be placed: everything", () => {

@@ -61,26 +61,9 @@ interface Wiped {
   built: number;
 }
 
-/** Consecutive children (in drawing order) that keep still under a parent that does not, as one bitmap. */
-interface Run {
-  owner: Node;
-  kids: Node[];
-  cache: Cached;
-  /** Where it was drawn, and in which frame. */
-  box: Box | null;
-  frame: number;
-}
-
-/** The draw stamp of a node's last change of any kind, its own transform included. */
-function lastChange(n: Node): number {
-  return Math.max(n._paintStamp, n._listedStamp);
-}
-
 /** What the renderer keeps on a node: its bitmap, and where its subtree was last drawn on screen. */
 interface Drawn {
   cache: Cached | null;
-  /** Bitmaps of runs of still children, while the node itself changes. */
-  runs: Run[] | null;
   box: Box | null;
   /** The frame `box` is from. */
   frame: number;
@@ -89,7 +72,7 @@ interface Drawn {
 function drawnOf(n: Node): Drawn {
   let r = n._render as Drawn | null;
   if (!r) {
-    r = { cache: null, runs: null, box: null, frame: -1 };
+    r = { cache: null, box: null, frame: -1 };
     n._render = r;
   }
   return r;
@@ -128,8 +111,6 @@ export class SceneRenderer {
   settled = false;
   private live = new Set<Node>();
   private used = new Set<Node>();
-  private liveRuns = new Set<Run>();
-  private usedRuns = new Set<Run>();
   /** The layers of wiped stencils, by their mask. */
   private wipes = new WeakMap<object, Wiped>();
   /** The frame being drawn, and the last one drawn: boxes recorded then describe the screen as it is. */
@@ -148,7 +129,7 @@ export class SceneRenderer {
 
   /** Cached bitmaps alive now (a test and a benchmark read it). */
   get cachedCount(): number {
-    return this.live.size + this.liveRuns.size;
+    return this.live.size;
   }
 
   /**
@@ -178,10 +159,11 @@ export class SceneRenderer {
     this.region = null;
     this.settled = false;
     // Bitmaps of subtrees that were not drawn (gone, hidden, changed) give their memory back.
-    for (const n of this.live) if (!this.used.has(n)) this.release(n);
-    for (const r of this.liveRuns) if (!this.usedRuns.has(r)) this.releaseRun(r);
+    for (const n of this.live)
+      if (!this.used.has(n)) {
+        this.release(n);
+      }
     this.used.clear();
-    this.usedRuns.clear();
   }
 
   private setView(view: ViewTransform): void {
@@ -216,8 +198,6 @@ export class SceneRenderer {
       const c = cacheOf(n);
       if (c && n._paintStamp > c.built) old(n);
     }
-    for (const r of this.liveRuns)
-      if (r.box && r.frame === this.lastFrame && r.kids.some((k) => lastChange(k) > r.cache.built)) boxes.push(r.box);
     const rects: Box[] = [];
     for (const b of boxes) {
       // Whole pixels and a little more: anti-aliased edges reach into the next pixel.
@@ -238,14 +218,6 @@ export class SceneRenderer {
   /** Forgets every bitmap (pictures came in that they were drawn without, the scene changed). */
   dropAll(): void {
     for (const n of this.live) this.release(n);
-    for (const r of this.liveRuns) this.releaseRun(r);
-  }
-
-  private releaseRun(r: Run): void {
-    r.cache.surface.release();
-    this.liveRuns.delete(r);
-    const rec = r.owner._render as Drawn | null;
-    if (rec?.runs) rec.runs = rec.runs.filter((x) => x !== r);
   }
 
   private release(n: Node): void {
@@ -335,7 +307,8 @@ export class SceneRenderer {
         clipped = true;
       }
     }
-    this.drawKids(n, ctx, view, host, alpha, grow);
+    const kids = n.drawOrder();
+    for (let i = 0; i < kids.length; i++) grow(this.drawNode(kids[i]!, ctx, view, host, alpha));
     if (clipped) ctx.restore();
     const box = bounds.box();
     this.record(n, box);
@@ -442,92 +415,16 @@ export class SceneRenderer {
     for (const k of n.children) this.recordSubtree(k, view);
   }
 
-  /** The children in drawing order; runs of still ones under a parent that changes go through one bitmap. */
-  private drawKids(
-    n: Node,
-    ctx: RenderContext,
-    view: ViewTransform,
-    host: RenderHost,
-    alpha: number,
-    grow: (b: Box | null) => void,
-  ): void {
-    const kids = n.drawOrder();
-    const m = n.worldMatrix();
-    const runs =
-      this.caching &&
-      !this.building &&
-      alpha >= 0.999 &&
-      !!host.createSurface &&
-      kids.length > 1 &&
-      Math.abs(m.b) <= EPS &&
-      Math.abs(m.c) <= EPS &&
-      m.a > EPS &&
-      m.d > EPS;
-    const frame = currentDrawStamp() - 1;
-    let i = 0;
-    while (i < kids.length) {
-      if (runs) {
-        let j = i;
-        while (j < kids.length && frame - lastChange(kids[j]!) >= STILL_FRAMES) j++;
-        if (j - i >= 2) {
-          const b = this.drawRun(n, kids.slice(i, j), ctx, view, host);
-          if (b) {
-            grow(b);
-            // Each one's place on screen is, as far as the next frame can tell, the run's.
-            for (let k = i; k < j; k++) this.record(kids[k]!, b);
-            i = j;
-            continue;
-          }
-        }
-      }
-      grow(this.drawNode(kids[i]!, ctx, view, host, alpha));
-      i++;
-    }
-  }
-
-  private drawRun(owner: Node, kids: Node[], ctx: RenderContext, view: ViewTransform, host: RenderHost): Box | null {
-    const [a, d, e, f] = uprightMatrix(owner, view);
-    const rec = drawnOf(owner);
-    let r = rec.runs?.find((x) => x.kids[0] === kids[0]) ?? null;
-    let ahead = false;
-    if (r) {
-      const same =
-        r.kids.length === kids.length &&
-        r.kids.every((k, i) => k === kids[i] && lastChange(k) <= r!.cache.built) &&
-        this.fits(r.cache, a, d, e, f);
-      if (!same) {
-        ahead = a > r.cache.a * r.cache.k * (1 + 1e-3) || d > r.cache.d * r.cache.k * (1 + 1e-3);
-        this.releaseRun(r);
-        r = null;
-      }
-    }
-    if (!r) {
-      const stats = { drawables: 0, bounded: true };
-      const bounds = new Bounds();
-      for (const k of kids) bounds.add(subtreeBox(k, view, stats, 1));
-      const box = bounds.box();
-      if (!box || !stats.bounded || stats.drawables < MIN_DRAWABLES) return null;
-      const cache = this.bitmap(box, view, host, a, d, e, f, ahead, (bctx, inner) => {
-        for (const k of kids) this.drawNode(k, bctx, inner, host, 1);
-      });
-      if (!cache) return null;
-      r = { owner, kids, cache, box: null, frame: -1 };
-      (rec.runs ??= []).push(r);
-      this.liveRuns.add(r);
-    }
-    this.usedRuns.add(r);
-    const box = this.blit(r.cache, ctx, a, d, e, f);
-    r.box = box;
-    r.frame = this.frameNo;
-    return box;
-  }
-
   /** Draws the subtree from its bitmap, building one when it is worth it; null to draw it node by node. */
   private drawCached(n: Node, ctx: RenderContext, view: ViewTransform, host: RenderHost): Box | null {
     const m = n.worldMatrix();
+    const s = view.scale;
     // Only upright, unmirrored subtrees: a turning one is redrawn each frame anyway.
     if (Math.abs(m.b) > EPS || Math.abs(m.c) > EPS || m.a <= EPS || m.d <= EPS) return null;
-    const [a, d, e, f] = uprightMatrix(n, view);
+    const a = s * m.a;
+    const d = s * m.d;
+    const e = s * m.tx + (view.offsetX ?? 0);
+    const f = s * (view.height - m.ty) + (view.offsetY ?? 0);
     const frame = currentDrawStamp() - 1;
     let c = cacheOf(n);
     if (c && n._paintStamp > c.built) {
@@ -547,13 +444,6 @@ export class SceneRenderer {
       c = this.build(n, view, host, a, d, e, f, ahead);
       if (!c) return null;
     }
-    const box = this.blit(c, ctx, a, d, e, f);
-    if (box) this.used.add(n);
-    return box;
-  }
-
-  /** Draws a bitmap where its content now lies; null (nothing drawn) inside a build when it is not exact. */
-  private blit(c: Cached, ctx: RenderContext, a: number, d: number, e: number, f: number): Box | null {
     const kx = a / c.a / c.k;
     const ky = d / c.d / c.k;
     let x = e + kx * (c.x0 - c.k * c.e);
@@ -577,6 +467,7 @@ export class SceneRenderer {
       ctx.globalAlpha = 1;
       ctx.drawImage(c.surface.image, 0, 0, c.surface.width, c.surface.height, x, y, w, h);
     }
+    this.used.add(n);
     return box;
   }
 
@@ -626,28 +517,7 @@ export class SceneRenderer {
     const stats = { drawables: 0, bounded: true };
     const box = subtreeBox(n, view, stats, 1);
     if (!box || !stats.bounded || stats.drawables < MIN_DRAWABLES) return null;
-    const c = this.bitmap(box, view, host, a, d, e, f, ahead, (ctx, inner) => this.drawNodeInto(n, ctx, inner, host));
-    if (!c) return null;
-    drawnOf(n).cache = c;
-    this.live.add(n);
-    return c;
-  }
-
-  /**
-   * A bitmap of what `paint` draws over `box` (device pixels), for content whose origin has the device matrix
-   * (a, d, e, f): at the exact size, or ahead of a growing zoom, or only around the screen when it is too big.
-   */
-  private bitmap(
-    box: Box,
-    view: ViewTransform,
-    host: RenderHost,
-    a: number,
-    d: number,
-    e: number,
-    f: number,
-    ahead: boolean,
-    paint: (ctx: RenderContext, inner: ViewTransform) => void,
-  ): Cached | null {
+    // Built ahead of a zoom that is growing, at the exact size otherwise.
     let k = ahead ? ZOOM_AHEAD : 1;
     let area = box;
     let whole: Box | null = null;
@@ -676,14 +546,28 @@ export class SceneRenderer {
     };
     this.building++;
     try {
-      paint(surface.ctx, inner);
-      surface.ctx.globalAlpha = 1;
+      this.drawNodeInto(n, surface.ctx, inner, host);
     } finally {
       this.building--;
     }
-    return { surface, built: currentDrawStamp() - 1, a, d, e, f, k, x0, y0, whole };
+    const c: Cached = {
+      surface,
+      built: currentDrawStamp() - 1,
+      a,
+      d,
+      e,
+      f,
+      k,
+      x0,
+      y0,
+      whole,
+    };
+    drawnOf(n).cache = c;
+    this.live.add(n);
+    return c;
   }
 
+  /** The node and its subtree, as the screen would show them, with the node's own bitmap set aside. */
   private drawNodeInto(n: Node, ctx: RenderContext, view: ViewTransform, host: RenderHost): void {
     const r = drawnOf(n);
     const own = r.cache;
@@ -737,13 +621,6 @@ function deviceMatrix(n: Node, view: ViewTransform): Matrix {
     s * m.tx + (view.offsetX ?? 0),
     s * (view.height - m.ty) + (view.offsetY ?? 0),
   ];
-}
-
-/** The device scale and translation of an upright node: [a, d, e, f]. */
-function uprightMatrix(n: Node, view: ViewTransform): [number, number, number, number] {
-  const m = n.worldMatrix();
-  const s = view.scale;
-  return [s * m.a, s * m.d, s * m.tx + (view.offsetX ?? 0), s * (view.height - m.ty) + (view.offsetY ?? 0)];
 }
 
 function setNodeTransform(n: Node, ctx: RenderContext, view: ViewTransform): void {

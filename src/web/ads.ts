@@ -18,6 +18,8 @@ export interface WebAdOptions {
 
 /** What a player reads after closing a rewarded video before its end. */
 export const EARLY_CLOSE_NOTE = "看完视频才能获得奖励";
+/** How long what a closed interstitial uncovers ignores touches (as a panel that opens by itself does). */
+export const UNCOVERED_GUARD_MS = 400;
 
 const FONT = `"PingFang SC", "Hiragino Sans GB", "Microsoft YaHei", "Noto Sans CJK SC", sans-serif`;
 
@@ -304,11 +306,29 @@ export class DomAdPresenter implements AdPresenter {
     close.addEventListener("click", (e) => {
       e.stopPropagation();
       this.hide("interstitial");
+      this.shieldUncovered();
     });
     card.append(close);
     overlay.append(card);
     this.slots.set("interstitial", overlay);
     this.root.append(overlay);
+  }
+
+  /**
+   * What the closed card uncovers (a result dialog, the menu) takes no touch for a moment: a second tap aimed at
+   * the card's close button must not press a button beneath. The clear shield counts as part of the card, so
+   * whoever waits for the card to go waits for it too.
+   */
+  private shieldUncovered(): void {
+    const shield = el(this.doc, "div", { position: "fixed", inset: "0", zIndex: "950", background: "transparent" });
+    shield.dataset.ad = "interstitial";
+    shield.dataset.shield = "1";
+    this.slots.set("interstitial", shield);
+    this.root.append(shield);
+    this.doc.defaultView!.setTimeout(() => {
+      if (this.slots.get("interstitial") === shield) this.slots.delete("interstitial");
+      shield.remove();
+    }, UNCOVERED_GUARD_MS);
   }
 
   /** Puts the strip where the game leaves room for it (see banner-room.ts), now and after every resize. */

@@ -3,11 +3,11 @@
 import { makePerson } from "../../../art/person";
 import { circle, ellipse, frame, line, linear, type OwnFrame, path, rect, text } from "../../../art/svg";
 import type { NodeData } from "../../../engine";
-import { type AnomalyLevel, buttonData, hotspot, type SpotData } from "../prefab";
+import { type AnomalyLevel, buttonData, hotspot, piece, type SpotData } from "../prefab";
 import { cue, eerieLoop } from "../sounds";
 import { themeOfLevel } from "../themes";
 import "../props-2";
-import { STILL, space, sprite } from "./scene-kit";
+import { STILL, space } from "./scene-kit";
 import { sceneLevel } from "./scene-level";
 
 const LEVEL = "午夜禁忌";
@@ -200,7 +200,7 @@ const nodes: NodeData[] = [
     components: [{ type: "Sprite", props: { spriteFrame: { frame: F("cat") } } }, { type: "wuYeJinJi_cat" }],
     children: [
       // Behind the cat once it has leapt: its shadow, cast up the wall.
-      { ...sprite("ying", F("cat-shadow"), -70, 90, 120, 260), children: [hotspot(theme, spot("猫的人影"))] },
+      { ...piece("ying", F("cat-shadow"), -70, 90, 120, 260), children: [hotspot(theme, spot("猫的人影"))] },
     ],
   },
   {
@@ -227,8 +227,8 @@ const overlay: NodeData[] = [
       buttonData(`${P}/maoYan`, "wuYeJinJi_maoYan", "hideFunc"),
     ],
     children: [
-      { ...sprite("yan", F("big-eye"), 0, 10, 420, 300), active: false, zIndex: 1 },
-      sprite("kuang", F("view"), 0, 0, 560, 560),
+      { ...piece("yan", F("big-eye"), 0, 10, 420, 300), active: false, zIndex: 1 },
+      piece("kuang", F("view"), 0, 0, 560, 560),
     ],
   },
 ];

@@ -4,6 +4,7 @@
 import { EMOJI_SVG } from "../../../art/icons/emoji.generated";
 import { circle, ellipse, line, type OwnFrame, svgDoc } from "../../../art/svg";
 import type { NodeData, PropValue } from "../../../engine";
+import { piece } from "../prefab";
 
 /**
  * The animation set-dressing people are placed with: none. A person that breathes redraws its part of the picture
@@ -19,17 +20,8 @@ export function space(W: number, H: number) {
     /** Node position of an SVG point. */
     at: (sx: number, sy: number) => ({ x: sx - W / 2, y: H / 2 - sy }),
     /** A sprite node centred on the SVG point (sx, sy). */
-    piece(name: string, frame: string, sx: number, sy: number, w: number, h = w, extra: Partial<NodeData> = {}) {
-      return {
-        name,
-        x: sx - W / 2,
-        y: H / 2 - sy,
-        width: w,
-        height: h,
-        ...extra,
-        components: [{ type: "Sprite", props: { spriteFrame: { frame } } }, ...(extra.components ?? [])],
-      } as NodeData;
-    },
+    piece: (name: string, frame: string, sx: number, sy: number, w: number, h = w, extra: Partial<NodeData> = {}) =>
+      piece(name, frame, sx - W / 2, H / 2 - sy, w, h, extra),
   };
 }
 
@@ -50,27 +42,6 @@ export function clockFace(c: number, r: number, rim: string, hands: [number, num
     hands.map(([x, y]) => line(c, c, x, y, ink, 6)).join("") +
     circle(c, c, 6, ink)
   );
-}
-
-/** A sprite node at a position in its parent (node space). */
-export function sprite(
-  name: string,
-  frame: string,
-  x: number,
-  y: number,
-  w: number,
-  h = w,
-  extra: Partial<NodeData> = {},
-) {
-  return {
-    name,
-    x,
-    y,
-    width: w,
-    height: h,
-    ...extra,
-    components: [{ type: "Sprite", props: { spriteFrame: { frame } } }, ...(extra.components ?? [])],
-  } as NodeData;
 }
 
 /**

@@ -3,12 +3,12 @@
 import { makePerson } from "../../../art/person";
 import { circle, ellipse, frame, group, line, linear, type OwnFrame, path, rect, text } from "../../../art/svg";
 import type { NodeData } from "../../../engine";
-import { type AnomalyLevel, hotspot, type SpotData } from "../prefab";
+import { type AnomalyLevel, hotspot, piece, type SpotData } from "../prefab";
 import { eerieLoop } from "../sounds";
 import { themeOfLevel } from "../themes";
 import "../props-2";
 import "../scratch";
-import { STILL, space, sprite } from "./scene-kit";
+import { STILL, space } from "./scene-kit";
 import { sceneLevel } from "./scene-level";
 
 const LEVEL = "生死博弈";
@@ -222,7 +222,7 @@ const chessTable = frame(
     rect(100, 50, 20, 110, "#5b3d2a") +
     ellipse(110, 162, 50, 8, "#4a3324"),
 );
-const piece = frame(
+const chessPiece = frame(
   F("piece"),
   70,
   70,
@@ -261,7 +261,7 @@ const frames: OwnFrame[] = [
   halo,
   horns,
   chessTable,
-  piece,
+  chessPiece,
   eraser,
   note,
   ...oldMan.frames,
@@ -338,7 +338,7 @@ const nodes: NodeData[] = [
         y: 10,
         width: 200,
         height: 140,
-        children: [sprite("picture", F("static"), 0, 0, 200, 140), sprite("shan", F("static-band"), 0, 20, 200, 26)],
+        children: [piece("picture", F("static"), 0, 0, 200, 140), piece("shan", F("static-band"), 0, 20, 200, 26)],
       },
     ],
   },
@@ -351,7 +351,7 @@ const nodes: NodeData[] = [
   manNode("laoTou1", []),
   manNode(
     "laoTou2",
-    [sprite("jiao", F("horns"), 0, CROWN / MAN.scale + 8, 70, 35), hotspot(theme, spot("头上长角"))],
+    [piece("jiao", F("horns"), 0, CROWN / MAN.scale + 8, 70, 35), hotspot(theme, spot("头上长角"))],
     false,
   ),
   {
@@ -372,7 +372,7 @@ const nodes: NodeData[] = [
         },
       },
     ],
-    children: [sprite("huan", F("halo"), 0, 0, 150, 50)],
+    children: [piece("huan", F("halo"), 0, 0, 150, 50)],
   },
   S.piece("tiShi", F("note"), 600, 790, 180, 70),
   {

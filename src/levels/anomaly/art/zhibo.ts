@@ -4,11 +4,11 @@
 import { makePerson, PERSON_PARTS } from "../../../art/person";
 import { circle, ellipse, frame, group, line, linear, type OwnFrame, path, rect, text } from "../../../art/svg";
 import type { NodeData, SkeletonAnimationData } from "../../../engine";
-import { type AnomalyLevel, hotspot, type SpotData } from "../prefab";
+import { type AnomalyLevel, hotspot, piece, type SpotData } from "../prefab";
 import { cue, eerieLoop } from "../sounds";
 import { themeOfLevel } from "../themes";
 import "../props-2";
-import { clockFace, space, sprite } from "./scene-kit";
+import { clockFace, space } from "./scene-kit";
 import { sceneLevel } from "./scene-level";
 
 const LEVEL = "诡异直播";
@@ -288,7 +288,7 @@ const nodes: NodeData[] = [
   {
     ...S.piece("jingZi", F("mirror"), 150, 330, 170, 260),
     components: [{ type: "Sprite", props: { spriteFrame: { frame: F("mirror") } } }, { type: "guiYiZhiBo_jingZi" }],
-    children: [{ ...sprite("gui", F("mirror-ghost"), 0, 0, 170, 260), children: [hotspot(theme, spot("镜中人"))] }],
+    children: [{ ...piece("gui", F("mirror-ghost"), 0, 0, 170, 260), children: [hotspot(theme, spot("镜中人"))] }],
   },
   S.piece("zhong", F("clock"), 640, 220, 130, 130),
   {
@@ -312,9 +312,9 @@ const nodes: NodeData[] = [
         height: 16,
         components: [{ type: "guiYiZhiBo_tuTouEye" }],
         children: [
-          sprite("zuo", F("eyes-left"), 0, 0, 40, 16),
-          sprite("you", F("eyes-right"), 0, 0, 40, 16, { active: false }),
-          sprite("shang", F("eyes-up"), 0, 0, 40, 16, { active: false }),
+          piece("zuo", F("eyes-left"), 0, 0, 40, 16),
+          piece("you", F("eyes-right"), 0, 0, 40, 16, { active: false }),
+          piece("shang", F("eyes-up"), 0, 0, 40, 16, { active: false }),
         ],
       },
     ],
@@ -324,7 +324,7 @@ const nodes: NodeData[] = [
   {
     ...S.piece("xiaoXi", F("msg-icon"), 780, 400, 90, 90),
     components: [{ type: "Sprite", props: { spriteFrame: { frame: F("msg-icon") } } }, { type: "guiYiZhiBo_message" }],
-    children: [{ ...sprite("xin", F("message"), -80, 40, 240, 80), children: [hotspot(theme, spot("诡异私信"))] }],
+    children: [{ ...piece("xin", F("message"), -80, 40, 240, 80), children: [hotspot(theme, spot("诡异私信"))] }],
   },
   {
     ...S.piece("guiShou", F("ghost-hand"), 0, 0, 90, 80),

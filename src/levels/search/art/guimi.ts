@@ -1,5 +1,8 @@
 // "怪异闺蜜": a friend's bedroom at night where too many things are wrong. The curtain over the balcony door hides
 // a falling figure, the remote switches the television off and the wind chime swings by itself.
+//
+// Reviewed against its opening screenshot: the twelve odd things read as their labels; the spider web decoy read as
+// one more thing 不对劲 and is gone; the rest (lipstick, sandal, books, alarm clock) is an ordinary flat's.
 import { pictureSize, placer } from "../../../art/place";
 import { planks, shadow, shelfBoard, standingPerson } from "../../../art/props";
 import { circle, ellipse, frame, group, line, linear, path, radial, rect, svgDoc, text } from "../../../art/svg";
@@ -305,7 +308,6 @@ const decor = [
   piece("emoji:books", 140, 222, 60),
   piece("emoji:lipstick", 150, 547, 30, 30, { angle: -60 }),
   piece("emoji:thong-sandal", 280, 900, 60, 60, { angle: 70 }),
-  piece("emoji:spider-web", 960, 50, 60),
 ];
 
 const art: SearchArt = {

@@ -1,4 +1,8 @@
 // "客人要来": a messy living room to tidy before the guests arrive. The picture does not pan.
+//
+// Reviewed against its opening screenshot: no tip banner here, so the family's whiteboard states the rule (tidy what
+// lies about, switch the lamp off); the toys that lay on the floor as decoys (ball, game pad, yarn, teddy) read as
+// more mess to tidy and are gone; what remains (books, clock, cat, tulip) is where it belongs.
 import { pictureSize, placer } from "../../../art/place";
 import { planks, pottedPlant, shadow, shelfBoard, stripes, windowPane } from "../../../art/props";
 import { circle, ellipse, frame, group, line, linear, path, radial, rect, svgDoc, text } from "../../../art/svg";

@@ -1,4 +1,8 @@
 // "黑暗料理": a busy kitchen of odd dishes among ordinary food; a large picture panned both ways.
+//
+// Reviewed against its opening screenshot: 草莓塔 looked like an ordinary tart and now wears a garlic bulb and chillies
+// with a smell rising off it; the shop's sign sits between the shelves, in view under the header at the start; the
+// ordinary dishes (pizza, sushi, cake …) are fair decoys, as the hint says.
 import { pictureSize, placer } from "../../../art/place";
 import { shadow, shelfBoard, tiles } from "../../../art/props";
 import { circle, ellipse, frame, line, linear, path, poly, rect, svgDoc, text } from "../../../art/svg";

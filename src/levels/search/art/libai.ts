@@ -1,5 +1,10 @@
 // "李白偷光": Li Bai's dark room full of modern things, and the wall to the neighbour's lit room; found, the
 // sledgehammer can be dragged onto the wall to break it. A tall picture panned up and down.
+//
+// Reviewed against its opening screenshot and after the wall breaks: the tip says the hammer found can be dragged
+// onto the wall, the wall shows a crack and a chink of light and glows once the hammer is found, and behind it is
+// the neighbour's lit room with 杜甫, as the tip promises; the decoys (fan, sake, scroll, books, candle, moon) are of
+// Li Bai's time.
 import { pictureSize, placer } from "../../../art/place";
 import { planks, shadow, shelfBoard, standingPerson } from "../../../art/props";
 import { circle, ellipse, frame, group, line, linear, path, radial, rect, svgDoc, text } from "../../../art/svg";

@@ -1,5 +1,9 @@
 // "诡异民宿": an old guesthouse room at night. Five odd things show in plain sight; eight more appear only under
 // the magnifying lens, which shows the hidden picture `bg2` of the same room as it really is.
+//
+// Reviewed against its opening screenshot and with the lens open: the tip says the magnifier shows hidden things and
+// its button pulses until first used; the spider web decoy read as one more 诡异 thing in a haunted inn and is gone;
+// bowl, candle and key are plain furnishings.
 import { pictureSize, placer } from "../../../art/place";
 import { planks, shadow, standingPerson, wallFrame } from "../../../art/props";
 import { circle, ellipse, frame, group, line, linear, path, radial, rect, svgDoc, text } from "../../../art/svg";
@@ -394,7 +398,6 @@ const items = [
 const decor = [
   piece("minsu/bowl", 150, 834.5, 96, 67),
   piece("emoji:candle", 210, 846, 40),
-  piece("emoji:spider-web", 680, 128, 64),
   piece("emoji:old-key", 640, 958, 44, 44, { angle: 30 }),
 ];
 

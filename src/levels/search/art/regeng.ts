@@ -1,4 +1,7 @@
 // "热梗江湖": a night-market street where every stall hides one of the year's catchphrases.
+//
+// Reviewed against its opening screenshot: the eight memes read as their labels with their captions; the decoys are
+// ordinary night-market things (snacks, people, a kite, a scooter) that no label names.
 import { pictureSize, placer } from "../../../art/place";
 import { canBody, cloud, shadow, tree } from "../../../art/props";
 import { circle, ellipse, frame, group, line, linear, path, radial, rect, svgDoc, text } from "../../../art/svg";

@@ -1,4 +1,7 @@
 // "山寨大全": a corner-shop shelf wall stocked with look-alike brands among ordinary goods.
+//
+// Reviewed against its opening screenshot: every knock-off carries its near-miss brand name; the decoys are plain
+// goods without a brand, so none reads as a fake.
 import { pictureSize, placer } from "../../../art/place";
 import { canBody, packBody, shelfLedge } from "../../../art/props";
 import { circle, el, ellipse, frame, line, linear, path, rect, text } from "../../../art/svg";

@@ -1,4 +1,7 @@
 // "时代记忆": a lived-in flat of today, with the gadgets of the age tucked among old keepsakes.
+//
+// Reviewed against its opening screenshot: the seven things of today read as their labels; the decoys are old things
+// (radio, pager, cassette, floppy, telephone), which the hint says do not count.
 import { pictureSize, placer } from "../../../art/place";
 import {
   floorBoards,

@@ -1,4 +1,7 @@
 // "西游降魔": the demon king's temple yard, where things of our own day have slipped into the old story.
+//
+// Reviewed against its opening screenshot: the eight modern things read as their labels; the decoys (teapot, scroll,
+// drum, bat, swords, snake, amphora, lanterns) belong in a demon king's hall.
 import { pictureSize, placer } from "../../../art/place";
 import { cloud, ridge, robedFigure, shadow, table, tree } from "../../../art/props";
 import { circle, el, ellipse, frame, line, linear, path, rect, svgDoc, text } from "../../../art/svg";

@@ -1,4 +1,7 @@
 // "嬛嬛想你": a palace hall in the old style with modern things slipped into it; a wide picture panned sideways.
+//
+// Reviewed against its opening screenshot: the ten modern things read as their labels; the decoys (teapot, teacup,
+// scroll, lanterns, fan, dragon, cat, amphora) all belong in a palace, so none is a plausible answer.
 import { pictureSize, placer } from "../../../art/place";
 import { shadow, standingPerson } from "../../../art/props";
 import { circle, ellipse, frame, group, line, linear, path, poly, radial, rect, svgDoc, text } from "../../../art/svg";

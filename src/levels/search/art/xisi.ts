@@ -1,4 +1,7 @@
 // "细思极恐": a bedroom at night where the ordinary things add up to something wrong.
+//
+// Reviewed against its opening screenshot: the twelve clues read as their labels; the decoys (books, candle, mirror,
+// coat, key, teddy, bin) are an ordinary bedroom's.
 import { pictureSize, placer } from "../../../art/place";
 import { floorBoards, room, shadow, table } from "../../../art/props";
 import { circle, el, ellipse, frame, line, linear, path, radial, rect, svgDoc } from "../../../art/svg";

@@ -1,4 +1,7 @@
 // "西游角色": the pilgrims, their helpers and the demons of the road, all in one mountain valley.
+//
+// Reviewed against its opening screenshot: the nine characters read as their labels; the ox, deer and rabbit decoys
+// read as 牛魔王, 鹿力大仙 and 玉兔精 and are now a tree, a rock and a blossom; peach, mushroom and dove name no character.
 import { pictureSize, placer } from "../../../art/place";
 import { cloud, ridge, robedFigure, shadow, tree } from "../../../art/props";
 import { circle, el, ellipse, frame, line, linear, path, rect, svgDoc } from "../../../art/svg";

@@ -81,4 +81,32 @@ describe(`${LEVEL} from the bundle`, () => {
         .some((s) => "clip" in s && s.clip === "狗吠"),
     ).toBe(false);
   });
+
+  it("answers the crowd's line at its place and the auntie's at the bubble's own; a drop on nothing goes back to its slot", async () => {
+    const g = await enterLevel(LEVEL);
+    const bubble = g.find(`${LEVEL}/dialog`)!;
+    const home = { x: bubble.x, y: bubble.y };
+    await playStory(g, LEVEL, [
+      { wait: 500 },
+      { swipe: "tray/view", dx: -400 },
+      { wait: 1500 },
+      { drop: T(5, "喇叭"), on: "items/群众" },
+      { wait: 200 },
+    ]);
+    const dialog = g.find(`${LEVEL}/dialog`)!;
+    expect(dialog.component<{ node: { x: number; y: number } }>("quanTuiDaMa_dialog")!.node.x).toBe(-255);
+    await g.advance(2500);
+    expect(
+      g
+        .events()
+        .filter((e) => e.name === "说话")
+        .map((e) => (e.payload as { text: string }).text),
+    ).toEqual(["这是跳舞的地吗！", "咋啦，这地是你家的！"]);
+    expect([g.find(`${LEVEL}/dialog`)!.x, g.find(`${LEVEL}/dialog`)!.y]).toEqual([home.x, home.y]);
+    // The clock dropped on the empty road side: the ring plays where it was let go, and it is back in its slot.
+    const ring = g.find(`${LEVEL}/items/点击`)!;
+    await playStory(g, LEVEL, [{ drop: T(8, "钟表"), on: "items/音响" }, { wait: 150 }]);
+    expect(ring.active).toBe(true);
+    expect(g.find(`${LEVEL}/${T(8, "钟表")}`)).not.toBeNull();
+  });
 });

@@ -53,10 +53,17 @@ export class IslandStick extends Component {
     this.node.on("touchcancel", this.onEnd, this);
   }
 
+  /** Whether the release just now met something it works on (else it shakes its head on the way home). */
+  private used = false;
+
   /** It comes from the broken boat: before the pile is there, there is no stick to take. */
-  private available(): boolean {
+  private pileShown(): boolean {
     const pile = islandItem("木棍堆");
-    return this.couldMove && (!pile || pile.activeInHierarchy);
+    return !pile || pile.activeInHierarchy;
+  }
+
+  private available(): boolean {
+    return this.couldMove && this.pileShown();
   }
 
   private onStart(): void {
@@ -71,7 +78,7 @@ export class IslandStick extends Component {
   }
 
   private onEnd(): void {
-    if (!islandItem("木棍堆")?.activeInHierarchy && islandItem("木棍堆")) return;
+    if (!this.pileShown()) return;
     const away = Math.hypot(this.node.x - this.yuanPos.x, this.node.y - this.yuanPos.y) > 20;
     this.node.opacity = 0;
     this.couldCollistion = true;
@@ -85,8 +92,6 @@ export class IslandStick extends Component {
       }
     }, 0.01);
   }
-
-  private used = false;
 
   glideBack(): void {
     glide(this.node, this.yuanPos, () => {

@@ -38,7 +38,10 @@ async function tapNode(path: string): Promise<void> {
 /** Closes the page's interstitial placeholder when one is up, as a player would. */
 async function closeAds(): Promise<void> {
   const close = app.page.locator('[data-ad="interstitial"] [data-ad="close"]');
-  if ((await close.count()) > 0) await close.first().click({ timeout: 10000 });
+  if ((await close.count()) === 0) return;
+  await close.first().click({ timeout: 10000 });
+  // What the card uncovers takes touches again once it has gone.
+  await app.page.locator('[data-ad="interstitial"]').first().waitFor({ state: "detached", timeout: 5000 });
 }
 
 const scene = (name: string) => waitFor(`scene ${name}`, async () => (await app.game((g) => g.scene())) === name);

@@ -2,32 +2,12 @@
 // and the ad stand-ins as a player meets them on phone-shaped and short screens. Screenshots go to test-results/.
 import { describe, expect, it } from "vitest";
 import type { AdService, AdWX } from "../src/channel/ad-contract";
-import { GamePage, sharedBrowser } from "./lib";
+import { GamePage, sharedBrowser, tapNode, waitUntil } from "./lib";
 
 const env = sharedBrowser();
 
-async function waitFor<T>(app: GamePage, what: string, probe: () => Promise<T | null | false>, ms = 15000) {
-  const end = Date.now() + ms;
-  for (;;) {
-    const v = await probe();
-    if (v) return v;
-    if (Date.now() > end) throw new Error(`timed out waiting for ${what}`);
-    await app.frames(2);
-  }
-}
-
-const scene = (app: GamePage, name: string) =>
-  waitFor(app, `scene ${name}`, async () => (await app.game((g) => g.scene())) === name);
-
-async function tapNode(app: GamePage, path: string): Promise<void> {
-  const p = await waitFor(app, `node ${path}`, () =>
-    app.game((g, q) => {
-      const h = g.find(q);
-      return h?.active ? { x: h.x, y: h.y } : null;
-    }, path),
-  );
-  await app.tap(p.x, p.y);
-}
+const waitFor = waitUntil;
+const scene = (app: GamePage, name: string) => app.scene(name);
 
 /** The box of an ad element in page pixels, or null when it is not on the page. */
 function box(app: GamePage, selector: string) {

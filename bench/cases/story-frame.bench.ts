@@ -6,10 +6,8 @@
 import { Skeleton } from "../../src/engine/anim/skeleton";
 import type { PrefabData } from "../../src/engine/assets";
 import { collisionSystem } from "../../src/engine/collision/collision-system";
-import { Game } from "../../src/engine/game";
 import type { Node } from "../../src/engine/node";
-import { instantiatePrefab } from "../../src/engine/prefab";
-import { installShared, shared } from "../../src/levels/kit/shared";
+import { placeLevel, prefabOf, timeLevels } from "../levels";
 import { type BenchRow, report } from "../lib";
 
 const FRAMES = 600;
@@ -22,30 +20,10 @@ const CARRIED: Record<string, string> = {
   古村老宅: "pieces/p1/木",
 };
 
-async function prefabOf(level: string): Promise<PrefabData> {
-  const mod = (await import(`../../src/assets/bundleMode/${level}.ts`)) as { default: PrefabData };
-  return mod.default;
-}
-
 function nodeCount(n: Node): number {
   let c = 1;
   for (const ch of n.children) c += nodeCount(ch);
   return c;
-}
-
-function placed(prefab: PrefabData): { game: Game; level: Node } {
-  const game = new Game({ seed: 1 });
-  installShared(game, false);
-  shared().AD = { showAD() {} } as never;
-  game.assets.addScene("gameScene", {
-    name: "gameScene",
-    children: [{ name: "Canvas", x: 360, y: 640, width: 720, height: 1280 }],
-  });
-  game.loadScene("gameScene");
-  const level = instantiatePrefab(prefab, game.assets);
-  game.scene!.getChildByName("Canvas")!.addChild(level);
-  for (let i = 0; i < 3; i++) game.frame(1 / 60);
-  return { game, level };
 }
 
 interface Stats {
@@ -56,7 +34,7 @@ interface Stats {
 }
 
 function run(prefab: PrefabData): Stats {
-  const { game, level } = placed(prefab);
+  const { game, level } = placeLevel(prefab);
   const carried = level.getChildByPath(CARRIED[prefab.name]!)!;
   let id = 1;
   let ms = 0;
@@ -81,15 +59,8 @@ function run(prefab: PrefabData): Stats {
   return { ms: ms / FRAMES, contacts, skeletons, nodes: nodeCount(level) };
 }
 
-const medianOf = (xs: number[]) => xs.sort((a, b) => a - b)[Math.floor(xs.length / 2)]!;
-const levels = Object.keys(CARRIED);
-const prefabs = await Promise.all(levels.map(prefabOf));
-const timed = prefabs.map((prefab) => {
-  for (let i = 0; i < 2; i++) run(prefab);
-  const runs = Array.from({ length: 7 }, () => run(prefab));
-  return { prefab, ms: medianOf(runs.map((r) => r.ms)), stats: runs[0]! };
-});
-timed.sort((a, b) => b.ms - a.ms);
+const prefabs = await Promise.all(Object.keys(CARRIED).map(prefabOf));
+const timed = timeLevels(prefabs, run);
 const worst = timed[0]!;
 const rows: BenchRow[] = [
   {

@@ -13,7 +13,7 @@ export async function enterLevel(level: string, seed = 7): Promise<GameDriver> {
   const placed = await g.until(() => g.scene() === "gameScene" && !!g.find(`modeParent/${level}`), 10_000);
   if (!placed)
     throw new Error(
-      `${level} was not placed: ${g
+      `${level} was not placed: ${g.scene()} ${g
         .logs()
         .filter((l) => l.level !== "log")
         .map((l) => l.text.slice(0, 300))

@@ -6,6 +6,7 @@
 import { makePerson, PERSON_PARTS as P } from "../../art";
 import type { ComponentData, NodeData, PrefabData, SkeletonAnimationData, SkeletonKey } from "../../engine";
 import type { HintContent, ShellParts } from "../kit/hint";
+import { node as n } from "../kit/nodes";
 import { emojiFramesOf, type Place, pic, text } from "../watermelon/nodes";
 import {
   BG_H,
@@ -38,11 +39,6 @@ const gold = "#ffe28a";
 
 const comp = (type: string, props?: ComponentData["props"]): ComponentData => (props ? { type, props } : { type });
 const box: ComponentData = { type: "BoxCollider" };
-
-/** A node carrying components, with children. */
-function n(name: string, at: Place, components: ComponentData[] = [], children: NodeData[] = []): NodeData {
-  return { name, ...at, components, ...(children.length ? { children } : {}) };
-}
 
 /** A character drawn with the system CJK font. */
 function glyph(name: string, ch: string, at: Place, size: number, color: string, outline?: string): NodeData {

@@ -38,6 +38,11 @@ export function createWebHost(game: Game, canvas: HTMLCanvasElement, opts: WebHo
   const renderer = new CanvasRenderer(game, canvas, opts);
   // Scripts and browser tests reach the renderer through the game (a plain redraw to compare with).
   game.services.set("renderer", renderer);
+  // The loader decodes a screen's pictures before it opens it.
+  game.assets.decoder = (frames) => {
+    for (const f of frames) renderer.pictures.adopt(f).load();
+    return renderer.pictures.settled();
+  };
   const refit = () => {
     const s = windowSize();
     const free = opts.reserveBottom?.(s.width, s.height) ?? 0;

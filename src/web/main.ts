@@ -40,10 +40,19 @@ async function main(): Promise<void> {
     logSink: (level, text) => console[level](text),
   });
   audio.onEnded = (id) => game.audio.ended(id);
-  // "game:start-screen": the start screen's first drawn frame, which the start-up benchmark times.
+  // "game:start-screen", which the start-up benchmark times: the start screen is on screen whole, every picture
+  // of it decoded and drawn (marked on the frame after the one that drew it, once that one has been handed on).
+  let marked = false;
   game.on("scene-launched", (name: string) => {
-    if (name === "firstScene")
-      requestAnimationFrame(() => requestAnimationFrame(() => performance.mark("game:start-screen")));
+    if (name !== "firstScene" || marked) return;
+    marked = true;
+    const drawnBefore = host.renderer.frames;
+    const check = (): void => {
+      if (host.renderer.frames > drawnBefore && host.renderer.pictures.pending === 0)
+        requestAnimationFrame(() => performance.mark("game:start-screen"));
+      else void host.nextFrame().then(check);
+    };
+    void host.nextFrame().then(check);
   });
   // fetch, the switch and region hosts, and the ad presenter, before the boot starts the channel services
   installWebChannel(game);

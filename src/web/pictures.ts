@@ -2,6 +2,7 @@
 // canvas at the size it is drawn at; it is rasterised again only when it is drawn larger, so zooming stays crisp
 // and a steady scene costs one drawImage per sprite. Tinted copies are cached per colour.
 import type { Assets, SpriteFrame } from "../engine";
+import { type SvgPainter, svgPainter } from "./svg-paint";
 
 /** Largest raster side in device pixels; bigger draws are scaled up from this. */
 export const MAX_RASTER = 4096;
@@ -49,6 +50,8 @@ export function rasterSize(w: number, h: number, curW: number, curH: number): { 
 
 export class Picture {
   private image: HTMLImageElement | null = null;
+  /** Plain SVG is painted straight onto its raster, with no image to decode. */
+  private painter: SvgPainter | null = null;
   private raster: HTMLCanvasElement | null = null;
   private state: "idle" | "loading" | "ready" | "failed" = "idle";
   /** The SVG text once known (the frame's own, or what its loader brought); undefined for bitmaps. */
@@ -75,6 +78,15 @@ export class Picture {
   /** Starts decoding (once); the first draw asks for it, so unused art costs nothing at start-up. */
   load(): void {
     if (this.state !== "idle") return;
+    const f0 = this.frame;
+    if (f0.svg !== undefined && f0.url === undefined) {
+      this.painter = svgPainter(f0.svg, f0.width, f0.height);
+      if (this.painter) {
+        this.svgText = f0.svg;
+        this.state = "ready";
+        return;
+      }
+    }
     this.state = "loading";
     this.store.began(this);
     const f = this.frame;
@@ -127,9 +139,9 @@ export class Picture {
   at(w: number, h: number): Drawable | null {
     if (this.state !== "ready") {
       this.load();
-      return null;
+      if (!this.ready) return null;
     }
-    const img = this.image!;
+    const img = this.image;
     // Bitmaps (url frames) are drawn as they are: rasterising them again gains nothing.
     if (this.svgText === undefined) return img;
     const cur = this.raster;
@@ -159,7 +171,8 @@ export class Picture {
       const g = c.getContext("2d");
       if (!g) return img;
       g.clearRect(0, 0, size.w, size.h);
-      g.drawImage(img, 0, 0, size.w, size.h);
+      if (this.painter) this.painter.paint(g, size.w, size.h);
+      else if (img) g.drawImage(img, 0, 0, size.w, size.h);
       this.raster = c;
       this.version++;
       this.store.rasterised++;

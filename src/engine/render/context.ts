@@ -69,6 +69,34 @@ export interface Box {
   h: number;
 }
 
+/** Grows a box around boxes and points given to it. */
+export class Bounds {
+  private x0 = Infinity;
+  private y0 = Infinity;
+  private x1 = -Infinity;
+  private y1 = -Infinity;
+
+  add(b: Box | null): void {
+    if (!b) return;
+    this.point(b.x, b.y);
+    this.point(b.x + b.w, b.y + b.h);
+  }
+
+  /** A point, or a circle of radius `r` around it. */
+  point(x: number, y: number, r = 0): void {
+    if (x - r < this.x0) this.x0 = x - r;
+    if (x + r > this.x1) this.x1 = x + r;
+    if (y - r < this.y0) this.y0 = y - r;
+    if (y + r > this.y1) this.y1 = y + r;
+  }
+
+  /** The box so far, widened by `pad` on every side; null when nothing was added. */
+  box(pad = 0): Box | null {
+    if (this.x0 > this.x1) return null;
+    return { x: this.x0 - pad, y: this.y0 - pad, w: this.x1 - this.x0 + 2 * pad, h: this.y1 - this.y0 + 2 * pad };
+  }
+}
+
 /** A component that draws its node. The context is in the node's space, y pointing down, origin at the anchor. */
 export interface Renderable {
   render(ctx: RenderContext, host: RenderHost): void;

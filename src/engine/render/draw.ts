@@ -3,6 +3,7 @@
 import type { Game } from "../game";
 import { currentDrawStamp, type Node } from "../node";
 import {
+  Bounds,
   type Box,
   type Clipper,
   isClipper,
@@ -205,21 +206,13 @@ export class SceneRenderer {
       const r = intersect({ x: x0, y: y0, w: Math.ceil(b.x + b.w) + 2 - x0, h: Math.ceil(b.y + b.h) + 2 - y0 }, screen);
       if (r) rects.push(r);
     }
-    if (!rects.length) return [];
     // One rectangle around them all: a clip of several rectangles is a mask the rasteriser fills for every
     // drawing, which costs more than the pixels between them.
-    let x0 = Infinity;
-    let y0 = Infinity;
-    let x1 = -Infinity;
-    let y1 = -Infinity;
-    for (const r of rects) {
-      x0 = Math.min(x0, r.x);
-      y0 = Math.min(y0, r.y);
-      x1 = Math.max(x1, r.x + r.w);
-      y1 = Math.max(y1, r.y + r.h);
-    }
-    const area = (x1 - x0) * (y1 - y0);
-    return area > MAX_DAMAGE * screen.w * screen.h ? null : [{ x: x0, y: y0, w: x1 - x0, h: y1 - y0 }];
+    const around = new Bounds();
+    for (const r of rects) around.add(r);
+    const box = around.box();
+    if (!box) return [];
+    return box.w * box.h > MAX_DAMAGE * screen.w * screen.h ? null : [box];
   }
 
   /** Forgets every bitmap (pictures came in that they were drawn without, the scene changed). */
@@ -270,17 +263,8 @@ export class SceneRenderer {
         return b;
       }
     }
-    let x0 = Infinity;
-    let y0 = Infinity;
-    let x1 = -Infinity;
-    let y1 = -Infinity;
-    const grow = (b: Box | null) => {
-      if (!b) return;
-      x0 = Math.min(x0, b.x);
-      y0 = Math.min(y0, b.y);
-      x1 = Math.max(x1, b.x + b.w);
-      y1 = Math.max(y1, b.y + b.h);
-    };
+    const bounds = new Bounds();
+    const grow = (b: Box | null) => bounds.add(b);
     let clipped = false;
     const comps = n.components;
     let clipper: Clipper | null = null;
@@ -326,7 +310,7 @@ export class SceneRenderer {
     const kids = n.drawOrder();
     for (let i = 0; i < kids.length; i++) grow(this.drawNode(kids[i]!, ctx, view, host, alpha));
     if (clipped) ctx.restore();
-    const box = x0 < x1 ? { x: x0, y: y0, w: x1 - x0, h: y1 - y0 } : null;
+    const box = bounds.box();
     this.record(n, box);
     return box;
   }
@@ -658,17 +642,8 @@ function subtreeBox(
   if (!n.active) return null;
   const alpha = parentAlpha * (n.opacity / 255);
   if (alpha <= 0.001) return null;
-  let x0 = Infinity;
-  let y0 = Infinity;
-  let x1 = -Infinity;
-  let y1 = -Infinity;
-  const grow = (b: Box | null) => {
-    if (!b) return;
-    x0 = Math.min(x0, b.x);
-    y0 = Math.min(y0, b.y);
-    x1 = Math.max(x1, b.x + b.w);
-    y1 = Math.max(y1, b.y + b.h);
-  };
+  const bounds = new Bounds();
+  const grow = (b: Box | null) => bounds.add(b);
   let clipper: Clipper | null = null;
   for (const c of n.components) if (c.enabledInHierarchy && isClipper(c)) clipper ??= c;
   let m: Matrix | null = null;
@@ -685,7 +660,7 @@ function subtreeBox(
     grow(transformBox(b, m));
   }
   for (const k of n.children) grow(subtreeBox(k, view, stats, alpha));
-  return x0 < x1 ? { x: x0, y: y0, w: x1 - x0, h: y1 - y0 } : null;
+  return bounds.box();
 }
 
 function transformBox(b: Box, m: Matrix): Box {

@@ -7,7 +7,7 @@ import type { SkeletonAnimationData } from "../../engine/anim/skeleton";
 import type { ComponentData, NodeData } from "../../engine/prefab";
 import { emojiFramesOf } from "../kit/emoji-frames";
 import type { HintPage, ShellParts } from "../kit/hint";
-import { label, sprite } from "../kit/nodes";
+import { label, picture, sprite } from "../kit/nodes";
 
 /** One page of the hint panel. */
 export type StoryHintPage = HintPage;
@@ -28,18 +28,7 @@ export const polygonShape = (points: [number, number][]): ComponentData => ({
 });
 
 /** A picture node. */
-export function pic(
-  name: string,
-  frame: string,
-  x: number,
-  y: number,
-  w: number,
-  h = w,
-  extra: Partial<NodeData> = {},
-): NodeData {
-  const { components, ...rest } = extra;
-  return { name, x, y, width: w, height: h, ...rest, components: [sprite(frame), ...(components ?? [])] };
-}
+export const pic = picture;
 
 /** A node with no picture of its own. */
 export function spot(

@@ -1,15 +1,15 @@
 // Keeps a level laid out for 1280 design units clear of the host's banner ad, which lies over the bottom of the
 // screen: the level's children (but the full-screen ones it keeps) sit in the height above the banner, shrunk
 // a little where the screen is not tall enough for both. It lays out again whenever the screen changes.
-import { Component, currentGame, type Node, registerComponent } from "../../engine";
-import { BANNER_H, DESIGN_H } from "../kit/layout";
+import { currentGame, type Node, registerComponent } from "../../engine";
+import { BANNER_H, DESIGN_H, ScreenLayout } from "../kit/layout";
 
 /** The scale and upward shift that fit a 1280-high layout above the banner on a screen `height` high. */
 export function fitAboveBanner(height: number): { scale: number; y: number } {
   return { scale: Math.min(1, Math.max(0.5, (height - BANNER_H) / DESIGN_H)), y: BANNER_H / 2 };
 }
 
-export class FitAboveBanner extends Component {
+export class FitAboveBanner extends ScreenLayout {
   /** Names of children that cover the whole screen and stay as laid out. */
   keep: string[] = [];
   private laid = new Map<Node, { x: number; y: number; scaleX: number; scaleY: number }>();
@@ -17,8 +17,7 @@ export class FitAboveBanner extends Component {
   override onLoad(): void {
     for (const n of this.node.children)
       if (!this.keep.includes(n.name)) this.laid.set(n, { x: n.x, y: n.y, scaleX: n.scaleX, scaleY: n.scaleY });
-    this.apply();
-    currentGame().on("resize", this.apply, this);
+    super.onLoad();
   }
 
   apply(): void {

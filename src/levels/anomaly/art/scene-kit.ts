@@ -4,26 +4,14 @@
 import { EMOJI_SVG } from "../../../art/icons/emoji.generated";
 import { circle, ellipse, line, type OwnFrame, svgDoc } from "../../../art/svg";
 import type { NodeData, PropValue } from "../../../engine";
-import { piece } from "../prefab";
+
+export { space } from "./kit";
 
 /**
  * The animation set-dressing people are placed with: none. A person that breathes redraws its part of the picture
  * every frame, which costs a phone more than the rest of a standing level.
  */
 export const STILL = "";
-
-/** A picture of W × H: SVG space has its origin top-left, y down; node space its origin at the centre, y up. */
-export function space(W: number, H: number) {
-  return {
-    W,
-    H,
-    /** Node position of an SVG point. */
-    at: (sx: number, sy: number) => ({ x: sx - W / 2, y: H / 2 - sy }),
-    /** A sprite node centred on the SVG point (sx, sy). */
-    piece: (name: string, frame: string, sx: number, sy: number, w: number, h = w, extra: Partial<NodeData> = {}) =>
-      piece(name, frame, sx - W / 2, H / 2 - sy, w, h, extra),
-  };
-}
 
 /**
  * A wall clock's face centred on (c, c): rim of radius r, twelve ticks and the hands to the given tips (SVG space).

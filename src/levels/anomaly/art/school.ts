@@ -301,7 +301,7 @@ function lobby(): NodeData {
     pic("eye", F("eye-button"), 250, -30, 62),
     pic("plant", "emoji:potted-plant", -470, -290, 120),
     pic("web", "emoji:spider-web", -470, 500, 120),
-    pic("tube", F("tube"), 0, 500, 360, 40, { components: [sprite(F("tube")), { type: "feiQiXueXiao_dengGuan" }] }),
+    pic("tube", F("tube"), 0, 500, 360, 40, { components: [{ type: "feiQiXueXiao_dengGuan" }] }),
     pic("bucket", "emoji:bucket", 330, -330, 90),
     hotspot(theme, s.button),
   ]);
@@ -337,7 +337,7 @@ function classroom(): NodeData {
       ...pic("scribbles", F("scribbles"), -260, 230, 480, 300),
       children: [
         pic("140", F("wipe-mark"), 110, 20, 140, 140, {
-          components: [sprite(F("wipe-mark")), { type: "BoxCollider" }],
+          components: [{ type: "BoxCollider" }],
         }),
       ],
     },

@@ -339,9 +339,7 @@ function hall(): NodeData {
     { ...pic("face", F("window-face"), 520, 160, 160, 210), children: [hotspot(theme, s.face)] },
     {
       ...pic("fog", F("fog"), 520, 160, 160, 210),
-      children: [
-        pic("140", F("wipe-mark"), 0, 0, 110, 110, { components: [sprite(F("wipe-mark")), { type: "BoxCollider" }] }),
-      ],
+      children: [pic("140", F("wipe-mark"), 0, 0, 110, 110, { components: [{ type: "BoxCollider" }] })],
     },
     {
       name: "wiper",

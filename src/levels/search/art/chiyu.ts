@@ -6,7 +6,7 @@ import { pictureSize, placer } from "../../../art/place";
 import { cloud, shadow, table } from "../../../art/props";
 import { circle, el, ellipse, frame, line, linear, path, rect, svgDoc, text } from "../../../art/svg";
 import { CHIYU as D } from "../descriptors";
-import { inLabelOrder, PICTURE_WINDOW, type SearchArt, texts } from "./types";
+import { PICTURE_WINDOW, searchArt } from "./types";
 
 const { width: W, height: H } = pictureSize(D, PICTURE_WINDOW);
 const P = placer(W, H);
@@ -267,15 +267,11 @@ const items = [
   P.item("木鱼", "chiyu/muyu", 200, 858, 104, 82),
 ];
 
-const art: SearchArt = {
-  ...texts(D),
+export default searchArt(D, {
   width: W,
   height: H,
   backgroundSvg,
   decor,
-  items: inLabelOrder(D, items),
-  props: {},
+  items,
   frames,
-};
-
-export default art;
+});

@@ -7,7 +7,7 @@ import { pictureSize, placer } from "../../../art/place";
 import { planks, shadow, shelfBoard, standingPerson } from "../../../art/props";
 import { circle, ellipse, frame, group, line, linear, path, radial, rect, svgDoc, text } from "../../../art/svg";
 import { GUIMI as D } from "../descriptors";
-import { type ArtPiece, inLabelOrder, PICTURE_WINDOW, type SearchArt, texts } from "./types";
+import { type ArtPiece, PICTURE_WINDOW, searchArt } from "./types";
 
 const { width: W, height: H } = pictureSize(D, PICTURE_WINDOW);
 const { item, piece } = placer(W, H);
@@ -310,13 +310,12 @@ const decor = [
   piece("emoji:thong-sandal", 280, 900, 60, 60, { angle: 70 }),
 ];
 
-const art: SearchArt = {
-  ...texts(D),
+export default searchArt(D, {
   width: W,
   height: H,
   backgroundSvg: background,
   decor,
-  items: inLabelOrder(D, items),
+  items,
   props: {
     fengling: piece("guimi/chime-hung", 535, 84, 54, 232),
     lian: curtain,
@@ -325,6 +324,4 @@ const art: SearchArt = {
     dianshi: piece("guimi/news", SCREEN.sx, SCREEN.top + SCREEN.h - SCREEN.h / 2, SCREEN.w, SCREEN.h),
   },
   frames,
-};
-
-export default art;
+});

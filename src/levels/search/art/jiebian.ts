@@ -6,7 +6,7 @@ import { pictureSize, placer } from "../../../art/place";
 import { shadow, standingPerson, tiles } from "../../../art/props";
 import { circle, ellipse, frame, line, linear, path, radial, rect, svgDoc, text } from "../../../art/svg";
 import { JIEBIAN as D } from "../descriptors";
-import { inLabelOrder, PICTURE_WINDOW, type SearchArt, texts } from "./types";
+import { PICTURE_WINDOW, searchArt } from "./types";
 
 const { width: W, height: H } = pictureSize(D, PICTURE_WINDOW);
 const { item, piece } = placer(W, H);
@@ -248,15 +248,11 @@ const decor = [
   piece("emoji:cat", 420, 1020, 80),
 ];
 
-const art: SearchArt = {
-  ...texts(D),
+export default searchArt(D, {
   width: W,
   height: H,
   backgroundSvg: background,
   decor,
-  items: inLabelOrder(D, items),
-  props: {},
+  items,
   frames,
-};
-
-export default art;
+});

@@ -7,7 +7,7 @@ import { pictureSize, placer } from "../../../art/place";
 import { planks, pottedPlant, shadow, shelfBoard, stripes, windowPane } from "../../../art/props";
 import { circle, ellipse, frame, group, line, linear, path, radial, rect, svgDoc, text } from "../../../art/svg";
 import { KEREN as D } from "../descriptors";
-import { inLabelOrder, PICTURE_WINDOW, type SearchArt, texts } from "./types";
+import { PICTURE_WINDOW, searchArt } from "./types";
 
 const { width: W, height: H } = pictureSize(D, PICTURE_WINDOW);
 const { item, piece } = placer(W, H);
@@ -160,18 +160,15 @@ const decor = [
 ];
 
 const lamp = items[5];
-const art: SearchArt = {
-  ...texts(D),
+export default searchArt(D, {
   width: W,
   height: H,
   backgroundSvg: background,
   decor,
-  items: inLabelOrder(D, items),
+  items,
   props: {
     // The light the lamp casts: it goes out when the lamp is found.
     deng: { frame: "keren/lamp-glow", x: lamp.x, y: lamp.y + 62, w: 190, h: 190 },
   },
   frames,
-};
-
-export default art;
+});

@@ -7,7 +7,7 @@ import { pictureSize, placer } from "../../../art/place";
 import { shadow, shelfBoard, tiles } from "../../../art/props";
 import { circle, ellipse, frame, line, linear, path, poly, rect, svgDoc, text } from "../../../art/svg";
 import { LIAOLI as D } from "../descriptors";
-import { inLabelOrder, PICTURE_WINDOW, type SearchArt, texts } from "./types";
+import { PICTURE_WINDOW, searchArt } from "./types";
 
 const { width: W, height: H } = pictureSize(D, PICTURE_WINDOW);
 const { item, piece } = placer(W, H);
@@ -369,15 +369,11 @@ const decor = [
   piece("emoji:cupcake", 505, 227, 50),
 ];
 
-const art: SearchArt = {
-  ...texts(D),
+export default searchArt(D, {
   width: W,
   height: H,
   backgroundSvg: background,
   decor,
-  items: inLabelOrder(D, items),
-  props: {},
+  items,
   frames,
-};
-
-export default art;
+});

@@ -9,7 +9,7 @@ import { pictureSize, placer } from "../../../art/place";
 import { planks, shadow, shelfBoard, standingPerson } from "../../../art/props";
 import { circle, ellipse, frame, group, line, linear, path, radial, rect, svgDoc, text } from "../../../art/svg";
 import { LIBAI as D } from "../descriptors";
-import { type ArtPiece, inLabelOrder, PICTURE_WINDOW, type SearchArt, texts } from "./types";
+import { type ArtPiece, PICTURE_WINDOW, searchArt } from "./types";
 
 const { width: W, height: H } = pictureSize(D, PICTURE_WINDOW);
 const { item, piece } = placer(W, H);
@@ -332,13 +332,12 @@ const decor = [
   piece("emoji:crescent-moon", 650, 70, 40),
 ];
 
-const art: SearchArt = {
-  ...texts(D),
+export default searchArt(D, {
   width: W,
   height: H,
   backgroundSvg: background,
   decor,
-  items: inLabelOrder(D, items),
+  items,
   props: {
     // The hammer raised while held (shown over the item), and the swing by the wall.
     chui: piece("libai/hammer-hand", hammerSpot.sx, hammerSpot.bottom - 79, 90, 198),
@@ -349,6 +348,4 @@ const art: SearchArt = {
     qiangpi1: wallPiece("libai/wall-right", WALL.x + (WALL.w * 3) / 4),
   },
   frames,
-};
-
-export default art;
+});

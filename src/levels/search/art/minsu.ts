@@ -8,7 +8,7 @@ import { pictureSize, placer } from "../../../art/place";
 import { planks, shadow, standingPerson, wallFrame } from "../../../art/props";
 import { circle, ellipse, frame, group, line, linear, path, radial, rect, svgDoc, text } from "../../../art/svg";
 import { MINSU as D } from "../descriptors";
-import { inLabelOrder, PICTURE_WINDOW, type SearchArt, texts } from "./types";
+import { PICTURE_WINDOW, searchArt } from "./types";
 
 const { width: W, height: H } = pictureSize(D, PICTURE_WINDOW);
 // The top of the picture is never in view (the pan only lifts it), so the room is drawn this much lower.
@@ -401,13 +401,12 @@ const decor = [
   piece("emoji:old-key", 640, 958, 44, 44, { angle: 30 }),
 ];
 
-const art: SearchArt = {
-  ...texts(D),
+export default searchArt(D, {
   width: W,
   height: H,
   backgroundSvg: background,
   decor,
-  items: inLabelOrder(D, items),
+  items,
   props: {
     // The lens starts low in the window; the view around it (`mian`) and its close button (`fanhui2`) open with it.
     jing: piece("minsu/lens", 360, 640, 240, 240),
@@ -418,6 +417,4 @@ const art: SearchArt = {
     fangdajing: piece("emoji:magnifying-glass-tilted-left", 660, 950, 80, 80),
   },
   frames: [...frames, { name: "minsu/hidden", width: W, height: H, svg: hidden }],
-};
-
-export default art;
+});

@@ -6,7 +6,7 @@ import { pictureSize, placer } from "../../../art/place";
 import { canBody, packBody, shelfLedge } from "../../../art/props";
 import { circle, el, ellipse, frame, line, linear, path, rect, text } from "../../../art/svg";
 import { SHANZHAI as D } from "../descriptors";
-import { inLabelOrder, PICTURE_WINDOW, type SearchArt, texts } from "./types";
+import { PICTURE_WINDOW, searchArt } from "./types";
 
 const { width: W, height: H } = pictureSize(D, PICTURE_WINDOW);
 const P = placer(W, H);
@@ -232,15 +232,11 @@ const items = [
   P.item("你干嘛辣酱", "shanzhai/nigansha", 390, 832, 80, 98),
 ];
 
-const art: SearchArt = {
-  ...texts(D),
+export default searchArt(D, {
   width: W,
   height: H,
   backgroundSvg,
   decor,
-  items: inLabelOrder(D, items),
-  props: {},
+  items,
   frames,
-};
-
-export default art;
+});

@@ -15,7 +15,7 @@ import {
 } from "../../../art/props";
 import { circle, el, ellipse, frame, line, linear, path, rect, svgDoc } from "../../../art/svg";
 import { SHIDAI as D } from "../descriptors";
-import { inLabelOrder, PICTURE_WINDOW, type SearchArt, texts } from "./types";
+import { PICTURE_WINDOW, searchArt } from "./types";
 
 const { width: W, height: H } = pictureSize(D, PICTURE_WINDOW);
 const P = placer(W, H);
@@ -180,15 +180,11 @@ const items = [
   P.item("手机", "emoji:mobile-phone", 576, 704, 56, 56, { angle: 90 }),
 ];
 
-const art: SearchArt = {
-  ...texts(D),
+export default searchArt(D, {
   width: W,
   height: H,
   backgroundSvg,
   decor,
-  items: inLabelOrder(D, items),
-  props: {},
+  items,
   frames,
-};
-
-export default art;
+});

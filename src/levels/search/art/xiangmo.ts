@@ -6,7 +6,7 @@ import { pictureSize, placer } from "../../../art/place";
 import { cloud, ridge, robedFigure, shadow, table, tree } from "../../../art/props";
 import { circle, el, ellipse, frame, line, linear, path, rect, svgDoc, text } from "../../../art/svg";
 import { XIANGMO as D } from "../descriptors";
-import { inLabelOrder, PICTURE_WINDOW, type SearchArt, texts } from "./types";
+import { PICTURE_WINDOW, searchArt } from "./types";
 
 const { width: W, height: H } = pictureSize(D, PICTURE_WINDOW);
 const P = placer(W, H);
@@ -259,15 +259,11 @@ const items = [
   P.item("电棍", "xiangmo/diangun", 938, 540, 38, 114, { angle: -8, hitW: 50 }),
 ];
 
-const art: SearchArt = {
-  ...texts(D),
+export default searchArt(D, {
   width: W,
   height: H,
   backgroundSvg,
   decor,
-  items: inLabelOrder(D, items),
-  props: {},
+  items,
   frames,
-};
-
-export default art;
+});

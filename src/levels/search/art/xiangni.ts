@@ -6,7 +6,7 @@ import { pictureSize, placer } from "../../../art/place";
 import { shadow, standingPerson } from "../../../art/props";
 import { circle, ellipse, frame, group, line, linear, path, poly, radial, rect, svgDoc, text } from "../../../art/svg";
 import { XIANGNI as D } from "../descriptors";
-import { inLabelOrder, PICTURE_WINDOW, type SearchArt, texts } from "./types";
+import { PICTURE_WINDOW, searchArt } from "./types";
 
 const { width: W, height: H } = pictureSize(D, PICTURE_WINDOW);
 const { item, piece } = placer(W, H);
@@ -307,15 +307,11 @@ const decor = [
   piece("emoji:dragon-face", 870, 332, 60),
 ];
 
-const art: SearchArt = {
-  ...texts(D),
+export default searchArt(D, {
   width: W,
   height: H,
   backgroundSvg: background,
   decor,
-  items: inLabelOrder(D, items),
-  props: {},
+  items,
   frames,
-};
-
-export default art;
+});

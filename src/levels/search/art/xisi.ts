@@ -6,7 +6,7 @@ import { pictureSize, placer } from "../../../art/place";
 import { floorBoards, room, shadow, table } from "../../../art/props";
 import { circle, el, ellipse, frame, line, linear, path, radial, rect, svgDoc } from "../../../art/svg";
 import { XISI as D } from "../descriptors";
-import { inLabelOrder, PICTURE_WINDOW, type SearchArt, texts } from "./types";
+import { PICTURE_WINDOW, searchArt } from "./types";
 
 const { width: W, height: H } = pictureSize(D, PICTURE_WINDOW);
 const P = placer(W, H);
@@ -246,16 +246,13 @@ const items = [
   P.item("皮鞋", "emoji:mans-shoe", 420, 820, 76, 76, { flip: true }),
 ];
 
-const art: SearchArt = {
-  ...texts(D),
+export default searchArt(D, {
   width: W,
   height: H,
   backgroundSvg,
   decor,
-  items: inLabelOrder(D, items),
+  items,
   // The shoes peeping out under the right curtain: shown once the leather shoe is found.
   props: { xie: P.piece("xisi/xie", 930, 846, 96, 38) },
   frames,
-};
-
-export default art;
+});

@@ -6,7 +6,7 @@ import { pictureSize, placer } from "../../../art/place";
 import { cloud, ridge, robedFigure, shadow, tree } from "../../../art/props";
 import { circle, el, ellipse, frame, line, linear, path, rect, svgDoc } from "../../../art/svg";
 import { XIYOU as D } from "../descriptors";
-import { inLabelOrder, PICTURE_WINDOW, type SearchArt, texts } from "./types";
+import { PICTURE_WINDOW, searchArt } from "./types";
 
 const { width: W, height: H } = pictureSize(D, PICTURE_WINDOW);
 const P = placer(W, H);
@@ -255,15 +255,11 @@ const items = [
   P.item("唐僧", "xiyou/tangseng", 440, 860, 84, 118),
 ];
 
-const art: SearchArt = {
-  ...texts(D),
+export default searchArt(D, {
   width: W,
   height: H,
   backgroundSvg,
   decor,
-  items: inLabelOrder(D, items),
-  props: {},
+  items,
   frames,
-};
-
-export default art;
+});

@@ -54,7 +54,8 @@ async function play(level: string, steps: StoryStep[]): Promise<void> {
       await app.tap(p.x, p.y);
     } else if ("swipe" in s) {
       const a = await at(s.swipe);
-      await app.drag(a.x, a.y, a.x + s.dx, a.y, 8);
+      const y = a.y + (s.above ?? 0);
+      await app.drag(a.x, y, a.x + s.dx, y, 8);
     } else if ("drop" in s) {
       const a = await at(s.drop);
       const b = await at(s.on);

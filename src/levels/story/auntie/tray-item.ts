@@ -5,6 +5,7 @@ import {
   BoxCollider,
   type Collider,
   Component,
+  currentGame,
   type Node,
   registerComponent,
   Sprite,
@@ -50,8 +51,10 @@ export class AuntieTrayItem extends Component {
     return at?.getChildByName("Canvas") ?? null;
   }
 
-  private onStart(): void {
+  private onStart(e: TouchEvent): void {
     if (storyVars().gameOver) return;
+    // Lifted: the finger drags this item now, and the tray under it stands still.
+    currentGame().input.releaseInterceptors(e.touch.id);
     const canvas = this.canvas();
     const slot = this.yuanParent;
     this.node.opacity = 255;

@@ -14,6 +14,21 @@ const YARD = 640;
 
 // ---- item frames ----
 
+/** Four spokes of a wheel centred on (cx, cy), from the hub out to one side (`side` -1: the other). */
+const spokes = (cx: number, cy: number, r: number, side = 1) =>
+  [0, 45, 90, 135]
+    .map((a) =>
+      line(
+        cx,
+        cy,
+        cx + side * r * Math.cos((a * Math.PI) / 180),
+        cy + side * r * Math.sin((a * Math.PI) / 180),
+        "#6d4c41",
+        3,
+      ),
+    )
+    .join("");
+
 const frames = [
   frame(
     "xiangmo/niaobu",
@@ -54,54 +69,10 @@ const frames = [
       rect(80, 36, 30, 50, "#1976d2", { rx: 3, stroke: "#ffca28", "stroke-width": 2 }) +
       circle(36, 116, 28, "none", { stroke: "#5d4037", "stroke-width": 6 }) +
       circle(104, 120, 24, "none", { stroke: "#5d4037", "stroke-width": 6 }) +
-      [0, 45, 90, 135]
-        .map((a) =>
-          line(
-            36,
-            116,
-            36 + 26 * Math.cos((a * Math.PI) / 180),
-            116 + 26 * Math.sin((a * Math.PI) / 180),
-            "#6d4c41",
-            3,
-          ),
-        )
-        .join("") +
-      [0, 45, 90, 135]
-        .map((a) =>
-          line(
-            104,
-            120,
-            104 + 22 * Math.cos((a * Math.PI) / 180),
-            120 + 22 * Math.sin((a * Math.PI) / 180),
-            "#6d4c41",
-            3,
-          ),
-        )
-        .join("") +
-      [0, 45, 90, 135]
-        .map((a) =>
-          line(
-            36,
-            116,
-            36 - 26 * Math.cos((a * Math.PI) / 180),
-            116 - 26 * Math.sin((a * Math.PI) / 180),
-            "#6d4c41",
-            3,
-          ),
-        )
-        .join("") +
-      [0, 45, 90, 135]
-        .map((a) =>
-          line(
-            104,
-            120,
-            104 - 22 * Math.cos((a * Math.PI) / 180),
-            120 - 22 * Math.sin((a * Math.PI) / 180),
-            "#6d4c41",
-            3,
-          ),
-        )
-        .join(""),
+      spokes(36, 116, 26) +
+      spokes(104, 120, 22) +
+      spokes(36, 116, 26, -1) +
+      spokes(104, 120, 22, -1),
   ),
   frame(
     "xiangmo/diangun",
@@ -259,11 +230,4 @@ const items = [
   P.item("电棍", "xiangmo/diangun", 938, 540, 38, 114, { angle: -8, hitW: 50 }),
 ];
 
-export default searchArt(D, {
-  width: W,
-  height: H,
-  backgroundSvg,
-  decor,
-  items,
-  frames,
-});
+export default searchArt(D, { width: W, height: H, backgroundSvg, decor, items, frames });

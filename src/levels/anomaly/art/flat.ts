@@ -60,7 +60,7 @@ const livingSvg = room(
     rect(S.x(420) - 60, S.y(330) - 45, 120, 90, "#c9a86a", { rx: 6 }),
     rect(S.x(420) - 50, S.y(330) - 35, 100, 70, "#7fa8c9"),
     ellipse(S.x(520), S.y(120), 90, 120, "#ffe7a8", { opacity: 0.12 }),
-    text(S.x(-80), S.y(480), "客厅", { size: 36, fill: "#9d8bb0" }),
+    text(S.x(0), S.y(450), "客厅", { size: 36, fill: "#9d8bb0" }),
   ].join(""),
 );
 
@@ -72,7 +72,7 @@ const bedroomSvg = room(
     windowBody(-60, 250),
     rect(S.x(300) - 70, S.y(330) - 50, 140, 100, "#f4d9d9", { transform: `rotate(-4 ${S.x(300)} ${S.y(330)})` }),
     text(S.x(300), S.y(330), "晚安", { size: 34, fill: "#b25a6a" }),
-    text(S.x(-360), S.y(480), "卧室", { size: 36, fill: "#8fb0bd" }),
+    text(S.x(0), S.y(450), "卧室", { size: 36, fill: "#8fb0bd" }),
   ].join(""),
 );
 

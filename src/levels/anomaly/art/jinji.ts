@@ -241,7 +241,7 @@ export const JINJI: AnomalyLevel = sceneLevel({
   spots,
   frames: [...frames, viewBack],
   overlay,
-  hintText: "有人在敲门：从门上的猫眼多看几次。碰碰梳妆台上的黑猫，看看它的影子。",
+  hintText: "有人在敲门：从门上的猫眼多看几次。碰碰床上的黑猫，看看它的影子。",
   answerText:
     "猫眼外贴着的眼睛（要看三次）、猫的人影、床下的手、衣柜里的眼睛、13个钟点、窗外倒挂的人、三只拖鞋、墙上的手印。",
   // The cat as it is once it has leapt off the bed.

@@ -400,8 +400,8 @@ export const SHENGSI: AnomalyLevel = sceneLevel({
     laoTou1: false,
     laoTou2: true,
     guangHuan: false,
-    yiZhao: false,
-    yiZhaoKong: true,
+    // The slot and the answer show the memorial photo of the living man, not the empty frame it turns into once
+    // found: the empty frame alone does not say what was wrong.
   },
   cues: {},
   music: eerieLoop("anomaly/shengsi/music", [196, 233.1, 207.7, 174.6, 196, 155.6, 174.6, 146.8], 0.7, 49),

@@ -136,6 +136,8 @@ const noShadow = (n: NodeData): NodeData => ({
   children: (n.children ?? []).filter((c) => c.name !== "shadow"),
 });
 const STUDENT_SCALE = 1.15;
+/** Empty frame above the student's hair, at his scale. */
+const HEAD_ROOM = 42;
 
 const spots: SpotData[] = [
   { name: "黄泉站", ...S.at(360, 185), w: 300, h: 80, frame: F("sign") },
@@ -161,10 +163,15 @@ const nodes: NodeData[] = [
   },
   office.node({ name: "shangBanZu", ...S.at(335, FLOOR), scale: 1.15, animation: STILL }),
   S.piece("zhiRen", F("paper-man"), 437, 630, 90, 150),
-  // Standing on his head: the node is flipped, its feet up at the top.
+  // Standing on his head: the node is flipped, its feet up at the top. The frame has room above the hair, so it
+  // sits that much lower for the head to rest on the platform rather than hover over it.
   {
     ...noShadow(
-      student.node({ name: "xueSheng", ...S.at(570, FLOOR - student.height * STUDENT_SCALE), animation: STILL }),
+      student.node({
+        name: "xueSheng",
+        ...S.at(570, FLOOR - student.height * STUDENT_SCALE + HEAD_ROOM),
+        animation: STILL,
+      }),
     ),
     scaleX: STUDENT_SCALE,
     scaleY: -STUDENT_SCALE,

@@ -53,6 +53,21 @@ describe("search levels in the browser", () => {
       await app.frames(8);
       expect(await picture("黑暗料理"), JSON.stringify(size)).toEqual(panned);
     }
+    // A miss on the counter's front answers where the finger lifted.
+    const spot = await app.game((g) => {
+      const p = g.find("黑暗料理/pic")!;
+      return { x: p.x + 60, y: p.y - 250 };
+    });
+    await app.tap(spot.x, spot.y);
+    expect(
+      await app.game((g) =>
+        g
+          .find("黑暗料理/fingerMarks")!
+          .children()
+          .map((c) => c.name),
+      ),
+    ).toEqual(["miss"]);
+    await app.screenshot("search-黑暗料理-miss-mark");
     expect(app.errors).toEqual([]);
   }, 60_000);
 

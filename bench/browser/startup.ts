@@ -1,6 +1,6 @@
 // The first visit's cost: the entry chunk's bytes (raw and gzip) and the time from navigation to the start
-// screen's first frame under a slow phone (4× CPU slowdown, 1.6 Mb/s with 150 ms latency), on a first visit and
-// on a second one served by the service worker.
+// screen drawn whole (every picture decoded and on screen, "game:start-screen") under a slow phone (4× CPU
+// slowdown, 1.6 Mb/s with 150 ms latency), on a first visit and on a second one served by the service worker.
 import { readFileSync } from "node:fs";
 import { join } from "node:path";
 import { gzipSync } from "node:zlib";
@@ -25,7 +25,7 @@ function entryChunk(): { raw: number; gzip: number; file: string } {
   return { raw: bytes.length, gzip: gzipSync(bytes, { level: 9 }).length, file: src };
 }
 
-/** One visit in `context`'s browser profile: ms from navigation to the start screen's first frame. */
+/** One visit in `context`'s browser profile: ms from navigation to the start screen drawn whole. */
 async function visit(browser: Browser, url: string, context?: Awaited<ReturnType<Browser["newContext"]>>) {
   const ctx = context ?? (await browser.newContext({ viewport: { width: 390, height: 844 }, deviceScaleFactor: 2 }));
   const page = await ctx.newPage();

@@ -25,10 +25,12 @@ export class Beckon extends Component {
     const glint = n.getChildByName("glint");
     if (glint) {
       glint.active = true;
+      glint.opacity = 255;
+      // Never quite out, so the glint is there whenever the eye passes.
       this.blink = tween(glint)
-        .to(0.3, { opacity: 255, angle: 45 })
-        .to(0.3, { opacity: 0, angle: 90 })
-        .delay(0.8)
+        .to(0.4, { opacity: 110, angle: 45 })
+        .to(0.4, { opacity: 255, angle: 90 })
+        .delay(0.4)
         .union()
         .repeatForever()
         .start();

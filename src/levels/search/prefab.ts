@@ -642,6 +642,8 @@ export function searchLevelPrefab(art: SearchArt, shell: ShellParts): PrefabData
       {
         // The flash rises from y = 490 of this holder, which the layout keeps just under the header.
         name: "kofenzong",
+        // Over the opening tip, which lies under the header for its first seconds, when misses are likeliest.
+        zIndex: 6,
         children: [
           {
             name: "kofenn",

@@ -1,5 +1,6 @@
 // A miss and a find answer where the finger is, besides the flash and the ring; the mark goes by itself.
 import { describe, expect, it } from "vitest";
+import { tipBannerNode } from "../../../shell/hint";
 import { FINGER_MARKS } from "../../kit/finger-mark";
 import { themeOfLevel } from "../themes";
 import { EMPTY_POINT, fixtureArt, stage } from "./harness";
@@ -28,5 +29,14 @@ describe("marks at the finger", () => {
     const s = await stage(fixtureArt(theme));
     await s.g.drag(EMPTY_POINT.x, EMPTY_POINT.y, EMPTY_POINT.x - 60, EMPTY_POINT.y, 4);
     expect(s.level.getChildByName(FINGER_MARKS)!.children).toEqual([]);
+  });
+});
+
+describe("the -5 flash", () => {
+  it("draws over the opening tip, which lies under the header while the flash rises there", async () => {
+    const s = await stage(fixtureArt(theme));
+    const flash = s.level.getChildByName("kofenzong")!;
+    // The game's own tip banner, not the test stand-in.
+    expect(flash.zIndex).toBeGreaterThan(tipBannerNode("").zIndex ?? 0);
   });
 });

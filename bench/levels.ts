@@ -6,6 +6,7 @@ import { Game } from "../src/engine/game";
 import type { Node } from "../src/engine/node";
 import { instantiatePrefab } from "../src/engine/prefab";
 import { installShared, shared } from "../src/levels/kit/shared";
+import { medianOf } from "./lib";
 
 export async function prefabOf(level: string): Promise<PrefabData> {
   const mod = (await import(`../src/assets/bundleMode/${level}.ts`)) as { default: PrefabData };
@@ -59,8 +60,7 @@ export function timeLevels<S extends { ms: number }>(
   const timed = prefabs.map((prefab) => {
     for (let i = 0; i < 2; i++) run(prefab);
     const runs = Array.from({ length: 7 }, () => run(prefab));
-    const ms = runs.map((r) => r.ms).sort((a, b) => a - b);
-    return { prefab, ms: ms[Math.floor(ms.length / 2)]!, stats: runs[0]! };
+    return { prefab, ms: medianOf(runs.map((r) => r.ms)), stats: runs[0]! };
   });
   return timed.sort((a, b) => b.ms - a.ms);
 }

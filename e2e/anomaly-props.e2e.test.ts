@@ -1,19 +1,12 @@
 // The one-scene anomaly levels in Chromium: every one opens on its picture (a screenshot of each opening is kept
 // in test-results/), and in 生死博弈 a finger drags the eraser round the halo with real pointer events until the
 // halo is wiped off and the old man shows what it hid.
-import { afterAll, beforeAll, expect, it } from "vitest";
-import { type OpenedGame, openGame } from "./lib";
+import { expect, it } from "vitest";
+import { sharedGame } from "./lib";
 
 const LEVELS = ["诡异医院", "诡异直播", "午夜禁忌", "午夜站台", "生死博弈"];
 
-let app: OpenedGame;
-
-beforeAll(async () => {
-  app = await openGame({ query: { automation: "1" }, viewport: { width: 390, height: 844 } });
-});
-afterAll(async () => {
-  await app?.shutdown();
-});
+const app = sharedGame();
 
 async function open(level: string): Promise<void> {
   await app.until("the start screen", async () => (await app.game((g) => g.scene())) !== "loadScene");

@@ -456,6 +456,32 @@ export async function openGame(opts: OpenOptions & ServerOptions = {}): Promise<
   }
 }
 
+/** The game on a phone-shaped screen with the automation driver, as most browser tests play it. */
+export const PHONE_GAME: OpenOptions = { query: { automation: "1" }, viewport: { width: 390, height: 844 } };
+
+/**
+ * One page for a test file's tests (by default the game on a phone-shaped screen), opened before them and shut
+ * down after them; `openTimeoutMs` allows the opening longer than a hook's own limit. Use it inside tests or hooks.
+ *   const app = sharedGame();
+ *   it("…", async () => { await app.tap(360, 640); });
+ */
+export function sharedGame(opts: OpenOptions & ServerOptions = PHONE_GAME, openTimeoutMs?: number): OpenedGame {
+  let game: OpenedGame | null = null;
+  beforeAll(async () => {
+    game = await openGame(opts);
+  }, openTimeoutMs);
+  afterAll(async () => {
+    await game?.shutdown();
+  });
+  return new Proxy({} as OpenedGame, {
+    get(_, key) {
+      if (!game) throw new Error("the shared game is not open yet: use it inside a test or hook");
+      const v: unknown = Reflect.get(game, key, game);
+      return typeof v === "function" ? v.bind(game) : v;
+    },
+  });
+}
+
 // ---- helpers for playing through the page -----------------------------------------------------------------------
 
 // The same waits as GamePage's methods, for callers that pass the page along.

@@ -1,17 +1,10 @@
 // What a new player meets in the search levels, in Chromium: the pan survives a resize or a rotation, the page's
 // banner strip never lies over the found list, and the screens that teach a tool (诡异民宿's lens open, 李白偷光's
 // wall broken) are kept in test-results/.
-import { afterAll, beforeAll, describe, expect, it } from "vitest";
-import { closeAds, type OpenedGame, openGame, waitUntil } from "./lib";
+import { describe, expect, it } from "vitest";
+import { closeAds, sharedGame, waitUntil } from "./lib";
 
-let app: OpenedGame;
-
-beforeAll(async () => {
-  app = await openGame({ query: { automation: "1" }, viewport: { width: 390, height: 844 } });
-});
-afterAll(async () => {
-  await app?.shutdown();
-});
+const app = sharedGame();
 
 /** Opens a search level straight from the automation driver and waits for its cover to go. */
 async function open(level: string): Promise<void> {

@@ -1,17 +1,10 @@
 // The timed search levels in Chromium: 山寨大全 played from the menu to the win dialog with real pointer events
 // (pans and taps on the canvas), and the opening screen of every search level kept in test-results/.
-import { afterAll, beforeAll, expect, it } from "vitest";
+import { expect, it } from "vitest";
 import { SEARCH_THEMES } from "../src/levels/search/themes";
-import { type OpenedGame, openGame } from "./lib";
+import { sharedGame } from "./lib";
 
-let app: OpenedGame;
-
-beforeAll(async () => {
-  app = await openGame({ query: { automation: "1" }, viewport: { width: 390, height: 844 } });
-});
-afterAll(async () => {
-  await app?.shutdown();
-});
+const app = sharedGame();
 
 const waitFor = <T>(what: string, probe: () => Promise<T | null | false>, ms?: number) => app.until(what, probe, ms);
 const where = (path: string) => app.where(path);

@@ -1,16 +1,9 @@
 // A newcomer's path in Chromium with real pointer events on the canvas: loading bar, consent, start screen,
 // menu, into an open level and back to the menu. A screenshot of each screen goes to test-results/.
-import { afterAll, beforeAll, expect, it } from "vitest";
-import { type OpenedGame, openGame } from "./lib";
+import { expect, it } from "vitest";
+import { sharedGame } from "./lib";
 
-let app: OpenedGame;
-
-beforeAll(async () => {
-  app = await openGame({ query: { automation: "1" }, viewport: { width: 390, height: 844 } });
-});
-afterAll(async () => {
-  await app?.shutdown();
-});
+const app = sharedGame();
 
 const waitFor = <T>(what: string, probe: () => Promise<T | null | false>, ms?: number) => app.until(what, probe, ms);
 const where = (path: string) => app.where(path);

@@ -1,17 +1,10 @@
 // The story levels in Chromium: 劝退大妈 played from the menu to the win dialog with real pointer drags and taps on
 // the canvas, and every story level's opening and last scene (its solution played through) kept in test-results/.
-import { afterAll, beforeAll, expect, it } from "vitest";
+import { expect, it } from "vitest";
 import { STORY_SOLUTIONS, type StoryStep } from "../src/levels/story/solutions";
-import { type OpenedGame, openGame } from "./lib";
+import { sharedGame } from "./lib";
 
-let app: OpenedGame;
-
-beforeAll(async () => {
-  app = await openGame({ query: { automation: "1" }, viewport: { width: 390, height: 844 } });
-});
-afterAll(async () => {
-  await app?.shutdown();
-});
+const app = sharedGame();
 
 const waitFor = <T>(what: string, probe: () => Promise<T | null | false>, ms?: number) => app.until(what, probe, ms);
 const where = (path: string) => app.where(path);

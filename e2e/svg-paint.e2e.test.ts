@@ -1,15 +1,10 @@
 // Our own SVG painter against Chromium's SVG images: every shell picture and emoji the painter takes must come out
 // as the browser draws it, and it must take every plain one (shapes, flat colours, linear gradients), or those
 // would decode as images again, a document each, and the start screen would wait for them.
-import { afterAll, beforeAll, expect, it } from "vitest";
-import { type OpenedGame, openGame } from "./lib";
+import { expect, it } from "vitest";
+import { sharedGame } from "./lib";
 
-let app: OpenedGame;
-
-beforeAll(async () => {
-  app = await openGame({ fixtures: true, path: "__fixtures/svg-paint.html", waitFor: "load" });
-}, 60000);
-afterAll(() => app?.shutdown());
+const app = sharedGame({ fixtures: true, path: "__fixtures/svg-paint.html", waitFor: "load" }, 60000);
 
 type Row = { name: string; painted: boolean; plain: boolean; differing: number; total: number; worst: number };
 

@@ -6,16 +6,11 @@ import { join } from "node:path";
 import { gzipSync } from "node:zlib";
 import type { Browser } from "playwright-core";
 import { launchBrowser, ROOT, startServer } from "../../e2e/lib";
-import { type BenchRow, report } from "../lib";
+import { type BenchRow, medianOf, report } from "../lib";
 
 const LINK = { latency: 150, downloadThroughput: 1.6e6 / 8, uploadThroughput: 0.75e6 / 8 };
 const CPU_SLOWDOWN = 4;
 const RUNS = 3;
-
-function median(xs: number[]): number {
-  const s = [...xs].sort((a, b) => a - b);
-  return s[Math.floor(s.length / 2)]!;
-}
 
 function entryChunk(): { raw: number; gzip: number; file: string } {
   const html = readFileSync(join(ROOT, "dist", "index.html"), "utf8");
@@ -76,13 +71,13 @@ async function main(): Promise<void> {
     rows.push(
       {
         case: "start screen, first visit (4× CPU, 1.6 Mb/s, 150 ms)",
-        ours: median(first),
+        ours: medianOf(first),
         goal: "≤ 2000 ms",
         unit: "ms",
       },
       {
         case: "start screen, second visit from the service worker (same throttling)",
-        ours: median(second),
+        ours: medianOf(second),
         goal: "≤ 1000 ms",
         unit: "ms",
       },

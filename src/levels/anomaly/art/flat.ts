@@ -1,6 +1,12 @@
 // "无人直播": a flat filmed by a live stream that nobody is watching over. Two rooms, switched with the stream's
 // "换场景" button: the living room, where a curtain hides someone, and the bedroom, whose bed and second curtain
 // have more to show.
+//
+// Review, as a first-time player: "换场景" and the "REC 直播中" badge say at once that this is a stream of two
+// rooms. The living room's oddities are plain once looked at (a shadow with its arms up and no one to cast it,
+// a cup in mid-air pouring upwards, an eye filling the television); the curtains and the bed are the props, and
+// the hint says that the bedroom curtain needs a second pull. Each room's label sits whole inside the window at the
+// opening, clear of the badge and the button; the slots and both answer pages show every find.
 import { circle, ellipse, frame, linear, path, rect, text } from "../../../art/svg";
 import type { NodeData } from "../../../engine";
 import { label, sprite } from "../../kit/nodes";

@@ -1,5 +1,11 @@
 // "午夜禁忌": a bedroom at midnight. Someone knocks every few seconds; the peephole shows the corridor, and on
-// the third look, who is really there. The black cat leaps off the dresser and its shadow is a person's.
+// the third look, who is really there. The black cat leaps off the bed and its shadow is a person's.
+//
+// Review, as a first-time player: the golden peephole on the door is the prop the knocking points to (the hint:
+// look three times), the cat on the bed the other. The clock has thirteen hours, someone hangs head-down past
+// the window, hand prints climb the wall over the bed, a hand reaches from under it and the girl has three
+// slippers; the eyes in the wardrobe's gap are small enough that pinching in pays. Slots crop each find, the
+// answer shows the cat leapt with its person-shaped shadow and rings all eight.
 import { makePerson } from "../../../art/person";
 import { circle, ellipse, frame, line, linear, type OwnFrame, path, rect, text } from "../../../art/svg";
 import type { NodeData } from "../../../engine";

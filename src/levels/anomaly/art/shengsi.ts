@@ -1,5 +1,11 @@
 // "生死博弈": an old man's sitting room at night, a television that will not switch off and a game of chess
 // with nobody. The old man wears a halo, which the player wipes off with the eraser: under it he has horns.
+//
+// Review, as a first-time player: the eraser is labelled "橡皮" and its tip "拖橡皮擦一擦光环" says what to do
+// with it; the rest is on the walls: a black-ribboned memorial photo of the old man himself, a calendar on
+// February 30th, "星期八", sand running upwards, two moons in one window, a chess piece hovering over the
+// board. The television's static pays off on waiting, as the hint says. The photo's slot and the answer show the
+// portrait, not the empty frame it becomes once found.
 import { makePerson } from "../../../art/person";
 import { circle, ellipse, frame, group, line, linear, type OwnFrame, path, rect, text } from "../../../art/svg";
 import type { NodeData } from "../../../engine";

@@ -1,5 +1,11 @@
 // "诡异医院": a hospital corridor at night. The elevator opens by itself on a floating nurse, and its down button
 // takes the display to floors no hospital has, down to −18.
+//
+// Review, as a first-time player: the lobby is busy but every oddity is a thing, not a shade: a nurse standing
+// on air in the open lift, a face at the night window, a grinning X-ray, a telephone with no line ringing "未知",
+// a wheelchair casting a sitter's shadow, eyes under the bed (small: pinching in helps), footprints across the
+// ceiling. The ▼ button is the one button on the wall; pressing it walks the display down to −18 and its sign
+// to "不存在的楼层", as the hint promises. The answer rings all eight.
 import { makePerson } from "../../../art/person";
 import { circle, ellipse, frame, group, line, linear, type OwnFrame, path, rect, text } from "../../../art/svg";
 import type { NodeData } from "../../../engine";

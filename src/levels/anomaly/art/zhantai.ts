@@ -1,5 +1,11 @@
 // "午夜站台": a metro platform after midnight. The announcement calls a station no line has, the clock runs
 // backwards, and not every passenger waiting is what he seems.
+//
+// Review, as a first-time player: the sign reads "黄泉站", the departures board "25:00", the clock's hand runs
+// backwards; the auntie is the one passenger with no shadow on the lit platform, the student stands on his head
+// (his head resting on the platform, not hovering), a paper figure with painted cheeks sits on the bench, both
+// train windows hold the same sad face, and red eyes wait in the tunnel (small: the pinch helps). Every slot
+// crops its anomaly; the answer rings all eight.
 import { makePerson } from "../../../art/person";
 import { circle, ellipse, frame, line, linear, type OwnFrame, path, rect, text } from "../../../art/svg";
 import type { NodeData } from "../../../engine";

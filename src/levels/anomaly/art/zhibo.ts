@@ -1,6 +1,12 @@
 // "诡异直播": a streamer's room at night, live on air. The mirror holds someone else, the wall clock runs
 // backwards, the portrait's eyes move every 5 seconds, a message slides in, and 16 s in a hand rests on the
 // streamer's shoulder.
+//
+// Review, as a first-time player: the message bubble with its "1" badge and the gold mirror at the edge are the
+// two things to touch, and the hint names both; the mirror then shows a pale woman, the message "我就在你身后".
+// The clock's red second hand sweeps backwards, the portrait's eyes move while watched, a white chrysanthemum
+// stands on a streaming desk, a pair of bare feet waits beside the streamer's shoes, the bear on the shelf has a
+// third eye; the hand on her shoulder arrives by itself. Slots crop each thing and the answer rings all eight.
 import { makePerson, PERSON_PARTS } from "../../../art/person";
 import { circle, ellipse, frame, group, line, linear, type OwnFrame, path, rect, text } from "../../../art/svg";
 import type { NodeData, SkeletonAnimationData } from "../../../engine";

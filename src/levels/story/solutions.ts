@@ -59,6 +59,13 @@ const L = (n: string) => `items/${n}`;
 /** A tap on a find, then the wait for its flight into the bar. */
 const find = (n: string): StoryStep[] => [tap(L(n)), wait(1100)];
 
+// ---- 古村老宅 ----------------------------------------------------------------------------------------------------
+const TILES = ["月", "木", "又", "寸", "木", "加", "木", "官", "木", "耳", "关", "火", "火", "火", "井", "女"];
+const piece = (i: number) => `pieces/p${i}/${TILES[i]}`;
+const O = (n: string) => `items/${n}`;
+const build = (thing: string, ...tiles: number[]): StoryStep[] =>
+  tiles.flatMap((i) => [drop(piece(i), thing), wait(300)]);
+
 export const STORY_SOLUTIONS: Record<string, { win: StoryPlay; losses: Record<string, StoryPlay> }> = {
   孤岛求生: {
     win: {
@@ -188,6 +195,29 @@ export const STORY_SOLUTIONS: Record<string, { win: StoryPlay; losses: Record<st
         wait(300),
         ...find("传家宝"),
         wait(3000),
+      ],
+    },
+    losses: {},
+  },
+  古村老宅: {
+    win: {
+      ends: "游戏胜利",
+      steps: [
+        wait(800),
+        ...build(O("月亮"), 0),
+        ...build(O("树"), 1, 2, 3),
+        ...build(O("十字架"), 4, 5),
+        ...build(O("棺材盖"), 6, 7),
+        // The lid slides aside and the mummy comes into play.
+        wait(1800),
+        ...build(O("棺材盖/木乃伊"), 8),
+        ...build(O("对联"), 9, 10),
+        ...build(O("灯笼1"), 11),
+        ...build(O("灯笼2"), 12),
+        ...build(O("灯笼3"), 13),
+        ...build(O("水井"), 14),
+        ...build(O("女鬼"), 15),
+        wait(6200),
       ],
     },
     losses: {},

@@ -12,6 +12,11 @@ export class StoryItemMng extends Component {
   override onLoad(): void {
     collisionSystem(currentGame()).enabled = true;
     this.register();
+    this.greet();
+  }
+
+  /** The level's opening chime. */
+  protected greet(): void {
     this.playSfx("叮");
   }
 

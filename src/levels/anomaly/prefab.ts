@@ -183,7 +183,11 @@ const PAGER_H = 500;
 const ANSWER_BLOCK = "globalTiShi/daAnDialog/bg/daAn/block";
 
 /** The answer as two pages (one per scene) in a page view, with an arrow to the other page. */
-export function twoPageAnswer(theme: AnomalyTheme, pages: AnswerPage[], text?: string): HintPage {
+export function twoPageAnswer(
+  theme: AnomalyTheme,
+  pages: AnswerPage[],
+  text = "两页各是一个场景，点箭头翻页。",
+): HintPage {
   const pager = `${ANSWER_BLOCK}/pager`;
   const viewH = PAGER_H - 60;
   const pageNodes = pages.map((p, i): NodeData => {

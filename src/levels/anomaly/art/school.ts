@@ -232,6 +232,9 @@ const wipeMark = frame(
   circle(70, 70, 60, "none", { stroke: "#fff3a0", sw: 5, "stroke-dasharray": "14 10" }),
 );
 
+/** The floating bag's shadow on the desk far below it. */
+const bagShadow = frame(F("bag-shadow"), 100, 24, ellipse(50, 12, 46, 10, "#000", { opacity: 0.35 }));
+
 const desk = frame(
   F("desk"),
   200,
@@ -253,6 +256,7 @@ export const SCHOOL_FRAMES = [
   chalkFace,
   chalkCard,
   wipeMark,
+  bagShadow,
   desk,
 ];
 
@@ -270,7 +274,7 @@ export const SCHOOL_SPOTS = {
   clock: spot({ name: "反字时钟", x: 40, y: 470, w: 100, h: 100, frame: F("clock") }),
   portrait: spot({ name: "倒挂的画像", x: -440, y: 470, w: 120, h: 140, frame: F("portrait") }),
   steps: spot({ name: "墙上脚印", x: 200, y: 480, w: 100, h: 210, frame: "emoji:footprints" }),
-  bag: spot({ name: "飘浮书包", x: -40, y: -110, w: 110, h: 110, frame: "emoji:backpack" }),
+  bag: spot({ name: "飘浮书包", x: -40, y: -90, w: 110, h: 110, frame: "emoji:backpack" }),
 };
 
 function lobby(): NodeData {
@@ -315,7 +319,8 @@ const classPieces = (): NodeData[] => [
   pic("desk3", F("desk"), 250, -280, 200, 90),
   pic("kid1", "emoji:boy", -330, -190, 110),
   pic("kid2", "emoji:girl", 250, -190, 110),
-  pic("bag", "emoji:backpack", -40, -110, 90),
+  pic("bag-shadow", F("bag-shadow"), -40, -228, 90, 22),
+  pic("bag", "emoji:backpack", -40, -90, 90, 90, { angle: 12 }),
   pic("desk4", F("desk"), -180, -480, 200, 90),
   pic("desk5", F("desk"), 110, -480, 200, 90),
   pic("desk6", F("desk"), 400, -480, 200, 90),
@@ -420,36 +425,32 @@ export const schoolLevel: AnomalyLevel = {
   hint: {
     text: "一楼大厅里只有一处不对劲，找到它就能坐电梯上楼。到了教室：把讲台上的黑板擦拖到黑板的虚线圈上擦一擦；摇一摇墙上的铃铛，再看看窗外。双指张开可以放大。",
   },
-  answer: twoPageAnswer(
-    theme,
-    [
-      {
-        frame: F("lobby"),
-        width: W,
-        height: H,
-        pieces: [pic("eye", F("eye-button"), 250, -30, 62)],
-        spots: [SCHOOL_SPOTS.button],
-        caption: "一楼大厅",
-      },
-      {
-        frame: F("classroom"),
-        width: W,
-        height: H,
-        pieces: classAnswerPieces(),
-        spots: [
-          { ...SCHOOL_SPOTS.face, x: -260, y: 230 },
-          SCHOOL_SPOTS.monster,
-          SCHOOL_SPOTS.faceless,
-          SCHOOL_SPOTS.clock,
-          SCHOOL_SPOTS.portrait,
-          SCHOOL_SPOTS.steps,
-          SCHOOL_SPOTS.bag,
-        ],
-        caption: "S 层教室",
-      },
-    ],
-    "按右边的箭头翻到下一页。",
-  ),
+  answer: twoPageAnswer(theme, [
+    {
+      frame: F("lobby"),
+      width: W,
+      height: H,
+      pieces: [pic("eye", F("eye-button"), 250, -30, 62)],
+      spots: [SCHOOL_SPOTS.button],
+      caption: "一楼大厅",
+    },
+    {
+      frame: F("classroom"),
+      width: W,
+      height: H,
+      pieces: classAnswerPieces(),
+      spots: [
+        { ...SCHOOL_SPOTS.face, x: -260, y: 230 },
+        SCHOOL_SPOTS.monster,
+        SCHOOL_SPOTS.faceless,
+        SCHOOL_SPOTS.clock,
+        SCHOOL_SPOTS.portrait,
+        SCHOOL_SPOTS.steps,
+        SCHOOL_SPOTS.bag,
+      ],
+      caption: "S 层教室",
+    },
+  ]),
   cues,
   music: eerieLoop("anomaly/school/music", [220, 207.7, 261.6, 246.9, 196, 207.7, 174.6, 164.8], 0.7, 49),
   palette: { dark: "#17292e", light: "#2d5058", accent: "#8fe0c9" },

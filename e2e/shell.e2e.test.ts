@@ -146,8 +146,8 @@ it("an open level that is not built yet shows a notice over an uncovered screen 
   await closeAds();
   const target = await app.game((g) => {
     const bundle = g.game.assets.bundle("bundleMode")!;
-    // Read the unlock from the store: the tiles of a page not shown are inactive, badge and all.
-    const store = g.shared.globalData as { getUnlockState(name: string): unknown };
+    // Open by the progress store: a tile's video icon on a page not shown is inactive whether or not it is locked.
+    const store = g.shared.globalData as { getUnlockState(name: string): boolean | -1 };
     for (const list of [1, 2, 3]) {
       for (const t of g.find(`Canvas/page${list}/view${list}/content${list}`)!.children()) {
         const name = t.name.replace(/^tile-/, "");

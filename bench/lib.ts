@@ -26,8 +26,13 @@ export function median(fn: () => void, runs = 15, warmup = 3): number {
     fn();
     times.push(performance.now() - t0);
   }
-  times.sort((a, b) => a - b);
-  return times[Math.floor(times.length / 2)]!;
+  return medianOf(times);
+}
+
+/** The middle value of `xs` (the upper one of an even count); `xs` is left as it was. */
+export function medianOf(xs: readonly number[]): number {
+  const s = [...xs].sort((a, b) => a - b);
+  return s[Math.floor(s.length / 2)]!;
 }
 
 export function row(r: BenchRow): BenchRow {

@@ -1,59 +1,18 @@
 // The one-scene anomaly levels in Chromium: every one opens on its picture (a screenshot of each opening is kept
-// in test-results/), and in 生死博弈 a finger drags the eraser round the halo with real touch events until the
+// in test-results/), and in 生死博弈 a finger drags the eraser round the halo with real pointer events until the
 // halo is wiped off and the old man shows what it hid.
-import { afterAll, beforeAll, expect, it } from "vitest";
-import { type OpenedGame, openGame } from "./lib";
+import { expect, it } from "vitest";
+import { sharedGame } from "./lib";
 
 const LEVELS = ["诡异医院", "诡异直播", "午夜禁忌", "午夜站台", "生死博弈"];
 
-let app: OpenedGame;
-
-beforeAll(async () => {
-  app = await openGame({ query: { automation: "1" }, viewport: { width: 390, height: 844 } });
-});
-afterAll(async () => {
-  await app?.shutdown();
-});
-
-async function waitFor<T>(what: string, probe: () => Promise<T | null | false>, ms = 15000): Promise<T> {
-  const end = Date.now() + ms;
-  for (;;) {
-    const v = await probe();
-    if (v) return v;
-    if (Date.now() > end) throw new Error(`timed out waiting for ${what}`);
-    await app.frames(2);
-  }
-}
-
-function where(path: string): Promise<{ x: number; y: number } | null> {
-  return app.game((g, p) => {
-    const h = g.find(p);
-    return h?.active ? { x: h.x, y: h.y } : null;
-  }, path);
-}
-
-/** Closes the web ad stand-in's interstitial if one comes up, so that nothing lies over the canvas. */
-async function closeAds(ms = 1500): Promise<void> {
-  const card = app.page.locator('[data-ad="interstitial"]');
-  const end = Date.now() + ms;
-  while ((await card.count()) === 0) {
-    if (Date.now() > end) return;
-    await app.frames(2);
-  }
-  await card.locator('[data-ad="close"]').first().click({ timeout: 10000 });
-  await card.first().waitFor({ state: "detached", timeout: 5000 });
-}
+const app = sharedGame();
 
 async function open(level: string): Promise<void> {
-  await waitFor("the start screen", async () => (await app.game((g) => g.scene())) !== "loadScene");
-  await app.game((g, name) => {
-    (g.shared as Record<string, unknown>).modeName = name;
-    g.emit("过场动画", "gameScene");
-  }, level);
-  await waitFor(`${level} placed`, () => where(`Canvas/modeParent/${level}`));
-  await waitFor("the cover to go", async () => (await where("guoChang/bg")) === null);
+  await app.until("the start screen", async () => (await app.game((g) => g.scene())) !== "loadScene");
+  await app.enterLevel(level);
   await app.frames(20);
-  await closeAds();
+  await app.closeAds();
   await app.frames(5);
 }
 
@@ -71,7 +30,7 @@ it("every one-scene anomaly level opens on its picture, clock and found list", a
 it("生死博弈: a finger drags the eraser round the halo and wipes it off", async () => {
   await open("生死博弈");
   const L = "生死博弈/window/picture";
-  const eraser = await waitFor("the eraser", () => where(`${L}/xiangPi`));
+  const eraser = await app.until("the eraser", () => app.where(`${L}/xiangPi`));
   const pieces = await app.game(
     (g, p) =>
       g
@@ -110,15 +69,15 @@ it("生死博弈: a finger drags the eraser round the halo and wipes it off", as
   const half = 13 + Math.floor(pieces.length / 2) * 4;
   for (const p of track.slice(1, half)) await move(p);
   // Held down mid-wipe: the track shows wiped through the halo.
-  expect(await where(`${L}/guangHuan`)).not.toBeNull();
+  expect(await app.where(`${L}/guangHuan`)).not.toBeNull();
   await app.screenshot("anomaly-生死博弈-wiping");
   for (const p of track.slice(half)) await move(p);
   await mouse.up();
   await app.frames(2);
-  await waitFor("the halo to go", async () => (await where(`${L}/guangHuan`)) === null);
+  await app.until("the halo to go", async () => (await app.where(`${L}/guangHuan`)) === null);
   expect(await app.game((g) => g.events().filter((e) => e.name === "光环没了").length)).toBe(1);
-  expect(await where(`${L}/laoTou2`)).not.toBeNull();
-  expect(await where(`${L}/laoTou1`)).toBeNull();
+  expect(await app.where(`${L}/laoTou2`)).not.toBeNull();
+  expect(await app.where(`${L}/laoTou1`)).toBeNull();
   // The wipe cost no time: it was never a tap on the picture.
   expect(await app.game((g) => g.events().some((e) => e.name === "点错了"))).toBe(false);
   await app.frames(10);

@@ -1,19 +1,12 @@
 // The anomaly levels in Chromium: a real two-finger pinch (CDP touch events) zooms the picture, a one-finger drag
 // pans it, a tap finds an anomaly, and 废弃学校 is played from the menu to the win dialog; the opening screen of
 // every anomaly level and one level with everything found are kept in test-results/.
-import { afterAll, beforeAll, expect, it } from "vitest";
+import { expect, it } from "vitest";
 import { SOLUTIONS, type SolveStep } from "../src/levels/anomaly/solutions";
 import { ANOMALY_THEMES } from "../src/levels/anomaly/themes";
-import { type OpenedGame, openGame } from "./lib";
+import { sharedGame } from "./lib";
 
-let app: OpenedGame;
-
-beforeAll(async () => {
-  app = await openGame({ query: { automation: "1" }, viewport: { width: 390, height: 844 } });
-});
-afterAll(async () => {
-  await app?.shutdown();
-});
+const app = sharedGame();
 
 const waitFor = <T>(what: string, probe: () => Promise<T | null | false | undefined>, ms?: number) =>
   app.until(what, probe, ms);
@@ -23,12 +16,7 @@ const scene = (name: string) => app.scene(name);
 const closeAds = (ms?: number) => app.closeAds(ms);
 
 async function open(level: string): Promise<void> {
-  await app.game((g, name) => {
-    (g.shared as Record<string, unknown>).modeName = name;
-    g.emit("过场动画", "gameScene");
-  }, level);
-  await waitFor(`${level} placed`, () => where(`Canvas/modeParent/${level}`));
-  await waitFor("the cover to go", async () => (await where("guoChang/bg")) === null);
+  await app.enterLevel(level);
   await app.frames(20);
 }
 

@@ -1,15 +1,10 @@
 // The art kit's people in Chromium: eight looks posed at moments of their animations, photographed for a look,
 // with no page error or warning on the way.
-import { afterAll, beforeAll, expect, it } from "vitest";
+import { expect, it } from "vitest";
 import type { PersonAnimation } from "../src/art/person";
-import { type OpenedGame, openGame } from "./lib";
+import { sharedGame } from "./lib";
 
-let app: OpenedGame;
-
-beforeAll(async () => {
-  app = await openGame({ fixtures: true, path: "__fixtures/people.html" });
-}, 60000);
-afterAll(() => app?.shutdown());
+const app = sharedGame({ fixtures: true, path: "__fixtures/people.html" }, 60000);
 
 const POSES: [PersonAnimation, number][] = [
   ["idle", 1.2],

@@ -2,32 +2,12 @@
 // and the ad stand-ins as a player meets them on phone-shaped and short screens. Screenshots go to test-results/.
 import { describe, expect, it } from "vitest";
 import type { AdService, AdWX } from "../src/channel/ad-contract";
-import { GamePage, sharedBrowser } from "./lib";
+import { GamePage, sharedBrowser, tapNode, waitUntil } from "./lib";
 
 const env = sharedBrowser();
 
-async function waitFor<T>(app: GamePage, what: string, probe: () => Promise<T | null | false>, ms = 15000) {
-  const end = Date.now() + ms;
-  for (;;) {
-    const v = await probe();
-    if (v) return v;
-    if (Date.now() > end) throw new Error(`timed out waiting for ${what}`);
-    await app.frames(2);
-  }
-}
-
-const scene = (app: GamePage, name: string) =>
-  waitFor(app, `scene ${name}`, async () => (await app.game((g) => g.scene())) === name);
-
-async function tapNode(app: GamePage, path: string): Promise<void> {
-  const p = await waitFor(app, `node ${path}`, () =>
-    app.game((g, q) => {
-      const h = g.find(q);
-      return h?.active ? { x: h.x, y: h.y } : null;
-    }, path),
-  );
-  await app.tap(p.x, p.y);
-}
+const waitFor = waitUntil;
+const scene = (app: GamePage, name: string) => app.scene(name);
 
 /** The box of an ad element in page pixels, or null when it is not on the page. */
 function box(app: GamePage, selector: string) {
@@ -83,10 +63,12 @@ describe.each(SCREENS)("on a $name screen ($width × $height)", (screen) => {
       await card.locator('[data-ad="close"]').click({ timeout: 10000 });
       await card.waitFor({ state: "detached", timeout: 5000 });
 
-      // The banner lies along the bottom of the game's view.
+      // The banner lies along the bottom of the window, under the game's column (in the room the game keeps
+      // there, or in a strip of its own that the canvas leaves free).
       const banner = await waitFor(app, "the banner", () => box(app, '[data-ad="banner"]'));
       const view = await app.view();
-      expect(Math.abs(banner.bottom - (view.y + view.height))).toBeLessThan(2);
+      expect(Math.abs(banner.bottom - screen.height)).toBeLessThan(2);
+      expect(banner.top).toBeGreaterThanOrEqual(view.y + view.height - (110 * view.width) / 720 - 1);
       expect(banner.left).toBeGreaterThanOrEqual(view.x - 1);
       expect(banner.right).toBeLessThanOrEqual(view.x + view.width + 1);
       await app.frames(10);
@@ -158,6 +140,7 @@ it("offers the desktop shortcut on oppo from the visit after the switch came on,
     const card = app.page.locator('[data-ad="interstitial"]');
     await card.waitFor({ state: "visible", timeout: 10000 });
     await card.locator('[data-ad="close"]').click({ timeout: 10000 });
+    await card.waitFor({ state: "detached", timeout: 5000 });
     await tapNode(app, "Canvas/btnBack");
     await scene(app, "firstScene");
     await tapNode(app, "btnAddToDesk");

@@ -2,49 +2,17 @@
 // through them with real pointer taps on the canvas, and every dialog's buttons kept on screen and large enough
 // to hit on a phone, a tall phone and a short window. Screenshots of each go to test-results/.
 import { describe, expect, it } from "vitest";
-import { GamePage, sharedBrowser } from "./lib";
+import { closeAds, GamePage, nodeAt, sharedBrowser, tapNode, waitUntil } from "./lib";
 
 const env = sharedBrowser();
 
 const LEVEL = "山寨大全";
 const HINT_KEY = `${LEVEL}key_dataJTevlin4`;
 
-async function waitFor<T>(app: GamePage, what: string, probe: () => Promise<T | null | false>, ms = 15000): Promise<T> {
-  const end = Date.now() + ms;
-  for (;;) {
-    const v = await probe();
-    if (v) return v;
-    if (Date.now() > end) throw new Error(`timed out waiting for ${what}`);
-    await app.frames(2);
-  }
-}
-
-/** Where a node is (design units), or null when it is missing or hidden. */
-function where(app: GamePage, path: string): Promise<{ x: number; y: number } | null> {
-  return app.game((g, p) => {
-    const h = g.find(p);
-    return h?.active ? { x: h.x, y: h.y } : null;
-  }, path);
-}
-
-async function tapNode(app: GamePage, path: string): Promise<void> {
-  const p = await waitFor(app, `node ${path}`, () => where(app, path));
-  await app.tap(p.x, p.y);
-}
+const waitFor = waitUntil;
+const where = nodeAt;
 
 const isShown = async (app: GamePage, path: string) => (await where(app, path)) !== null;
-
-/** Closes the ad stand-in's interstitial card if one comes up within `ms`, as a player would. */
-async function closeAds(app: GamePage, ms = 1500): Promise<void> {
-  const card = app.page.locator('[data-ad="interstitial"]');
-  const end = Date.now() + ms;
-  while ((await card.count()) === 0) {
-    if (Date.now() > end) return;
-    await app.frames(2);
-  }
-  await card.locator('[data-ad="close"]').first().click({ timeout: 10000 });
-  await card.first().waitFor({ state: "detached", timeout: 5000 });
-}
 
 /** Agrees to the privacy terms with a real tap and enters the level through the overlay. */
 async function intoLevel(app: GamePage, boot = true): Promise<void> {
@@ -52,12 +20,7 @@ async function intoLevel(app: GamePage, boot = true): Promise<void> {
     await waitFor(app, "the start screen", async () => (await app.game((g) => g.scene())) === "firstScene", 20000);
   await tapNode(app, "dialogYinSi/panel1/同意");
   await waitFor(app, "consent", async () => !(await isShown(app, "dialogYinSi")));
-  await app.game((g, level) => {
-    (g.shared as Record<string, unknown>).modeName = level;
-    g.emit("过场动画", "gameScene");
-  }, LEVEL);
-  await waitFor(app, "the level", () => where(app, `modeParent/${LEVEL}`));
-  await waitFor(app, "the cover to go", async () => !(await isShown(app, "guoChang/bg")));
+  await app.enterLevel(LEVEL);
   await closeAds(app);
   await app.frames(10);
 }

@@ -1,7 +1,7 @@
 // The web host in a real browser, on a fixture page without the game: real pointer events reach the right node
 // with the right coordinates and ids, Chinese text is drawn as glyphs, and SVG pictures stay sharp when zoomed.
-import { afterAll, beforeAll, describe, expect, it } from "vitest";
-import { type OpenedGame, openGame } from "./lib";
+import { describe, expect, it } from "vitest";
+import { sharedGame } from "./lib";
 
 interface TouchRecord {
   node: string;
@@ -11,14 +11,7 @@ interface TouchRecord {
   y: number;
 }
 
-let app: OpenedGame;
-
-beforeAll(async () => {
-  app = await openGame({ fixtures: true, path: "__fixtures/engine.html" });
-});
-afterAll(async () => {
-  await app?.shutdown();
-});
+const app = sharedGame({ fixtures: true, path: "__fixtures/engine.html" });
 
 async function touchLog(): Promise<TouchRecord[]> {
   return app.page.evaluate(() => window.fixture!.log.slice());

@@ -78,6 +78,14 @@ async function backToMenu(dialog: string): Promise<void> {
   await scene("menuScene");
 }
 
+/**
+ * The hint panel opens by itself after 30 s of play, over everything (also a result dialog that comes while it is
+ * open): close it as a player would.
+ */
+async function closeHint(level: string): Promise<void> {
+  if (await where(`${level}/globalTiShi/dialog`)) await tapNode(`${level}/globalTiShi/dialog/bg/关闭答案`);
+}
+
 describe("西瓜套娃", () => {
   it("is played from the menu to its end dialog with taps on the two buttons", async () => {
     await openFromMenu("西瓜套娃");
@@ -119,7 +127,23 @@ describe("西瓜套娃", () => {
     await app.frames(20);
     await closeAds(3000);
     await app.screenshot("festival-西瓜套娃-end");
-    await backToMenu(dialog);
+    // A retry brings another fruit; its back button opens the pause dialog, and that goes home.
+    await tapNode(`${dialog}/bg/buttons/重新开始`);
+    await waitFor("the level again", async () => {
+      const skin = await app.game((g) => {
+        const sk = g.find("西瓜套娃/npc")?.component("Skeleton") as unknown as { skin: string } | null;
+        return sk?.skin ?? "";
+      });
+      return skin && skin !== "xigua" ? skin : null;
+    });
+    await waitFor("the cover to go", async () => (await where("guoChang/bg")) === null);
+    await app.frames(20);
+    await app.screenshot("festival-西瓜套娃-retry");
+    await tapNode("西瓜套娃/back");
+    await waitFor("the pause dialog", () => where("dialogPause/bg"));
+    await closeAds(2000);
+    await tapNode("dialogPause/bg/buttons/返回主页");
+    await scene("menuScene");
     expect(app.errors).toEqual([]);
   }, 120_000);
 });
@@ -132,8 +156,7 @@ describe("欢度元宵", () => {
     await app.screenshot("festival-欢度元宵-open");
     // The last wait is the one for the win: the final scene is pictured inside it instead.
     for (const step of SOLUTION.slice(0, -1)) {
-      // The hint panel opens by itself every 30 s of play: close it as a player would.
-      if (await where("欢度元宵/globalTiShi/dialog")) await tapNode("欢度元宵/globalTiShi/dialog/bg/关闭答案");
+      await closeHint("欢度元宵");
       if ("wait" in step) await app.page.waitForTimeout(step.wait + 300);
       else if ("tap" in step) await tapNode(`欢度元宵/${step.tap}`);
       else {
@@ -146,8 +169,11 @@ describe("欢度元宵", () => {
     const steps = () =>
       app.game((g) => (g.component("HuanDuYuanXiaoControl") as unknown as { jinDuNum: number }).jinDuNum);
     await waitFor("the seventh step", async () => (await steps()) === 7, 8000);
+    await closeHint("欢度元宵");
     await app.screenshot("festival-欢度元宵-final");
     await waitFor("the win dialog", () => where("dialogWin/bg"), 6000);
+    await app.page.waitForTimeout(300);
+    await closeHint("欢度元宵");
     await app.frames(20);
     await closeAds(3000);
     await app.screenshot("festival-欢度元宵-win");

@@ -7,7 +7,7 @@
 //   expect(await app.game((g) => g.scene())).toBe("menuScene");
 //   await app.screenshot("menu");
 //   await app.shutdown();
-import { copyFileSync, existsSync, mkdirSync, readdirSync, readFileSync, statSync } from "node:fs";
+import { copyFileSync, existsSync, mkdirSync, readdirSync, readFileSync, statSync, writeFileSync } from "node:fs";
 import { extname, join, normalize, resolve, sep } from "node:path";
 import { build as esbuild } from "esbuild";
 import { type Browser, type BrowserContext, type CDPSession, chromium, type Page } from "playwright-core";
@@ -48,12 +48,16 @@ const TYPES: Record<string, string> = {
   ".map": "application/json",
 };
 
-/** Bundles the browser entries of `srcDir` (*.ts) into `outDir` and copies its pages (*.html) beside them. */
+/**
+ * Bundles the browser entries of `srcDir` (*.ts) into `outDir` and copies its pages (*.html) beside them. An entry
+ * without a page of its own gets the folder's `page.html` with "%ENTRY%" read as its name.
+ */
 export async function bundlePages(srcDir: string, outDir: string): Promise<void> {
   mkdirSync(outDir, { recursive: true });
   const names = readdirSync(srcDir);
+  const entries = names.filter((f) => f.endsWith(".ts"));
   await esbuild({
-    entryPoints: names.filter((f) => f.endsWith(".ts")).map((f) => join(srcDir, f)),
+    entryPoints: entries.map((f) => join(srcDir, f)),
     outdir: outDir,
     bundle: true,
     format: "esm",
@@ -62,8 +66,16 @@ export async function bundlePages(srcDir: string, outDir: string): Promise<void>
     sourcemap: "inline",
     logLevel: "warning",
   });
-  for (const f of names.filter((n) => n.endsWith(".html"))) copyFileSync(join(srcDir, f), join(outDir, f));
+  const template = names.includes(PAGE_TEMPLATE) ? readFileSync(join(srcDir, PAGE_TEMPLATE), "utf8") : null;
+  for (const f of names.filter((n) => n.endsWith(".html") && n !== PAGE_TEMPLATE))
+    copyFileSync(join(srcDir, f), join(outDir, f));
+  for (const entry of entries.map((f) => f.slice(0, -".ts".length))) {
+    if (template && !names.includes(`${entry}.html`))
+      writeFileSync(join(outDir, `${entry}.html`), template.replaceAll("%ENTRY%", entry));
+  }
 }
+
+const PAGE_TEMPLATE = "page.html";
 
 /** Bundles the fixture pages (e2e/fixtures/); they use the engine and the web host only. */
 export function buildFixtures(): Promise<void> {
@@ -352,6 +364,16 @@ export class GamePage {
     await this.until(`scene ${name}`, async () => (await this.game((g) => g.scene())) === name);
   }
 
+  /** Enters a level through the transition cover, as a menu tile does; waits until it is placed and uncovered. */
+  async enterLevel(level: string): Promise<void> {
+    await this.game((g, name) => {
+      (g.shared as Record<string, unknown>).modeName = name;
+      g.emit("过场动画", "gameScene");
+    }, level);
+    await this.until(`${level} placed`, () => this.where(`Canvas/modeParent/${level}`));
+    await this.until("the cover to go", async () => (await this.where("guoChang/bg")) === null);
+  }
+
   /**
    * Closes the web ad stand-in's interstitial card if it is up or comes up within `ms` (its close button unlocks
    * after a moment), and waits for it to go, so that nothing lies over the canvas.
@@ -444,46 +466,57 @@ export async function openGame(opts: OpenOptions & ServerOptions = {}): Promise<
   }
 }
 
+/** The game on a phone-shaped screen with the automation driver, as most browser tests play it. */
+export const PHONE_GAME: OpenOptions = { query: { automation: "1" }, viewport: { width: 390, height: 844 } };
+
+/**
+ * One page for a test file's tests (by default the game on a phone-shaped screen), opened before them and shut
+ * down after them; `openTimeoutMs` allows the opening longer than a hook's own limit. Use it inside tests or hooks.
+ *   const app = sharedGame();
+ *   it("…", async () => { await app.tap(360, 640); });
+ */
+export function sharedGame(opts: OpenOptions & ServerOptions = PHONE_GAME, openTimeoutMs?: number): OpenedGame {
+  let game: OpenedGame | null = null;
+  beforeAll(async () => {
+    game = await openGame(opts);
+  }, openTimeoutMs);
+  afterAll(async () => {
+    await game?.shutdown();
+  });
+  return new Proxy({} as OpenedGame, {
+    get(_, key) {
+      if (!game) throw new Error("the shared game is not open yet: use it inside a test or hook");
+      const v: unknown = Reflect.get(game, key, game);
+      return typeof v === "function" ? v.bind(game) : v;
+    },
+  });
+}
+
 // ---- helpers for playing through the page -----------------------------------------------------------------------
 
+// The same waits as GamePage's methods, for callers that pass the page along.
+
 /** Polls `probe` every two frames until it gives something truthy; throws naming `what` after `ms`. */
-export async function waitUntil<T>(
+export function waitUntil<T>(
   app: GamePage,
   what: string,
-  probe: () => Promise<T | null | false>,
+  probe: () => Promise<T | null | false | undefined>,
   ms = 15000,
 ): Promise<T> {
-  const end = Date.now() + ms;
-  for (;;) {
-    const v = await probe();
-    if (v) return v;
-    if (Date.now() > end) throw new Error(`timed out waiting for ${what}`);
-    await app.frames(2);
-  }
+  return app.until(what, probe, ms);
 }
 
 /** Where a node's centre is (design units), or null when it is missing or hidden. */
 export function nodeAt(app: GamePage, path: string): Promise<PagePoint | null> {
-  return app.game((g, p) => {
-    const h = g.find(p);
-    return h?.active ? { x: h.x, y: h.y } : null;
-  }, path);
+  return app.where(path);
 }
 
 /** A real tap on a node's centre, once it is shown. */
-export async function tapNode(app: GamePage, path: string): Promise<void> {
-  const p = await waitUntil(app, `node ${path}`, () => nodeAt(app, path));
-  await app.tap(p.x, p.y);
+export function tapNode(app: GamePage, path: string): Promise<void> {
+  return app.tapNode(path);
 }
 
 /** Closes the ad stand-in's interstitial card if one is up or comes up within `ms`, and waits for it to go. */
-export async function closeAds(app: GamePage, ms = 1500): Promise<void> {
-  const card = app.page.locator('[data-ad="interstitial"]');
-  const end = Date.now() + ms;
-  while ((await card.count()) === 0) {
-    if (Date.now() > end) return;
-    await app.frames(2);
-  }
-  await card.locator('[data-ad="close"]').first().click({ timeout: 10000 });
-  await card.first().waitFor({ state: "detached", timeout: 5000 });
+export function closeAds(app: GamePage, ms = 1500): Promise<void> {
+  return app.closeAds(ms);
 }

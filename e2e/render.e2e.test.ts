@@ -36,8 +36,11 @@ interface Diff {
   worst: number;
 }
 
-/** Differing pixels may make up this share of the screen: text and curve edges anti-alias a shade apart. */
-const NOISE_SHARE = 0.002;
+/**
+ * Differing pixels may make up this share of the screen: text and curve edges anti-alias a shade apart, and text
+ * drawn into a transparent bitmap is smoothed slightly differently from text drawn straight onto the screen.
+ */
+const NOISE_SHARE = 0.005;
 const NOISE_LEVEL = 48;
 
 /** Installs the stepped clock: the host keeps drawing on its own frames, the game moves only when stepped. */
@@ -205,6 +208,19 @@ describe("what is drawn matches a plain full redraw", () => {
   it.each(OTHERS)("%s opening", async (name) => {
     await openLevel(name);
     await check(gp, `level-${name}`);
+  });
+
+  it("a level a few seconds on, where only the countdown changed", async () => {
+    await openLevel(OTHERS[0]!);
+    // The countdown label is drawn again in its own rectangle each second; the rest stays as drawn.
+    const before = await gp.game((g) => (g.game.services.get("renderer") as { partial: number }).partial);
+    for (let i = 0; i < 3; i++) {
+      await step(gp, 60);
+      await hostFrame(gp);
+    }
+    const after = await gp.game((g) => (g.game.services.get("renderer") as { partial: number }).partial);
+    expect(after - before, "frames drawn in part").toBeGreaterThanOrEqual(3);
+    await check(gp, `level-${OTHERS[0]}-later`);
   });
 
   it("the pause dialog over a level", async () => {

@@ -1,56 +1,16 @@
 // The timed search levels in Chromium: 山寨大全 played from the menu to the win dialog with real pointer events
 // (pans and taps on the canvas), and the opening screen of every search level kept in test-results/.
-import { afterAll, beforeAll, expect, it } from "vitest";
+import { expect, it } from "vitest";
 import { SEARCH_THEMES } from "../src/levels/search/themes";
-import { type OpenedGame, openGame } from "./lib";
+import { sharedGame } from "./lib";
 
-let app: OpenedGame;
+const app = sharedGame();
 
-beforeAll(async () => {
-  app = await openGame({ query: { automation: "1" }, viewport: { width: 390, height: 844 } });
-});
-afterAll(async () => {
-  await app?.shutdown();
-});
-
-async function waitFor<T>(what: string, probe: () => Promise<T | null | false>, ms = 15000): Promise<T> {
-  const end = Date.now() + ms;
-  for (;;) {
-    const v = await probe();
-    if (v) return v;
-    if (Date.now() > end) throw new Error(`timed out waiting for ${what}`);
-    await app.frames(2);
-  }
-}
-
-function where(path: string): Promise<{ x: number; y: number } | null> {
-  return app.game((g, p) => {
-    const h = g.find(p);
-    return h?.active ? { x: h.x, y: h.y } : null;
-  }, path);
-}
-
-async function tapNode(path: string): Promise<void> {
-  const p = await waitFor(`node ${path}`, () => where(path));
-  await app.tap(p.x, p.y);
-}
-
-const scene = (name: string) => waitFor(`scene ${name}`, async () => (await app.game((g) => g.scene())) === name);
-
-/**
- * Closes the web ad stand-in's interstitial card if it is up or comes up within `ms` (its close button unlocks
- * after a moment), and waits for it to go, so that nothing lies over the canvas.
- */
-async function closeAds(ms = 1500): Promise<void> {
-  const card = app.page.locator('[data-ad="interstitial"]');
-  const end = Date.now() + ms;
-  while ((await card.count()) === 0) {
-    if (Date.now() > end) return;
-    await app.frames(2);
-  }
-  await card.locator('[data-ad="close"]').first().click({ timeout: 10000 });
-  await card.first().waitFor({ state: "detached", timeout: 5000 });
-}
+const waitFor = <T>(what: string, probe: () => Promise<T | null | false>, ms?: number) => app.until(what, probe, ms);
+const where = (path: string) => app.where(path);
+const tapNode = (path: string) => app.tapNode(path);
+const scene = (name: string) => app.scene(name);
+const closeAds = (ms?: number) => app.closeAds(ms);
 
 /** Where to touch item i of the level now, and, if it is outside the window, a pan that brings it in. */
 function plan(level: string, i: number) {
@@ -124,12 +84,7 @@ it("every search level opens on its picture, clock and found list", async () => 
   for (const t of SEARCH_THEMES) {
     const has = await app.game((g, name) => g.game.assets.bundle("bundleMode")?.has(name) ?? false, t.level);
     if (!has) continue;
-    await app.game((g, name) => {
-      (g.shared as Record<string, unknown>).modeName = name;
-      g.emit("过场动画", "gameScene");
-    }, t.level);
-    await waitFor(`${t.level} placed`, () => where(`Canvas/modeParent/${t.level}`));
-    await waitFor("the cover to go", async () => (await where("guoChang/bg")) === null);
+    await app.enterLevel(t.level);
     await app.frames(30);
     await closeAds();
     await app.frames(5);

@@ -1,47 +1,16 @@
 // A newcomer's path in Chromium with real pointer events on the canvas: loading bar, consent, start screen,
 // menu, into an open level and back to the menu. A screenshot of each screen goes to test-results/.
-import { afterAll, beforeAll, expect, it } from "vitest";
-import { type OpenedGame, openGame } from "./lib";
+import { expect, it } from "vitest";
+import { sharedGame } from "./lib";
 
-let app: OpenedGame;
+const app = sharedGame();
 
-beforeAll(async () => {
-  app = await openGame({ query: { automation: "1" }, viewport: { width: 390, height: 844 } });
-});
-afterAll(async () => {
-  await app?.shutdown();
-});
-
-/** Where a node is (design units), or null when it is missing or hidden. */
-function where(path: string): Promise<{ x: number; y: number } | null> {
-  return app.game((g, p) => {
-    const h = g.find(p);
-    return h?.active ? { x: h.x, y: h.y } : null;
-  }, path);
-}
-
-async function waitFor<T>(what: string, probe: () => Promise<T | null | false>, ms = 15000): Promise<T> {
-  const end = Date.now() + ms;
-  for (;;) {
-    const v = await probe();
-    if (v) return v;
-    if (Date.now() > end) throw new Error(`timed out waiting for ${what}`);
-    await app.frames(2);
-  }
-}
-
-async function tapNode(path: string): Promise<void> {
-  const p = await waitFor(`node ${path}`, () => where(path));
-  await app.tap(p.x, p.y);
-}
-
-/** Closes the page's interstitial placeholder when one is up, as a player would. */
-async function closeAds(): Promise<void> {
-  const close = app.page.locator('[data-ad="interstitial"] [data-ad="close"]');
-  if ((await close.count()) > 0) await close.first().click({ timeout: 10000 });
-}
-
-const scene = (name: string) => waitFor(`scene ${name}`, async () => (await app.game((g) => g.scene())) === name);
+const waitFor = <T>(what: string, probe: () => Promise<T | null | false>, ms?: number) => app.until(what, probe, ms);
+const where = (path: string) => app.where(path);
+const tapNode = (path: string) => app.tapNode(path);
+const scene = (name: string) => app.scene(name);
+/** Closes the page's interstitial card when one is up, as a player would. */
+const closeAds = () => app.closeAds(0);
 
 it("a newcomer goes from the loading bar through consent to the menu, into a level and back", async () => {
   // The boot screen: the bar is there whatever the loader's progress is by now.

@@ -1,36 +1,14 @@
 // The story levels in Chromium: 劝退大妈 played from the menu to the win dialog with real pointer drags and taps on
 // the canvas, and every story level's opening and last scene (its solution played through) kept in test-results/.
-import { afterAll, beforeAll, expect, it } from "vitest";
+import { expect, it } from "vitest";
 import { STORY_SOLUTIONS, type StoryStep } from "../src/levels/story/solutions";
-import { type OpenedGame, openGame } from "./lib";
+import { sharedGame } from "./lib";
 
-let app: OpenedGame;
+const app = sharedGame();
 
-beforeAll(async () => {
-  app = await openGame({ query: { automation: "1" }, viewport: { width: 390, height: 844 } });
-});
-afterAll(async () => {
-  await app?.shutdown();
-});
-
-async function waitFor<T>(what: string, probe: () => Promise<T | null | false>, ms = 15000): Promise<T> {
-  const end = Date.now() + ms;
-  for (;;) {
-    const v = await probe();
-    if (v) return v;
-    if (Date.now() > end) throw new Error(`timed out waiting for ${what}`);
-    await app.frames(2);
-  }
-}
-
-function where(path: string): Promise<{ x: number; y: number } | null> {
-  return app.game((g, p) => {
-    const h = g.find(p);
-    return h?.active ? { x: h.x, y: h.y } : null;
-  }, path);
-}
-
-const scene = (name: string) => waitFor(`scene ${name}`, async () => (await app.game((g) => g.scene())) === name);
+const waitFor = <T>(what: string, probe: () => Promise<T | null | false>, ms?: number) => app.until(what, probe, ms);
+const where = (path: string) => app.where(path);
+const scene = (name: string) => app.scene(name);
 
 /** Game time, which the page moves in real time (slower when frames are slow). */
 async function waitGame(ms: number): Promise<void> {
@@ -38,16 +16,7 @@ async function waitGame(ms: number): Promise<void> {
   await waitFor(`${ms} ms of game time`, async () => (await app.game((g) => g.game.timeMs)) >= t0 + ms, ms * 10 + 5000);
 }
 
-async function closeAds(ms = 1500): Promise<void> {
-  const card = app.page.locator('[data-ad="interstitial"]');
-  const end = Date.now() + ms;
-  while ((await card.count()) === 0) {
-    if (Date.now() > end) return;
-    await app.frames(2);
-  }
-  await card.locator('[data-ad="close"]').first().click({ timeout: 10000 });
-  await card.first().waitFor({ state: "detached", timeout: 5000 });
-}
+const closeAds = (ms?: number) => app.closeAds(ms);
 
 /** Plays a solution's steps with real pointer input: a tap, a drag onto a target, a drag through several. */
 async function play(level: string, steps: StoryStep[]): Promise<void> {
@@ -78,7 +47,8 @@ async function play(level: string, steps: StoryStep[]): Promise<void> {
       await app.tap(p.x, p.y);
     } else if ("swipe" in s) {
       const a = await at(s.swipe);
-      await app.drag(a.x, a.y, a.x + s.dx, a.y, 8);
+      const y = a.y + (s.above ?? 0);
+      await app.drag(a.x, y, a.x + s.dx, y, 8);
     } else if ("drop" in s) {
       const a = await at(s.drop);
       const b = await at(s.on);
@@ -100,12 +70,7 @@ async function play(level: string, steps: StoryStep[]): Promise<void> {
 }
 
 async function open(level: string): Promise<void> {
-  await app.game((g, name) => {
-    (g.shared as Record<string, unknown>).modeName = name;
-    g.emit("过场动画", "gameScene");
-  }, level);
-  await waitFor(`${level} placed`, () => where(`Canvas/modeParent/${level}`));
-  await waitFor("the cover to go", async () => (await where("guoChang/bg")) === null);
+  await app.enterLevel(level);
   await closeAds();
 }
 

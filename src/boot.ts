@@ -8,11 +8,11 @@ import { MAIN_CLIPS } from "./assets/main/sounds";
 import { laterScenes, registerBootScene, type SceneParts } from "./assets/scene";
 import { thumbFrame } from "./assets/thumbs";
 import { type ChannelConfig, installChannel, loadSceneChannelNodes } from "./channel";
-import type { Game, PrefabLoader } from "./engine";
+import type { Game, NodeData, PrefabLoader } from "./engine";
 import { installShared, shared } from "./levels/kit/shared";
 import { LEVEL_NAMES } from "./shell/catalogue";
 import { consentNodes, healthNoticeNode } from "./shell/consent";
-import { dialogNodes } from "./shell/dialogs";
+import { dialogNodes, shellFrame } from "./shell/dialogs";
 import { GlobalData } from "./shell/progress";
 import { type LoadTask, ResourceLoader } from "./shell/resource-loader";
 import "./shell";
@@ -63,7 +63,38 @@ function bootTasks(game: Game, parts: SceneParts): LoadTask[] {
       },
     });
   for (const s of laterScenes(game, parts)) tasks.push({ label: `场景 ${s.name}`, run: () => s.register() });
+  // The start screen opens only once its pictures are decoded, so its first frame shows it whole; the bar
+  // counts the wait.
+  tasks.push({ label: "图片 firstScene", run: (g) => g.assets.decode(sceneFrames(g, "firstScene")) });
   return tasks;
+}
+
+/** Names of every picture a scene's data draws: sprite frames it names and the shell pictures it asks for. */
+export function sceneFrames(game: Game, scene: string): Set<string> {
+  const names = new Set<string>();
+  const data = game.assets.sceneLoader(scene)?.();
+  if (!data || data instanceof Promise) return names;
+  const visit = (v: unknown): void => {
+    if (!v || typeof v !== "object") return;
+    if (Array.isArray(v)) {
+      for (const x of v) visit(x);
+      return;
+    }
+    const frame = (v as { frame?: unknown }).frame;
+    if (typeof frame === "string") names.add(frame);
+    else for (const x of Object.values(v)) visit(x);
+  };
+  const walk = (n: NodeData): void => {
+    for (const c of n.components ?? []) {
+      if (c.type === "shellPicture" && typeof c.props?.art === "string") {
+        const f = shellFrame(c.props.art);
+        if (f) names.add(f.name);
+      } else visit(c.props);
+    }
+    for (const child of n.children ?? []) walk(child);
+  };
+  walk(data);
+  return names;
 }
 
 /** The level bundle: the modules present, limited to catalogue names (others are reported and left out). */

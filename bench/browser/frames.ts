@@ -150,6 +150,11 @@ export async function frameCostRows(browser: Browser, base: string): Promise<Ben
     await p.close();
   };
   await baseline();
+  // The floor: what counting frames costs on a page that draws nothing.
+  const blank = await Probe.open(browser, base, "__bench/blank.html");
+  await blank.gp.page.waitForTimeout(500);
+  const floor = (await blank.measure()).ms;
+  await blank.close();
 
   const p = await Probe.open(browser, base, "", "automation=1");
   const results: { case: string; ms?: number; fps?: number; goal: string }[] = [];
@@ -227,6 +232,12 @@ export async function frameCostRows(browser: Browser, base: string): Promise<Ben
 
   const base0 = baselines.reduce((s, v) => s + v, 0) / baselines.length;
   rows.push({ case: "frame cost baseline: one full-screen bitmap a frame (390 × 844 @2)", ours: base0, unit: "ms" });
+  rows.push({
+    case: "an empty page counting frames, the floor (ms/frame)",
+    ours: floor,
+    peer: base0,
+    peerName: "full-screen bitmap",
+  });
   for (const r of results) {
     if (r.fps !== undefined) rows.push({ case: r.case, ours: r.fps, goal: r.goal, unit: "fps" });
     else

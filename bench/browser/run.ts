@@ -4,16 +4,11 @@
 // wipe against a bare destination-out loop (scratch.ts).
 import { join } from "node:path";
 import { bundlePages, GamePage, launchBrowser, ROOT, startServer } from "../../e2e/lib";
-import { type BenchRow, report } from "../lib";
+import { type BenchRow, medianOf, report } from "../lib";
 import { frameCostRows } from "./frames";
 import { scratchRows } from "./scratch";
 
 const OUT = join(ROOT, "bench", "results", ".build", "browser");
-
-function median(xs: number[]): number {
-  const s = [...xs].sort((a, b) => a - b);
-  return s[Math.floor(s.length / 2)]!;
-}
 
 async function main(): Promise<void> {
   await bundlePages(join(ROOT, "bench", "browser", "pages"), OUT);
@@ -50,7 +45,7 @@ async function main(): Promise<void> {
     }
     rows.push({
       case: "game page: navigation to first drawn frame (localhost)",
-      ours: median(loads),
+      ours: medianOf(loads),
       goal: "≤ 300 ms",
       unit: "ms",
     });

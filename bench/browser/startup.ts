@@ -1,21 +1,16 @@
 // The first visit's cost: the entry chunk's bytes (raw and gzip) and the time from navigation to the start
-// screen's first frame under a slow phone (4× CPU slowdown, 1.6 Mb/s with 150 ms latency), on a first visit and
-// on a second one served by the service worker.
+// screen drawn whole (every picture decoded and on screen, "game:start-screen") under a slow phone (4× CPU
+// slowdown, 1.6 Mb/s with 150 ms latency), on a first visit and on a second one served by the service worker.
 import { readFileSync } from "node:fs";
 import { join } from "node:path";
 import { gzipSync } from "node:zlib";
 import type { Browser } from "playwright-core";
 import { launchBrowser, ROOT, startServer } from "../../e2e/lib";
-import { type BenchRow, report } from "../lib";
+import { type BenchRow, medianOf, report } from "../lib";
 
 const LINK = { latency: 150, downloadThroughput: 1.6e6 / 8, uploadThroughput: 0.75e6 / 8 };
 const CPU_SLOWDOWN = 4;
 const RUNS = 3;
-
-function median(xs: number[]): number {
-  const s = [...xs].sort((a, b) => a - b);
-  return s[Math.floor(s.length / 2)]!;
-}
 
 function entryChunk(): { raw: number; gzip: number; file: string } {
   const html = readFileSync(join(ROOT, "dist", "index.html"), "utf8");
@@ -25,7 +20,7 @@ function entryChunk(): { raw: number; gzip: number; file: string } {
   return { raw: bytes.length, gzip: gzipSync(bytes, { level: 9 }).length, file: src };
 }
 
-/** One visit in `context`'s browser profile: ms from navigation to the start screen's first frame. */
+/** One visit in `context`'s browser profile: ms from navigation to the start screen drawn whole. */
 async function visit(browser: Browser, url: string, context?: Awaited<ReturnType<Browser["newContext"]>>) {
   const ctx = context ?? (await browser.newContext({ viewport: { width: 390, height: 844 }, deviceScaleFactor: 2 }));
   const page = await ctx.newPage();
@@ -76,13 +71,13 @@ async function main(): Promise<void> {
     rows.push(
       {
         case: "start screen, first visit (4× CPU, 1.6 Mb/s, 150 ms)",
-        ours: median(first),
+        ours: medianOf(first),
         goal: "≤ 2000 ms",
         unit: "ms",
       },
       {
         case: "start screen, second visit from the service worker (same throttling)",
-        ours: median(second),
+        ours: medianOf(second),
         goal: "≤ 1000 ms",
         unit: "ms",
       },

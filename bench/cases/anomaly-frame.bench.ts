@@ -5,26 +5,15 @@
 // Only the frames are timed; choosing where to tap is not. The heaviest level is reported. Goal: under 2 ms.
 
 import type { PrefabData } from "../../src/engine/assets";
-import { Game } from "../../src/engine/game";
+import type { Game } from "../../src/engine/game";
 import type { Node } from "../../src/engine/node";
-import { instantiatePrefab } from "../../src/engine/prefab";
 import type { AnomalyController } from "../../src/levels/anomaly/controller";
 import type { AnomalyFoundList } from "../../src/levels/anomaly/panel";
 import { ANOMALY_THEMES, type AnomalyTheme } from "../../src/levels/anomaly/themes";
-import { installShared, shared } from "../../src/levels/kit/shared";
+import { placeLevel, prefabNodes, prefabOf, timeLevels, windowGrid } from "../levels";
 import { type BenchRow, report } from "../lib";
 
 const FRAMES = 600;
-
-function nodeCount(p: PrefabData): number {
-  let n = 0;
-  const walk = (d: { children?: unknown[] }) => {
-    n++;
-    for (const c of (d.children ?? []) as { children?: unknown[] }[]) walk(c);
-  };
-  walk(p.root);
-  return n;
-}
 
 interface Placed {
   game: Game;
@@ -37,18 +26,8 @@ interface Placed {
 }
 
 function placed(prefab: PrefabData): Placed {
-  const game = new Game({ seed: 1 });
-  installShared(game, false);
-  shared().AD = { showAD() {} };
-  game.assets.addScene("gameScene", {
-    name: "gameScene",
-    children: [{ name: "Canvas", x: 360, y: 640, width: 720, height: 1280 }],
-  });
-  game.loadScene("gameScene");
-  const level = instantiatePrefab(prefab, game.assets);
-  game.scene!.getChildByName("Canvas")!.addChild(level);
+  const { game, level } = placeLevel(prefab);
   const theme = ANOMALY_THEMES.find((t) => t.level === prefab.name)!;
-  for (let i = 0; i < 3; i++) game.frame(1 / 60);
   return {
     game,
     theme,
@@ -60,14 +39,7 @@ function placed(prefab: PrefabData): Placed {
   };
 }
 
-/** Screen points across the window, on a coarse grid. */
-function grid(p: Placed): { x: number; y: number }[] {
-  const c = p.win.worldCenter();
-  const out: { x: number; y: number }[] = [];
-  for (let gy = -0.45; gy <= 0.45; gy += 0.05)
-    for (let gx = -0.45; gx <= 0.45; gx += 0.05) out.push({ x: c.x + gx * p.win.width, y: c.y + gy * p.win.height });
-  return out;
-}
+const grid = (p: Placed) => windowGrid(p.win);
 
 const top = (p: Placed, x: number, y: number) => {
   const hits = p.game.input.hitList(x, y);
@@ -138,34 +110,16 @@ function run(p: Placed): RunStats {
     if (ctrl.second <= before - 5) misses++;
     if (p.picture.scaleX > 1.01) zoomed++;
   }
-  return { ms, finds, misses, zoomed };
+  return { ms: ms / FRAMES, finds, misses, zoomed };
 }
 
-/** The level's prefab, or null while the level is not in the bundle yet. */
-async function prefabOf(level: string): Promise<PrefabData | null> {
-  try {
-    const mod = (await import(`../../src/assets/bundleMode/${level}.ts`)) as { default: PrefabData };
-    return mod.default;
-  } catch {
-    return null;
-  }
-}
-
-const prefabs = (await Promise.all(ANOMALY_THEMES.map((t) => prefabOf(t.level)))).filter(
-  (p): p is PrefabData => p !== null,
-);
-const medianOf = (xs: number[]) => xs.sort((a, b) => a - b)[Math.floor(xs.length / 2)]!;
-const timed = prefabs.map((prefab) => {
-  for (let i = 0; i < 2; i++) run(placed(prefab));
-  const runs = Array.from({ length: 7 }, () => run(placed(prefab)));
-  return { prefab, ms: medianOf(runs.map((r) => r.ms)) / FRAMES, stats: runs[0]! };
-});
-timed.sort((a, b) => b.ms - a.ms);
+const prefabs = await Promise.all(ANOMALY_THEMES.map((t) => prefabOf(t.level)));
+const timed = timeLevels(prefabs, (prefab) => run(placed(prefab)));
 const worst = timed[0];
 const rows: BenchRow[] = worst
   ? [
       {
-        case: `slowest anomaly level ${worst.prefab.name} (${nodeCount(worst.prefab)} nodes), ${FRAMES} frames: pinches, pans, taps, props`,
+        case: `slowest anomaly level ${worst.prefab.name} (${prefabNodes(worst.prefab)} nodes), ${FRAMES} frames: pinches, pans, taps, props`,
         ours: worst.ms,
         unit: "ms/frame",
         goal: "< 2 ms",

@@ -5,31 +5,15 @@
 // frames are timed; choosing where to tap is not. The heaviest level is reported. Goal: under 2 ms a frame.
 
 import type { PrefabData } from "../../src/engine/assets";
-import { Game } from "../../src/engine/game";
+import type { Game } from "../../src/engine/game";
 import type { Node } from "../../src/engine/node";
-import { instantiatePrefab } from "../../src/engine/prefab";
-import { installShared, shared } from "../../src/levels/kit/shared";
 import type { SearchController } from "../../src/levels/search/controller";
 import type { SearchPan } from "../../src/levels/search/parts";
 import { SEARCH_THEMES, type SearchTheme } from "../../src/levels/search/themes";
+import { placeLevel, prefabNodes, prefabOf, timeLevels, windowGrid } from "../levels";
 import { type BenchRow, report } from "../lib";
 
 const FRAMES = 600;
-
-async function prefabOf(level: string): Promise<PrefabData> {
-  const mod = (await import(`../../src/assets/bundleMode/${level}.ts`)) as { default: PrefabData };
-  return mod.default;
-}
-
-function nodeCount(p: PrefabData): number {
-  let n = 0;
-  const walk = (d: { children?: unknown[] }) => {
-    n++;
-    for (const c of (d.children ?? []) as { children?: unknown[] }[]) walk(c);
-  };
-  walk(p.root);
-  return n;
-}
 
 interface Placed {
   game: Game;
@@ -41,18 +25,8 @@ interface Placed {
 
 /** A level placed and started, ready to be driven frame by frame. */
 function placed(prefab: PrefabData): Placed {
-  const game = new Game({ seed: 1 });
-  installShared(game, false);
-  shared().AD = { showAD() {} };
-  game.assets.addScene("gameScene", {
-    name: "gameScene",
-    children: [{ name: "Canvas", x: 360, y: 640, width: 720, height: 1280 }],
-  });
-  game.loadScene("gameScene");
-  const level = instantiatePrefab(prefab, game.assets);
-  game.scene!.getChildByName("Canvas")!.addChild(level);
+  const { game, level } = placeLevel(prefab);
   const theme = SEARCH_THEMES.find((t) => t.level === prefab.name)!;
-  for (let i = 0; i < 3; i++) game.frame(1 / 60);
   const ctrl = level.getComponent(theme.controller) as unknown as SearchController;
   const pan = level.getChildByName("tuo")!.getComponent(`tuo-${theme.suffix}`) as unknown as SearchPan;
   return { game, theme, level, ctrl, pan };
@@ -64,19 +38,9 @@ function hitUnderPan(p: Placed, x: number, y: number): Node | undefined {
   return hits[hits.length - 1];
 }
 
-/** Screen points across the picture window, on a coarse grid. */
-function windowGrid(p: Placed): { x: number; y: number }[] {
-  const win = p.pan.node;
-  const c = win.worldCenter();
-  const out: { x: number; y: number }[] = [];
-  for (let gy = -0.45; gy <= 0.45; gy += 0.05)
-    for (let gx = -0.45; gx <= 0.45; gx += 0.05) out.push({ x: c.x + gx * win.width, y: c.y + gy * win.height });
-  return out;
-}
-
 /** Where to tap to find something still unfound that is in view, if anything is. */
 function itemTarget(p: Placed): { x: number; y: number } | null {
-  for (const pt of windowGrid(p)) {
+  for (const pt of windowGrid(p.pan.node)) {
     const n = hitUnderPan(p, pt.x, pt.y);
     if (!n?.getComponent(`dian-${p.theme.suffix}`)) continue;
     const button = n.getComponent("Button") as { enabled: boolean; interactable: boolean } | null;
@@ -87,7 +51,7 @@ function itemTarget(p: Placed): { x: number; y: number } | null {
 
 /** Where to tap empty picture (the penalty target). */
 function emptyTarget(p: Placed): { x: number; y: number } | null {
-  return windowGrid(p).find((pt) => hitUnderPan(p, pt.x, pt.y)?.name === "kofen") ?? null;
+  return windowGrid(p.pan.node).find((pt) => hitUnderPan(p, pt.x, pt.y)?.name === "kofen") ?? null;
 }
 
 interface RunStats {
@@ -142,7 +106,7 @@ function run(p: Placed): RunStats {
     if (ctrl.shi <= before - 5) penalties++;
     if (bg.x !== home.x || bg.y !== home.y) panned++;
   }
-  return { ms, finds, penalties, panned };
+  return { ms: ms / FRAMES, finds, penalties, panned };
 }
 
 function filledSlots(ctrl: SearchController): number {
@@ -154,19 +118,13 @@ function filledSlots(ctrl: SearchController): number {
 }
 
 const prefabs = await Promise.all(SEARCH_THEMES.map((t) => prefabOf(t.level)));
-const medianOf = (xs: number[]) => xs.sort((a, b) => a - b)[Math.floor(xs.length / 2)]!;
 // Each run gets a freshly placed level (so every run has finds left to make).
-const timed = prefabs.map((prefab) => {
-  for (let i = 0; i < 2; i++) run(placed(prefab));
-  const runs = Array.from({ length: 7 }, () => run(placed(prefab)));
-  return { prefab, ms: medianOf(runs.map((r) => r.ms)) / FRAMES, stats: runs[0]! };
-});
-timed.sort((a, b) => b.ms - a.ms);
+const timed = timeLevels(prefabs, (prefab) => run(placed(prefab)));
 const worst = timed[0]!;
 const w = worst.stats;
 const rows: BenchRow[] = [
   {
-    case: `slowest search level ${worst.prefab.name} (${nodeCount(worst.prefab)} nodes), ${FRAMES} frames: pans, taps, red tick, flash`,
+    case: `slowest search level ${worst.prefab.name} (${prefabNodes(worst.prefab)} nodes), ${FRAMES} frames: pans, taps, red tick, flash`,
     ours: worst.ms,
     unit: "ms/frame",
     goal: "< 2 ms",

@@ -88,6 +88,8 @@ export class Assets {
   onError: ((e: unknown) => void) | null = null;
   /** Called when a frame is registered, so the host can start decoding its picture. */
   onFrame: ((f: SpriteFrame) => void) | null = null;
+  /** Set by a host that decodes pictures: starts decoding these frames and settles when they are ready to draw. */
+  decoder: ((frames: SpriteFrame[]) => Promise<void>) | null = null;
 
   addFrame(f: SpriteFrame): SpriteFrame {
     const known = this.frames.get(f.name);
@@ -101,6 +103,18 @@ export class Assets {
   }
   frame(name: string): SpriteFrame | null {
     return this.frames.get(name) ?? null;
+  }
+  /**
+   * Decodes the named frames ahead of their first draw, so a screen opened after it shows them at once. Null when
+   * there is nothing to wait for (no decoding host, as in Node, or no such frames).
+   */
+  decode(names: Iterable<string>): Promise<void> | null {
+    const list: SpriteFrame[] = [];
+    for (const n of names) {
+      const f = this.frames.get(n);
+      if (f) list.push(f);
+    }
+    return this.decoder && list.length ? this.decoder(list) : null;
   }
   allFrames(): IterableIterator<SpriteFrame> {
     return this.frames.values();

@@ -264,6 +264,16 @@ export class Node {
    * component that draws by itself (a custom `render`) calls it whenever its drawing changes.
    */
   markRenderDirty(): void {
+    this._changed(this);
+  }
+
+  /** The node moved, turned or scaled: its own drawing is the same, the picture it is part of is not. */
+  private _moved(): void {
+    this._changed(this.parent);
+  }
+
+  /** Lists this node as changed and stamps `from` and its ancestors. */
+  private _changed(from: Node | null): void {
     paintEpoch++;
     const stamp = drawStamp;
     if (this._listedStamp !== stamp) {
@@ -271,18 +281,7 @@ export class Node {
       listChanged(this);
     }
     // Ancestors of a stamped node are stamped already (every stamping walks to the root).
-    for (let n: Node | null = this; n && n._paintStamp !== stamp; n = n.parent) n._paintStamp = stamp;
-  }
-
-  /** The node moved, turned or scaled: its own drawing is the same, the picture it is part of is not. */
-  private _moved(): void {
-    paintEpoch++;
-    const stamp = drawStamp;
-    if (this._listedStamp !== stamp) {
-      this._listedStamp = stamp;
-      listChanged(this);
-    }
-    for (let n = this.parent; n && n._paintStamp !== stamp; n = n.parent) n._paintStamp = stamp;
+    for (let n = from; n && n._paintStamp !== stamp; n = n.parent) n._paintStamp = stamp;
   }
 
   /** Drawing order among siblings: higher draws later (above); ties keep child order. */

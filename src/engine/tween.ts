@@ -113,8 +113,8 @@ class SetAct extends Act {
   }
 }
 
-class SeqAct extends Act {
-  i = 0;
+/** Steps run one after another or side by side, each bound to the group's target unless it has its own. */
+abstract class GroupAct extends Act {
   constructor(readonly acts: Act[]) {
     super();
   }
@@ -122,6 +122,10 @@ class SeqAct extends Act {
     super.bind(t);
     for (const a of this.acts) a.bind(t);
   }
+}
+
+class SeqAct extends GroupAct {
+  i = 0;
   reset(): void {
     this.i = 0;
     this.acts[0]?.reset();
@@ -141,16 +145,9 @@ class SeqAct extends Act {
   }
 }
 
-class ParAct extends Act {
+class ParAct extends GroupAct {
   private done: boolean[] = [];
   private left: number[] = [];
-  constructor(readonly acts: Act[]) {
-    super();
-  }
-  override bind(t: object): void {
-    super.bind(t);
-    for (const a of this.acts) a.bind(t);
-  }
   reset(): void {
     this.done = this.acts.map(() => false);
     this.left = this.acts.map(() => 0);

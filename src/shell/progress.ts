@@ -61,6 +61,12 @@ export class GlobalData {
   unlockAll = false;
   readonly modeArr: readonly string[] = LEVEL_NAMES;
   data: ProgressRecord = defaultRecord();
+  /**
+   * Levels won at least once, for the menu's mark. Kept under a key of its own, as a JSON list of level names:
+   * the progress record's stored form is the single member "unlockState", which other builds read and write.
+   */
+  readonly keyWon = "key_wonTevlin4";
+  private wonWarned = false;
 
   constructor(
     private readonly game: Game,
@@ -87,6 +93,37 @@ export class GlobalData {
     const at = self === true ? i : i + 1;
     if (at < this.data.unlockState.length) this.data.unlockState[at] = true;
     this.saveData();
+  }
+
+  /** Whether the level has been won at least once. */
+  isWon(name: string): boolean {
+    return this.readWon().includes(name);
+  }
+
+  /** Records a win of the level (saved at once); a name outside the catalogue is warned about and ignored. */
+  setWon(name: string): void {
+    if (!this.modeArr.includes(name)) {
+      this.game.warn("模式错误  " + name);
+      return;
+    }
+    const won = this.readWon();
+    if (won.includes(name)) return;
+    this.game.storage.setItem(this.keyWon, JSON.stringify([...won, name]));
+  }
+
+  /** The stored list of won levels; anything unreadable counts as none (with a warning), and is left as it is. */
+  private readWon(): string[] {
+    const text = this.game.storage.getItem(this.keyWon);
+    if (text === null) return [];
+    try {
+      const raw: unknown = JSON.parse(text);
+      if (Array.isArray(raw)) return raw.filter((n): n is string => typeof n === "string" && this.modeArr.includes(n));
+    } catch {
+      // fall through to the warning
+    }
+    if (!this.wonWarned) this.game.warn("通关记录无法读取  " + excerpt(text, 80));
+    this.wonWarned = true;
+    return [];
   }
 
   /** The boot load, run once by the boot scene. */
@@ -137,6 +174,7 @@ export class GlobalData {
   clearAllData(): void {
     this.game.storage.removeItem(this.keyFirst);
     this.game.storage.removeItem(this.keyData);
+    this.game.storage.removeItem(this.keyWon);
   }
 
   /** A record is stored that parses to an object with a flag list, whatever the state of its flags. */

@@ -3,10 +3,13 @@
 import { Component, currentGame, type Game, type PrefabData, registerComponent } from "../engine";
 import { shared } from "../levels/kit/shared";
 
-/** One unit of boot work; the loader runs a few of them per frame and counts them for `progress`. */
+/**
+ * One unit of boot work; the loader runs a few of them per frame and counts them for `progress`. A task that
+ * returns a promise (pictures decoding) counts once it settles, while the tasks after it run on.
+ */
 export interface LoadTask {
   label: string;
-  run(game: Game): void;
+  run(game: Game): unknown;
 }
 
 /** Boot work is queued by the boot code before "loadScene" opens. */
@@ -14,6 +17,9 @@ export class ResourceLoader {
   /** Loading progress, 0 to 1; read by the boot scene's bar once per frame. */
   progress = 0;
   private tasks: LoadTask[] = [];
+  /** Tasks started so far, in order. */
+  private started = 0;
+  /** Tasks finished (run, or their promise settled). */
   private done = 0;
   private failed = 0;
 
@@ -28,18 +34,38 @@ export class ResourceLoader {
     return this.done >= this.tasks.length;
   }
 
-  /** Runs up to `budget` tasks; a task that throws is reported and counted, so loading always completes. */
+  /** Runs up to `budget` tasks; a task that throws or rejects is reported and counted, so loading always completes. */
   step(budget: number): void {
-    for (let n = 0; n < budget && this.done < this.tasks.length; n++) {
-      const t = this.tasks[this.done]!;
+    for (let n = 0; n < budget && this.started < this.tasks.length; n++) {
+      const t = this.tasks[this.started++]!;
+      let later: unknown;
       try {
-        t.run(this.game);
+        later = t.run(this.game);
       } catch (e) {
-        this.failed++;
-        this.game.error(`资源加载失败  ${t.label}  ${(e as Error)?.message ?? String(e)}`);
+        this.fail(t, e);
       }
-      this.done++;
+      if (later instanceof Promise)
+        this.game.assets._track(
+          later.then(
+            () => this.count(),
+            (e: unknown) => {
+              this.fail(t, e);
+              this.count();
+            },
+          ),
+        );
+      else this.done++;
     }
+    this.updateProgress();
+  }
+
+  private fail(t: LoadTask, e: unknown): void {
+    this.failed++;
+    this.game.error(`资源加载失败  ${t.label}  ${(e as Error)?.message ?? String(e)}`);
+  }
+
+  private count(): void {
+    this.done++;
     this.updateProgress();
   }
 

@@ -6,6 +6,7 @@
 // presenter reports a video's end through a callback, and the service moves the reward onto the game's loop.
 import { AD_PRESENTER_SERVICE, type AdPresenter, type AdSlot } from "../channel/ad-contract";
 import type { Game } from "../engine";
+import { bannerRect } from "./banner-room";
 import { installWebHttp } from "./http";
 
 export interface WebAdOptions {
@@ -17,6 +18,8 @@ export interface WebAdOptions {
 
 /** What a player reads after closing a rewarded video before its end. */
 export const EARLY_CLOSE_NOTE = "看完视频才能获得奖励";
+/** How long what a closed interstitial uncovers ignores touches (as a panel that opens by itself does). */
+export const UNCOVERED_GUARD_MS = 400;
 
 const FONT = `"PingFang SC", "Hiragino Sans GB", "Microsoft YaHei", "Noto Sans CJK SC", sans-serif`;
 
@@ -49,6 +52,7 @@ export class DomAdPresenter implements AdPresenter {
   private readonly slots = new Map<AdSlot, HTMLElement>();
   private video: { overlay: HTMLElement; timer: number } | null = null;
   private toast: HTMLElement | null = null;
+  private bannerResize: (() => void) | null = null;
   private readonly videoSeconds: number;
   private readonly lockSeconds: number;
 
@@ -212,11 +216,7 @@ export class DomAdPresenter implements AdPresenter {
       });
       card.append(close);
     }
-    if (slot === "banner") {
-      // The strip lies along the bottom of the game's view, not of a wide desktop window.
-      const view = this.gameRect();
-      if (view) Object.assign(card.style, { left: `${view.left}px`, right: "auto", width: `${view.width}px` });
-    }
+    if (slot === "banner") this.placeBanner(card);
     this.slots.set(slot, card);
     this.root.append(card);
   }
@@ -306,11 +306,54 @@ export class DomAdPresenter implements AdPresenter {
     close.addEventListener("click", (e) => {
       e.stopPropagation();
       this.hide("interstitial");
+      this.shieldUncovered();
     });
     card.append(close);
     overlay.append(card);
     this.slots.set("interstitial", overlay);
     this.root.append(overlay);
+  }
+
+  /**
+   * What the closed card uncovers (a result dialog, the menu) takes no touch for a moment: a second tap aimed at
+   * the card's close button must not press a button beneath. The clear shield counts as part of the card, so
+   * whoever waits for the card to go waits for it too.
+   */
+  private shieldUncovered(): void {
+    const shield = el(this.doc, "div", { position: "fixed", inset: "0", zIndex: "950", background: "transparent" });
+    shield.dataset.ad = "interstitial";
+    shield.dataset.shield = "1";
+    this.slots.set("interstitial", shield);
+    this.root.append(shield);
+    this.doc.defaultView!.setTimeout(() => {
+      if (this.slots.get("interstitial") === shield) this.slots.delete("interstitial");
+      shield.remove();
+    }, UNCOVERED_GUARD_MS);
+  }
+
+  /** Puts the strip where the game leaves room for it (see banner-room.ts), now and after every resize. */
+  private placeBanner(card: HTMLElement): void {
+    const win = this.doc.defaultView!;
+    const view = this.gameRect();
+    if (view) {
+      const r = bannerRect(win.innerHeight, view);
+      Object.assign(card.style, {
+        left: `${r.left}px`,
+        top: `${r.top}px`,
+        right: "auto",
+        bottom: "auto",
+        width: `${r.width}px`,
+        height: `${r.height}px`,
+      });
+    }
+    if (this.bannerResize) return;
+    // After the canvas has been fitted to the new window.
+    this.bannerResize = () =>
+      win.requestAnimationFrame(() => {
+        const shown = this.slots.get("banner");
+        if (shown) this.placeBanner(shown);
+      });
+    win.addEventListener("resize", this.bannerResize);
   }
 
   private gameRect(): DOMRect | null {

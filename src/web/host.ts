@@ -11,6 +11,8 @@ export interface WebHostOptions extends RendererOptions {
   audio?: WebAudioBackend | null;
   /** Called after the first frame is on screen. */
   onFirstFrame?: () => void;
+  /** CSS pixels along the window's bottom that the canvas leaves free (the page's banner strip). */
+  reserveBottom?: (width: number, height: number) => number;
 }
 
 export interface WebHost {
@@ -36,9 +38,15 @@ export function createWebHost(game: Game, canvas: HTMLCanvasElement, opts: WebHo
   const renderer = new CanvasRenderer(game, canvas, opts);
   // Scripts and browser tests reach the renderer through the game (a plain redraw to compare with).
   game.services.set("renderer", renderer);
+  // The loader decodes a screen's pictures before it opens it.
+  game.assets.decoder = (frames) => {
+    for (const f of frames) renderer.pictures.adopt(f).load();
+    return renderer.pictures.settled();
+  };
   const refit = () => {
     const s = windowSize();
-    renderer.fit(s.width, s.height, window.devicePixelRatio || 1);
+    const free = opts.reserveBottom?.(s.width, s.height) ?? 0;
+    renderer.fit(s.width, Math.max(1, s.height - free), window.devicePixelRatio || 1);
   };
   refit();
 

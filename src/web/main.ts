@@ -5,6 +5,7 @@ import { fitView } from "../engine/view-fit";
 import type { GameDriver } from "../testing";
 import { installWebChannel } from "./ads";
 import { WebAudioBackend } from "./audio";
+import { bannerReserve } from "./banner-room";
 import { createWebHost, windowSize } from "./host";
 import { registerServiceWorker, takeWaitingBuild } from "./service-worker";
 import { readPageSettings } from "./settings";
@@ -26,7 +27,11 @@ async function main(): Promise<void> {
   if (!canvas.isConnected) document.body.appendChild(canvas);
 
   const size = windowSize();
-  const layout = fitView(size.width, size.height, window.devicePixelRatio || 1);
+  const layout = fitView(
+    size.width,
+    size.height - bannerReserve(size.width, size.height),
+    window.devicePixelRatio || 1,
+  );
   const audio = new WebAudioBackend((t) => game.warn(t));
   const game: Game = new Game({
     visibleHeight: layout.visibleHeight,
@@ -35,10 +40,19 @@ async function main(): Promise<void> {
     logSink: (level, text) => console[level](text),
   });
   audio.onEnded = (id) => game.audio.ended(id);
-  // "game:start-screen": the start screen's first drawn frame, which the start-up benchmark times.
+  // "game:start-screen", which the start-up benchmark times: the start screen is on screen whole, every picture
+  // of it decoded and drawn (marked on the frame after the one that drew it, once that one has been handed on).
+  let marked = false;
   game.on("scene-launched", (name: string) => {
-    if (name === "firstScene")
-      requestAnimationFrame(() => requestAnimationFrame(() => performance.mark("game:start-screen")));
+    if (name !== "firstScene" || marked) return;
+    marked = true;
+    const drawnBefore = host.renderer.frames;
+    const check = (): void => {
+      if (host.renderer.frames > drawnBefore && host.renderer.pictures.pending === 0)
+        requestAnimationFrame(() => performance.mark("game:start-screen"));
+      else void host.nextFrame().then(check);
+    };
+    void host.nextFrame().then(check);
   });
   // fetch, the switch and region hosts, and the ad presenter, before the boot starts the channel services
   installWebChannel(game);
@@ -46,6 +60,7 @@ async function main(): Promise<void> {
   const host = createWebHost(game, canvas, {
     audio,
     onFirstFrame: () => performance.mark("game:first-frame"),
+    reserveBottom: bannerReserve,
   });
 
   await bootGame(game, {

@@ -2,6 +2,7 @@
 // canvas at the size it is drawn at; it is rasterised again only when it is drawn larger, so zooming stays crisp
 // and a steady scene costs one drawImage per sprite. Tinted copies are cached per colour.
 import type { Assets, SpriteFrame } from "../engine";
+import { type SvgPainter, svgPainter } from "./svg-paint";
 
 /** Largest raster side in device pixels; bigger draws are scaled up from this. */
 export const MAX_RASTER = 4096;
@@ -10,6 +11,8 @@ export const MAX_RASTER_AREA = 4096 * 2048;
 /** Headroom added when a raster has to grow, so a zoom tween does not rasterise on every frame. */
 const GROWTH = 1.25;
 const MAX_TINTS = 8;
+/** Frames a zoom must stop growing before its pictures are rasterised again at their new size. */
+const SETTLE_FRAMES = 6;
 
 type Drawable = HTMLCanvasElement | HTMLImageElement;
 
@@ -47,6 +50,8 @@ export function rasterSize(w: number, h: number, curW: number, curH: number): { 
 
 export class Picture {
   private image: HTMLImageElement | null = null;
+  /** Plain SVG is painted straight onto its raster, with no image to decode. */
+  private painter: SvgPainter | null = null;
   private raster: HTMLCanvasElement | null = null;
   private state: "idle" | "loading" | "ready" | "failed" = "idle";
   /** The SVG text once known (the frame's own, or what its loader brought); undefined for bitmaps. */
@@ -54,6 +59,9 @@ export class Picture {
   private tints = new Map<number, TintedPicture>();
   /** Bumped whenever the raster changes, so tinted copies know to redraw. */
   version = 0;
+  /** The largest side asked for, and the store's frame when it last grew. */
+  private wanted = 0;
+  private wantedAt = 0;
 
   constructor(
     readonly frame: SpriteFrame,
@@ -70,6 +78,15 @@ export class Picture {
   /** Starts decoding (once); the first draw asks for it, so unused art costs nothing at start-up. */
   load(): void {
     if (this.state !== "idle") return;
+    const f0 = this.frame;
+    if (f0.svg !== undefined && f0.url === undefined) {
+      this.painter = svgPainter(f0.svg, f0.width, f0.height);
+      if (this.painter) {
+        this.svgText = f0.svg;
+        this.state = "ready";
+        return;
+      }
+    }
     this.state = "loading";
     this.store.began(this);
     const f = this.frame;
@@ -122,13 +139,31 @@ export class Picture {
   at(w: number, h: number): Drawable | null {
     if (this.state !== "ready") {
       this.load();
-      return null;
+      if (!this.ready) return null;
     }
-    const img = this.image!;
+    const img = this.image;
     // Bitmaps (url frames) are drawn as they are: rasterising them again gains nothing.
     if (this.svgText === undefined) return img;
     const cur = this.raster;
     const size = rasterSize(w, h, cur?.width ?? 0, cur?.height ?? 0);
+    // While a zoom grows (a pinch), a raster at least half the size wanted is stretched for now; it is rasterised
+    // again once the size wanted has stopped growing for a moment, rather than on every step of the zoom.
+    if (size && cur) {
+      const want = Math.max(w, h);
+      const store = this.store;
+      if (want > this.wanted) {
+        this.wanted = want;
+        this.wantedAt = store.frame;
+      }
+      if (
+        store.deferGrowth &&
+        Math.max(w / cur.width, h / cur.height) <= 2 &&
+        store.frame - this.wantedAt < SETTLE_FRAMES
+      ) {
+        store.wantsSharper = true;
+        return cur;
+      }
+    }
     if (size) {
       const c = cur ?? document.createElement("canvas");
       c.width = size.w;
@@ -136,7 +171,8 @@ export class Picture {
       const g = c.getContext("2d");
       if (!g) return img;
       g.clearRect(0, 0, size.w, size.h);
-      g.drawImage(img, 0, 0, size.w, size.h);
+      if (this.painter) this.painter.paint(g, size.w, size.h);
+      else if (img) g.drawImage(img, 0, 0, size.w, size.h);
       this.raster = c;
       this.version++;
       this.store.rasterised++;
@@ -215,6 +251,12 @@ export class PictureStore {
   private waiting: (() => void)[] = [];
   /** How many rasterisations ran (a benchmark and a test read it). */
   rasterised = 0;
+  /** Set by the renderer while things move: rasters that would grow a little are stretched meanwhile. */
+  deferGrowth = false;
+  /** Frames drawn, counted by the renderer. */
+  frame = 0;
+  /** A raster was stretched since the renderer last asked: draw again, sharp, once things keep still. */
+  wantsSharper = false;
   /** Called when a picture has decoded (or failed to), so what is on screen can be drawn again. */
   onDecoded: (() => void) | null = null;
 

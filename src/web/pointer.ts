@@ -137,24 +137,19 @@ export function attachPointerInput(
   };
   const noMenu = (e: Event) => e.preventDefault();
 
-  canvas.addEventListener("pointerdown", onDown);
-  canvas.addEventListener("pointermove", onMove);
-  canvas.addEventListener("pointerup", onUp);
-  canvas.addEventListener("pointercancel", onCancel);
-  canvas.addEventListener("lostpointercapture", onLost);
-  canvas.addEventListener("contextmenu", noMenu);
-  window.addEventListener("blur", releaseAll);
-  document.addEventListener("visibilitychange", onVisibility);
-
+  const listeners: [EventTarget, string, EventListener][] = [
+    [canvas, "pointerdown", onDown as EventListener],
+    [canvas, "pointermove", onMove as EventListener],
+    [canvas, "pointerup", onUp as EventListener],
+    [canvas, "pointercancel", onCancel as EventListener],
+    [canvas, "lostpointercapture", onLost as EventListener],
+    [canvas, "contextmenu", noMenu],
+    [window, "blur", releaseAll],
+    [document, "visibilitychange", onVisibility],
+  ];
+  for (const [target, type, fn] of listeners) target.addEventListener(type, fn);
   const detach = () => {
-    canvas.removeEventListener("pointerdown", onDown);
-    canvas.removeEventListener("pointermove", onMove);
-    canvas.removeEventListener("pointerup", onUp);
-    canvas.removeEventListener("pointercancel", onCancel);
-    canvas.removeEventListener("lostpointercapture", onLost);
-    canvas.removeEventListener("contextmenu", noMenu);
-    window.removeEventListener("blur", releaseAll);
-    document.removeEventListener("visibilitychange", onVisibility);
+    for (const [target, type, fn] of listeners) target.removeEventListener(type, fn);
   };
   return { router, detach };
 }

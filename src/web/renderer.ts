@@ -2,7 +2,6 @@
 // drawGame. The context handed to the engine follows the current transform, so a sprite's picture is
 // rasterised for the size it really covers on screen.
 import {
-  type Box,
   drawGame,
   type Game,
   type Node,
@@ -12,7 +11,6 @@ import {
   type RenderSurface,
   requestRedraw,
   SceneRenderer,
-  type StencilOutlines,
   setTextMeasurer,
   takePaintChanges,
 } from "../engine";
@@ -30,6 +28,12 @@ export class HostContext implements RenderContext {
 
   get globalAlpha(): number {
     return this.raw.globalAlpha;
+  }
+  get globalCompositeOperation(): string {
+    return this.raw.globalCompositeOperation;
+  }
+  set globalCompositeOperation(v: string) {
+    this.raw.globalCompositeOperation = v as GlobalCompositeOperation;
   }
   set globalAlpha(v: number) {
     this.raw.globalAlpha = v;
@@ -217,15 +221,8 @@ class CanvasSurface implements RenderSurface {
   }
 }
 
-interface WipeCache {
-  canvas: HTMLCanvasElement;
-  ctx: CanvasRenderingContext2D;
-  /** The box and transform it was rasterised for. */
-  where: string;
-  clears: number;
-  /** Outlines rasterised so far. */
-  drawn: number;
-}
+/** Frames of stillness (0.1 s) before bitmaps drawn off their pixels are built again sharp. */
+const SETTLE_FRAMES = 6;
 
 export interface RendererOptions {
   /** Colour behind the scene (the scene usually covers it). */
@@ -242,6 +239,11 @@ export class CanvasRenderer {
   frames = 0;
   /** Frames that had nothing new to show and were not drawn. */
   skipped = 0;
+  /** Frames drawn only where something changed. */
+  partial = 0;
+  private wholeNext = true;
+  /** Frames in a row with nothing new to show. */
+  private stillFrames = 0;
   /** The paint version and scene on screen; a frame is drawn only when one of them moved on. */
   private shownVersion = -1;
   private shownScene: Node | null = null;
@@ -274,8 +276,6 @@ export class CanvasRenderer {
           return null;
         }
       },
-      wipeLayer: (target, key, box, matrix, stencil, content) =>
-        this.wipeLayer(target, key, box, matrix, stencil, content),
     };
     const m = document.createElement("canvas").getContext("2d");
     if (!m) throw new Error("Canvas 2D is not available");
@@ -289,110 +289,6 @@ export class CanvasRenderer {
     });
     canvas.style.touchAction = "none";
     this.layout = fitView(1, 1, 1);
-  }
-
-  /** The offscreen layer wiped stencils are drawn through, grown to the largest target met. */
-  private layer: HostContext | null = null;
-  /** What each wiped stencil has rasterised so far, in device pixels over its box. */
-  private wipes = new WeakMap<object, WipeCache>();
-
-  /**
-   * Draws a subtree onto the layer, erases its stencil there and lays the layer on the target. The stencil's
-   * outlines are rasterised once each and kept while the box and the transform stay the same, so a growing brush
-   * track costs only its newest pieces a frame.
-   */
-  private wipeLayer(
-    target: RenderContext,
-    key: object,
-    box: Box,
-    m: readonly [number, number, number, number, number, number],
-    stencil: StencilOutlines,
-    content: (ctx: RenderContext) => void,
-  ): void {
-    const out = target instanceof HostContext ? target.raw : null;
-    if (!out) return;
-    const tw = out.canvas.width;
-    const th = out.canvas.height;
-    const bx = Math.max(0, Math.floor(box.x));
-    const by = Math.max(0, Math.floor(box.y));
-    const bw = Math.min(tw, Math.ceil(box.x + box.w)) - bx;
-    const bh = Math.min(th, Math.ceil(box.y + box.h)) - by;
-    if (bw <= 0 || bh <= 0) return;
-    let layer = this.layer;
-    if (!layer || layer.raw.canvas.width < tw || layer.raw.canvas.height < th) {
-      const lc = document.createElement("canvas");
-      lc.width = Math.max(tw, layer?.raw.canvas.width ?? 0);
-      lc.height = Math.max(th, layer?.raw.canvas.height ?? 0);
-      const raw = lc.getContext("2d");
-      if (!raw) return;
-      layer = this.layer = new HostContext(raw);
-    }
-    const l = layer.raw;
-    l.setTransform(1, 0, 0, 1, 0, 0);
-    l.globalAlpha = 1;
-    l.globalCompositeOperation = "source-over";
-    l.clearRect(bx, by, bw, bh);
-    layer.save();
-    l.beginPath();
-    l.rect(bx, by, bw, bh);
-    l.clip();
-    content(layer);
-    layer.restore();
-    const cache = this.wipeCache(key, bx, by, bw, bh, m, stencil);
-    if (!cache) return;
-    l.setTransform(1, 0, 0, 1, 0, 0);
-    l.globalAlpha = 1;
-    l.globalCompositeOperation = "destination-out";
-    l.drawImage(cache.canvas, bx, by);
-    l.globalCompositeOperation = "source-over";
-    out.setTransform(1, 0, 0, 1, 0, 0);
-    out.globalAlpha = 1;
-    out.drawImage(l.canvas, bx, by, bw, bh, bx, by, bw, bh);
-  }
-
-  private wipeCache(
-    key: object,
-    bx: number,
-    by: number,
-    bw: number,
-    bh: number,
-    m: readonly number[],
-    stencil: StencilOutlines,
-  ): WipeCache | null {
-    const where = `${bx},${by},${bw},${bh},${m.map((v) => v.toFixed(3)).join(",")}`;
-    let w = this.wipes.get(key);
-    if (!w) {
-      const canvas = document.createElement("canvas");
-      const ctx = canvas.getContext("2d");
-      if (!ctx) return null;
-      w = { canvas, ctx, where: "", clears: -1, drawn: 0 };
-      this.wipes.set(key, w);
-    }
-    if (w.where !== where || w.clears !== stencil.clears || stencil.outlineCount < w.drawn) {
-      // Moved, resized or emptied: rasterised again from the first piece.
-      if (w.canvas.width !== bw || w.canvas.height !== bh) {
-        w.canvas.width = bw;
-        w.canvas.height = bh;
-      } else {
-        w.ctx.setTransform(1, 0, 0, 1, 0, 0);
-        w.ctx.clearRect(0, 0, bw, bh);
-      }
-      w.where = where;
-      w.clears = stencil.clears;
-      w.drawn = 0;
-    }
-    const n = stencil.outlineCount;
-    if (w.drawn < n) {
-      const g = w.ctx;
-      g.setTransform(m[0]!, m[1]!, m[2]!, m[3]!, m[4]! - bx, m[5]! - by);
-      g.beginPath();
-      // The outlines are all wound the same way, so overlaps add up under the non-zero rule.
-      for (let i = w.drawn; i < n; i++) stencil.traceOutline(g as unknown as RenderContext, i);
-      g.fillStyle = "#000";
-      g.fill("nonzero");
-      w.drawn = n;
-    }
-    return w;
   }
 
   /** Sizes the canvas for a window of `width` × `height` CSS pixels and tells the game its visible height. */
@@ -420,18 +316,32 @@ export class CanvasRenderer {
   /** The next frame is drawn whole, whatever changed. */
   invalidate(): void {
     this.shownVersion = -1;
+    this.wholeNext = true;
   }
 
-  /** Draws the current scene if anything visible changed since the last frame; false when there was nothing to do. */
+  /**
+   * Draws what changed since the last frame: nothing when nothing visible did, the damaged rectangles when a small
+   * part did, else the whole screen. False when nothing was drawn.
+   */
   draw(): boolean {
     const scene = this.game.scene;
-    if (this.shownVersion === paintVersion() && this.shownScene === scene && !this.scene.refineWanted) {
-      this.skipped++;
-      return false;
+    if (this.shownVersion === paintVersion() && this.shownScene === scene) {
+      // A bitmap drawn off its pixels, or a picture stretched, while things moved is drawn again sharp once they
+      // have kept still a moment.
+      const blurred = this.scene.refineWanted || this.pictures.wantsSharper;
+      if (!blurred || ++this.stillFrames < SETTLE_FRAMES) {
+        this.skipped++;
+        return false;
+      }
+      this.wholeNext = true;
+      return this.paint(true, true);
     }
-    if (this.shownScene !== scene) this.scene.dropAll();
-    this.paint(true);
-    return true;
+    this.stillFrames = 0;
+    if (this.shownScene !== scene) {
+      this.scene.dropAll();
+      this.wholeNext = true;
+    }
+    return this.paint(true);
   }
 
   /** Draws the whole scene now, saving no work (what every frame looked like before frames were skipped). */
@@ -439,25 +349,44 @@ export class CanvasRenderer {
     this.paint(false);
   }
 
-  private paint(saving: boolean): void {
-    takePaintChanges();
+  private paint(saving: boolean, settled = false): boolean {
+    const changes = takePaintChanges();
     this.shownVersion = paintVersion();
     this.shownScene = this.game.scene;
-    const raw = this.ctx.raw;
     const l = this.layout;
-    raw.setTransform(1, 0, 0, 1, 0, 0);
-    raw.globalAlpha = 1;
-    raw.fillStyle = this.background;
-    raw.fillRect(0, 0, this.canvas.width, this.canvas.height);
     const view = {
       scale: l.scale,
       height: l.visibleHeight,
       pixelWidth: this.canvas.width,
       pixelHeight: this.canvas.height,
     };
-    if (saving) this.scene.draw(this.game, this.ctx, view, this.host);
-    else drawGame(this.game, this.ctx, view, this.host);
+    const whole = !saving || this.wholeNext || changes.whole;
+    this.wholeNext = false;
+    const region = whole ? null : this.scene.damage(this.game, changes.nodes, view);
+    // Changes that show nowhere on screen (under a hidden parent, outside the view).
+    if (region && region.length === 0) return false;
+    const ctx = this.ctx;
+    ctx.save();
+    ctx.setTransform(1, 0, 0, 1, 0, 0);
+    ctx.globalAlpha = 1;
+    ctx.fillStyle = this.background;
+    if (region) {
+      ctx.beginPath();
+      for (const r of region) ctx.rect(r.x, r.y, r.w, r.h);
+      ctx.clip();
+      for (const r of region) ctx.fillRect(r.x, r.y, r.w, r.h);
+      this.partial++;
+    } else ctx.fillRect(0, 0, this.canvas.width, this.canvas.height);
+    // Only a settling frame, or a plain one, rasterises pictures that grew a little; the others stretch them.
+    this.pictures.deferGrowth = saving && !settled;
+    this.pictures.frame++;
+    if (settled) this.pictures.wantsSharper = false;
+    if (saving) this.scene.draw(this.game, ctx, view, this.host, region, settled);
+    else drawGame(this.game, ctx, view, this.host);
+    this.pictures.deferGrowth = false;
+    ctx.restore();
     this.frames++;
+    return true;
   }
 
   /** A pointer's client coordinates to design units (y up). */

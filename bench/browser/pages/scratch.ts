@@ -10,6 +10,7 @@ import "../../../src/levels/anomaly/props-2";
 import "../../../src/levels/anomaly/scratch";
 import { isPicture } from "../../../src/web/pictures";
 import { CanvasRenderer } from "../../../src/web/renderer";
+import { medianOf } from "../../lib";
 
 const W = 720;
 const H = 1280;
@@ -133,11 +134,6 @@ peerCanvas.width = W;
 peerCanvas.height = H;
 const peer = peerCanvas.getContext("2d", { alpha: false })!;
 
-function median(xs: number[]): number {
-  const s = [...xs].sort((a, b) => a - b);
-  return s[Math.floor(s.length / 2)]!;
-}
-
 async function run(frames: number): Promise<{ ours: number; peer: number; oursLate: number; peerLate: number }> {
   await renderer.pictures.preload();
   game.frame(1 / 60);
@@ -202,8 +198,8 @@ async function run(frames: number): Promise<{ ours: number; peer: number; oursLa
     bare.push(performance.now() - t0);
     await new Promise((r) => requestAnimationFrame(r));
   }
-  const late = (xs: number[]) => median(xs.slice(Math.floor(xs.length * 0.75)));
-  return { ours: median(ours), peer: median(bare), oursLate: late(ours), peerLate: late(bare) };
+  const late = (xs: number[]) => medianOf(xs.slice(Math.floor(xs.length * 0.75)));
+  return { ours: medianOf(ours), peer: medianOf(bare), oursLate: late(ours), peerLate: late(bare) };
 }
 
 declare global {

@@ -4,6 +4,7 @@
 import { Game, Node, Sprite } from "../../../src/engine";
 import { isPicture } from "../../../src/web/pictures";
 import { CanvasRenderer } from "../../../src/web/renderer";
+import { medianOf } from "../../lib";
 
 const N = 1000;
 const W = 720;
@@ -52,11 +53,6 @@ peerCanvas.width = W;
 peerCanvas.height = H;
 const peer = peerCanvas.getContext("2d", { alpha: false })!;
 
-function median(xs: number[]): number {
-  const s = [...xs].sort((a, b) => a - b);
-  return s[Math.floor(s.length / 2)]!;
-}
-
 async function run(frames: number): Promise<{ ours: number; peer: number; rasterised: number }> {
   await renderer.pictures.preload();
   renderer.draw();
@@ -98,7 +94,7 @@ async function run(frames: number): Promise<{ ours: number; peer: number; raster
     }
     await new Promise((r) => requestAnimationFrame(r));
   }
-  return { ours: median(ours), peer: median(bare), rasterised: renderer.pictures.rasterised };
+  return { ours: medianOf(ours), peer: medianOf(bare), rasterised: renderer.pictures.rasterised };
 }
 
 declare global {

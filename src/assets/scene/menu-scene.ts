@@ -62,11 +62,13 @@ export function tileData(name: string, at: string, extra: Partial<NodeData> = {}
           label(level, level, { fontSize: 30, bold: true, color: "#6b3a1a" }, { active: false }),
         ),
       },
-      sprite("icon_shiPin", "main:icon-video", 84, 56, {
-        x: 66,
-        y: 104,
-        children: [sprite("lock", "emoji:locked", 44, 44, { x: -136, y: -144 })],
+      // The badges sit on the tile's top corners, over its frame, and leave the thumbnail's picture in view.
+      sprite("icon_shiPin", "main:icon-video", 60, 40, {
+        x: 86,
+        y: 128,
+        children: [sprite("lock", "emoji:locked", 44, 44, { x: -156, y: -168 })],
       }),
+      sprite("done", "emoji:check-mark-button", 44, 44, { x: -84, y: 124, active: false }),
     ],
   };
 }

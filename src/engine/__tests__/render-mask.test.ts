@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { Node } from "../node";
+import { Node, takePaintChanges } from "../node";
 import type { RenderContext } from "../render/context";
 import { drawGame } from "../render/draw";
 import { Graphics } from "../render/graphics";
@@ -105,30 +105,27 @@ describe("stencil masks when drawn", () => {
   });
 });
 
-describe("inverted drawn stencils through a host layer", () => {
-  /** A context that only counts what is filled and stroked and which images are drawn. */
-  function counter() {
-    const log: string[] = [];
-    const ctx = new Proxy(
-      { globalAlpha: 1 },
-      {
-        get: (t, k) =>
-          k in t
-            ? (t as Record<string | symbol, unknown>)[k]
-            : (...a: unknown[]) => {
-                if (k === "fill" || k === "clip" || k === "drawImage") log.push(String(k));
-                return a;
-              },
-        set: (t, k, v) => {
-          (t as Record<string | symbol, unknown>)[k] = v;
-          return true;
-        },
+describe("inverted drawn stencils through a layer of their own", () => {
+  /** A context that logs its fills (with the compositing in force), clips and images. */
+  function logged(log: string[], tag: string) {
+    const state: Record<string | symbol, unknown> = { globalAlpha: 1, globalCompositeOperation: "source-over" };
+    return new Proxy(state, {
+      get: (t, k) =>
+        k in t
+          ? t[k]
+          : (...a: unknown[]) => {
+              if (k === "fill") log.push(`${tag}:fill:${String(t.globalCompositeOperation)}`);
+              if (k === "clip" || k === "drawImage") log.push(`${tag}:${String(k)}`);
+              return a;
+            },
+      set: (t, k, v) => {
+        t[k] = v;
+        return true;
       },
-    ) as unknown as RenderContext;
-    return { ctx, log };
+    }) as unknown as RenderContext;
   }
 
-  it("draws the subtree onto the layer, never clipped, and hands over the stencil and the subtree's box", () => {
+  it("draws the subtree once, erases each piece of the track once, and lays the layer on the screen", () => {
     const f = makeGame();
     const win = f.box("win", 360, 640, 200, 100);
     const g = win.addComponent(Graphics);
@@ -139,40 +136,56 @@ describe("inverted drawn stencils through a host layer", () => {
     halo.setContentSize(300, 60);
     halo.addComponent(Graphics).rect(-150, -30, 300, 60).fill();
     win.addChild(halo);
-    const main = counter();
-    const layer = counter();
-    const calls: { box: { x: number; y: number; w: number; h: number }; outlines: number }[] = [];
+    const log: string[] = [];
+    const sizes: [number, number][] = [];
     const host = {
-      wipeLayer: (
-        _target: unknown,
-        _key: object,
-        box: { x: number; y: number; w: number; h: number },
-        _m: unknown,
-        stencil: { outlineCount: number },
-        content: (c: RenderContext) => void,
-      ) => {
-        calls.push({ box, outlines: stencil.outlineCount });
-        content(layer.ctx);
+      createSurface: (w: number, h: number) => {
+        sizes.push([w, h]);
+        return {
+          ctx: logged(log, "layer"),
+          image: {},
+          width: w,
+          height: h,
+          resize: () => log.push("layer:clear"),
+          release() {},
+        };
       },
     };
-    // Nothing wiped yet: drawn as it is, no layer, no clip.
-    drawGame(f.game, main.ctx, { scale: 1, height: 1280 }, host);
-    expect([calls.length, main.log]).toEqual([0, ["fill"]]);
+    const main = logged(log, "screen");
+    const frame = () => {
+      takePaintChanges();
+      log.length = 0;
+      drawGame(f.game, main, { scale: 1, height: 1280 }, host);
+      return log.slice();
+    };
+    // Nothing wiped yet: drawn as it is.
+    expect(frame()).toEqual(["screen:fill:source-over"]);
     g.circle(0, 0, 20).fill();
-    main.log.length = 0;
-    drawGame(f.game, main.ctx, { scale: 1, height: 1280 }, host);
-    expect(main.log).toEqual([]);
-    expect(layer.log).toEqual(["fill"]);
-    // The box is what the subtree draws: the halo, wider than the mask's own node.
-    const { box, outlines } = calls[0]!;
-    expect(outlines).toBe(1);
-    // Device x 210..510, y 610..670, give or take the pixel a drawing's bounds keep for antialiasing.
-    for (const [v, want] of [
-      [box.x, 210],
-      [box.y, 610],
-      [box.x + box.w, 510],
-      [box.y + box.h, 670],
-    ] as const)
-      expect(Math.abs(v - want)).toBeLessThanOrEqual(2);
+    expect(frame()).toEqual(["layer:fill:source-over", "layer:fill:destination-out", "screen:drawImage"]);
+    // The layer covers what the subtree draws: the halo, wider than the mask's own node (300 × 60, give or take).
+    expect(sizes).toHaveLength(1);
+    expect(Math.abs(sizes[0]![0] - 300) + Math.abs(sizes[0]![1] - 60)).toBeLessThanOrEqual(6);
+    expect(frame()).toEqual(["screen:drawImage"]);
+    g.moveTo(0, 0);
+    g.lineTo(40, 0);
+    g.stroke();
+    expect(frame()).toEqual(["layer:fill:destination-out", "screen:drawImage"]);
+    // Emptied and drawn anew, or the subtree changed: the layer starts again.
+    g.clear();
+    g.circle(10, 0, 20).fill();
+    expect(frame()).toEqual([
+      "layer:clear",
+      "layer:fill:source-over",
+      "layer:fill:destination-out",
+      "screen:drawImage",
+    ]);
+    halo.opacity = 200;
+    expect(frame()).toEqual([
+      "layer:clear",
+      "layer:fill:source-over",
+      "layer:fill:destination-out",
+      "screen:drawImage",
+    ]);
+    expect(sizes).toHaveLength(1);
   });
 });

@@ -4,7 +4,7 @@
 import type { SpriteFrame } from "../assets";
 import { Component, registerComponent } from "../component";
 import { type Color, cssColor, parseColor, type Vec2 } from "../math";
-import type { Box, RenderContext } from "../render/context";
+import { Bounds, type Box, type RenderContext } from "../render/context";
 import { currentGame } from "../runtime";
 
 interface Particle {
@@ -137,20 +137,10 @@ export class ParticleSystem extends Component {
   }
 
   renderBounds(): Box | null {
-    const ps = this.particles;
-    if (!ps.length) return null;
+    const bounds = new Bounds();
     const r = Math.max(this.startSize, this.endSize) / 2 + 1;
-    let x0 = Infinity;
-    let y0 = Infinity;
-    let x1 = -Infinity;
-    let y1 = -Infinity;
-    for (const p of ps) {
-      x0 = Math.min(x0, p.x);
-      x1 = Math.max(x1, p.x);
-      y0 = Math.min(y0, -p.y);
-      y1 = Math.max(y1, -p.y);
-    }
-    return { x: x0 - r, y: y0 - r, w: x1 - x0 + 2 * r, h: y1 - y0 + 2 * r };
+    for (const p of this.particles) bounds.point(p.x, -p.y, r);
+    return bounds.box();
   }
 
   render(ctx: RenderContext): void {

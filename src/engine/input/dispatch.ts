@@ -209,6 +209,19 @@ export class TouchDispatcher {
     }
   }
 
+  /**
+   * The nodes that took touch `id` keep it to themselves: its interceptors (a scroll view under an item that a
+   * finger lifts out of it) get a touchcancel and hear no more of it.
+   */
+  releaseInterceptors(id: number): void {
+    const live = this.touches.get(id);
+    if (!live) return;
+    const gone = live.interceptors;
+    live.interceptors = [];
+    for (const ic of gone)
+      if (ic.enabledInHierarchy) this.callInterceptor(ic, new TouchEvent(TYPE.cancel, live.touch, ic.node));
+  }
+
   private intercept(hit: Node, live: LiveTouch): void {
     const path: Node[] = [];
     for (let n: Node | null = hit; n && !n._isSceneRoot; n = n.parent) path.push(n);

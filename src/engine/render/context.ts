@@ -1,6 +1,8 @@
 // What the engine draws with: the part of the Canvas 2D context it uses, so the engine stays DOM-free.
 export interface RenderContext {
   globalAlpha: number;
+  /** "source-over" or "destination-out" (a wiped stencil); contexts that cannot composite leave it out. */
+  globalCompositeOperation?: string;
   fillStyle: unknown;
   strokeStyle: unknown;
   lineWidth: number;
@@ -52,27 +54,11 @@ export interface StencilOutlines {
   traceOutline(ctx: RenderContext, index: number): void;
 }
 
-/**
- * Host helpers the renderer may offer: a tinted copy of a picture, offscreen bitmaps for still subtrees, an
- * offscreen layer for wiped stencils.
- */
+/** Host helpers the renderer may offer: a tinted copy of a picture, offscreen bitmaps for still subtrees. */
 export interface RenderHost {
   tinted?(source: unknown, r: number, g: number, b: number): unknown;
-  /** A transparent offscreen bitmap; without it nothing is cached. */
+  /** A transparent offscreen bitmap; without it nothing is cached, and wiped stencils are clipped instead. */
   createSurface?(width: number, height: number): RenderSurface | null;
-  /**
-   * Draws `content` onto an offscreen layer, wipes `stencil` (traced under `matrix`, its node's device
-   * transform) out of it and lays the layer on `target` within `box` (device pixels). `key` names the stencil,
-   * so a host may keep what it already rasterised of it. Without it, an inverted drawn stencil is a clip.
-   */
-  wipeLayer?(
-    target: RenderContext,
-    key: object,
-    box: Box,
-    matrix: readonly [number, number, number, number, number, number],
-    stencil: StencilOutlines,
-    content: (ctx: RenderContext) => void,
-  ): void;
 }
 
 /** A rectangle in a drawing space, y pointing down. */
@@ -81,6 +67,34 @@ export interface Box {
   y: number;
   w: number;
   h: number;
+}
+
+/** Grows a box around boxes and points given to it. */
+export class Bounds {
+  private x0 = Infinity;
+  private y0 = Infinity;
+  private x1 = -Infinity;
+  private y1 = -Infinity;
+
+  add(b: Box | null): void {
+    if (!b) return;
+    this.point(b.x, b.y);
+    this.point(b.x + b.w, b.y + b.h);
+  }
+
+  /** A point, or a circle of radius `r` around it. */
+  point(x: number, y: number, r = 0): void {
+    if (x - r < this.x0) this.x0 = x - r;
+    if (x + r > this.x1) this.x1 = x + r;
+    if (y - r < this.y0) this.y0 = y - r;
+    if (y + r > this.y1) this.y1 = y + r;
+  }
+
+  /** The box so far, widened by `pad` on every side; null when nothing was added. */
+  box(pad = 0): Box | null {
+    if (this.x0 > this.x1) return null;
+    return { x: this.x0 - pad, y: this.y0 - pad, w: this.x1 - this.x0 + 2 * pad, h: this.y1 - this.y0 + 2 * pad };
+  }
 }
 
 /** A component that draws its node. The context is in the node's space, y pointing down, origin at the anchor. */

@@ -2,7 +2,7 @@
 // stencil, and their flattened outlines answer hit tests without a canvas.
 import { Component, registerComponent } from "../component";
 import { type Color, cssColor, parseColor, type Vec2 } from "../math";
-import type { Box, RenderContext } from "./context";
+import { Bounds, type Box, type RenderContext } from "./context";
 
 type Cmd =
   | { op: "move"; x: number; y: number }
@@ -227,17 +227,10 @@ export class Graphics extends Component {
 
   /** Everything the paths reach, strokes included (y down, as drawn). */
   renderBounds(): Box | null {
-    let x0 = Infinity;
-    let y0 = Infinity;
-    let x1 = -Infinity;
-    let y1 = -Infinity;
+    const bounds = new Bounds();
     let pad = 0;
-    const add = (x: number, y: number, r = 0) => {
-      x0 = Math.min(x0, x - r);
-      x1 = Math.max(x1, x + r);
-      y0 = Math.min(y0, -y - r);
-      y1 = Math.max(y1, -y + r);
-    };
+    // Drawn y down: y is negated, as in render.
+    const add = (x: number, y: number, r = 0) => bounds.point(x, -y, r);
     for (const c of this.cmds) {
       switch (c.op) {
         case "move":
@@ -269,8 +262,7 @@ export class Graphics extends Component {
           break;
       }
     }
-    if (x0 > x1) return null;
-    return { x: x0 - pad - 1, y: y0 - pad - 1, w: x1 - x0 + 2 * pad + 2, h: y1 - y0 + 2 * pad + 2 };
+    return bounds.box(pad + 1);
   }
 
   render(ctx: RenderContext): void {

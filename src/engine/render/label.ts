@@ -157,8 +157,14 @@ export class Label extends Component {
   }
 
   private changed(): void {
+    this.version++;
     this.node?.markRenderDirty();
   }
+
+  /** Bumped by every change of text or style, so measured bounds are kept until one comes. */
+  private version = 0;
+  private boundsFor: number[] = [];
+  private bounds: Box | null = null;
   private lines: string[] | null = null;
   /** The width and font the cached lines were broken for. */
   private linesKey = "";
@@ -275,6 +281,16 @@ export class Label extends Component {
     const n = this.node;
     const w = n.width;
     const h = n.height;
+    const key = this.boundsFor;
+    if (key[0] === this.version && key[1] === w && key[2] === h && key[3] === n.anchorX && key[4] === n.anchorY)
+      return this.bounds;
+    this.boundsFor = [this.version, w, h, n.anchorX, n.anchorY];
+    this.bounds = this.measureBounds(w, h);
+    return this.bounds;
+  }
+
+  private measureBounds(w: number, h: number): Box {
+    const n = this.node;
     const left = -n.anchorX * w;
     const top = -(1 - n.anchorY) * h;
     const lines = this.layoutLines();

@@ -1,7 +1,7 @@
 // Fits an anomaly level to the screen's visible height: the header to the top edge, the found list to the bottom
 // edge, the caption under the header and the window between them, never taller than the picture.
-import { boundsAround, Component, currentGame, registerComponent } from "../../engine";
-import { BANNER_H, DESIGN_H, HEADER_H, LIST_H } from "../kit/layout";
+import { boundsAround, currentGame, registerComponent } from "../../engine";
+import { BANNER_H, DESIGN_H, HEADER_H, LIST_H, ScreenLayout } from "../kit/layout";
 import { AnomalyViewport } from "./viewport";
 
 export { HEADER_H, LIST_H };
@@ -9,16 +9,7 @@ export const CAPTION_H = 64;
 /** The window's height on the design screen, which overlay positions are given for. */
 const DESIGN_WINDOW_H = DESIGN_H - HEADER_H - CAPTION_H - LIST_H;
 
-export class AnomalyLayout extends Component {
-  override onLoad(): void {
-    this.apply();
-    currentGame().on("resize", this.apply, this);
-  }
-
-  override onDestroy(): void {
-    currentGame().off("resize", this.apply, this);
-  }
-
+export class AnomalyLayout extends ScreenLayout {
   apply(): void {
     const h = currentGame().visibleHeight;
     const root = this.node;

@@ -18,7 +18,7 @@ import {
 import { emojiFramesOf } from "../kit/emoji-frames";
 import type { HintPage, ShellParts } from "../kit/hint";
 import { LIST_H } from "../kit/layout";
-import { button, click, label, sprite } from "../kit/nodes";
+import { button, click, label, picture, sprite } from "../kit/nodes";
 import { COMMON_CLIPS } from "./sounds";
 import { type AnomalyTheme, COMMON_CUES, slotCount, themeOfLevel } from "./themes";
 import "./index";
@@ -119,17 +119,7 @@ export const FOUND_EFFECT: PrefabData = foundEffectPrefab("anomaly-found-effect"
 // ---- node helpers for level pictures ------------------------------------------------------------------------
 
 /** A picture piece: a sprite node in its parent's coordinates. */
-export function piece(
-  name: string,
-  frame: string,
-  x: number,
-  y: number,
-  w: number,
-  h = w,
-  extra: Partial<NodeData> = {},
-): NodeData {
-  return { name, x, y, width: w, height: h, components: [sprite(frame)], ...extra };
-}
+export const piece = picture;
 
 /** A Button with one click handler: target path from the level root, component, handler, custom data. */
 export function buttonData(target: string, component: string, handler: string, data = ""): ComponentData {

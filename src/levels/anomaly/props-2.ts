@@ -14,59 +14,16 @@ import {
   Sprite,
   type TouchEvent,
   type TrackEntry,
+  touchDelta,
   tween,
   type Vec2,
 } from "../../engine";
-import { bus, shared } from "../kit/shared";
-
-/** A prop that claims its touch: a tap on it is never a miss (the viewport then raises "检查答案"). */
-function claim(): void {
-  shared().checkRight = true;
-}
+import { bus } from "../kit/shared";
+import { ANOMALY_EVENTS, anomalyFlags } from "./common";
+import { OnceProp, TouchProp } from "./props";
 
 function sfx(cue: string): void {
-  bus().emit("音效", cue);
-}
-
-/** A touch's movement in the node's parent space, so a prop in a zoomed picture keeps pace with the finger. */
-function parentDelta(node: Node, e: TouchEvent): Vec2 {
-  const d = e.getDelta();
-  const p = node.parent;
-  if (!p) return d;
-  const at = e.getLocation();
-  const now = p.toLocal(at);
-  const before = p.toLocal({ x: at.x - d.x, y: at.y - d.y });
-  return { x: now.x - before.x, y: now.y - before.y };
-}
-
-/** Base of the props that answer a tap: `claims` ones set `checkRight` at touch start; `tapped` runs at touch end. */
-abstract class TapProp extends Component {
-  protected claims = true;
-
-  override onLoad(): void {
-    this.node.on("touchstart", this.touchStart, this);
-    this.node.on("touchend", this.touchEnd, this);
-  }
-
-  protected touchStart(): void {
-    if (this.claims) claim();
-  }
-
-  protected touchEnd(): void {
-    this.tapped();
-  }
-
-  protected abstract tapped(): void;
-
-  /** Stops listening: the prop no longer claims, a tap on it then counts as bare picture. */
-  protected stopListening(): void {
-    this.node.off("touchstart", this.touchStart, this);
-    this.node.off("touchend", this.touchEnd, this);
-  }
-
-  protected child(i: number): Node | null {
-    return this.node.children[i] ?? null;
-  }
+  bus().emit(ANOMALY_EVENTS.sound, cue);
 }
 
 function setActive(n: Node | null | undefined, on: boolean): void {
@@ -79,7 +36,8 @@ function setActive(n: Node | null | undefined, on: boolean): void {
 export const BOTTOM_FLOOR = -18;
 
 /** The elevator's down button: each tap takes the display six floors down, to −18 at the most. */
-export class ElevatorButton extends TapProp {
+export class ElevatorButton extends TouchProp {
+  protected override claims = true;
   showNode: Node | null = null;
   hideNode: Node | null = null;
   numLabel: Label | null = null;
@@ -103,7 +61,8 @@ export class ElevatorButton extends TapProp {
     if (this.num === BOTTOM_FLOOR) {
       setActive(this.showNode, true);
       setActive(this.hideNode, false);
-      this.stopListening();
+      // No longer claimed: a tap on it now counts as bare picture.
+      this.node.targetOff(this);
     }
   }
 }
@@ -129,37 +88,36 @@ export class SelfOpeningDoors extends Component {
 // ---- 诡异直播 ----------------------------------------------------------------------------------------------------
 
 /** The mirror: the first tap cries out and shows what the mirror really holds (its child 0). */
-export class Mirror extends TapProp {
-  private used = false;
+export class Mirror extends OnceProp {
+  protected override claims = true;
 
   override start(): void {
-    setActive(this.child(0), false);
+    setActive(this.node.children[0], false);
   }
 
-  protected tapped(): void {
-    if (this.used) return;
-    this.used = true;
+  protected once(): void {
     sfx("鬼叫");
     const pic = this.node.getComponent(Sprite);
     if (pic) pic.enabled = false;
-    setActive(this.child(0), true);
+    setActive(this.node.children[0], true);
   }
 }
 
 /** A message (child 0) that slides in to y = −74 on a tap, stays 3 s and slides back out. */
-export class SlidingMessage extends TapProp {
+export class SlidingMessage extends TouchProp {
+  protected override claims = true;
   private restY = 0;
   busy = false;
 
   override start(): void {
-    const m = this.child(0);
+    const m = this.node.children[0];
     if (!m) return;
     m.active = false;
     this.restY = m.y;
   }
 
   protected tapped(): void {
-    const m = this.child(0);
+    const m = this.node.children[0];
     if (this.busy || !m) return;
     this.busy = true;
     m.opacity = 0;
@@ -230,20 +188,18 @@ export class TakingTurns extends Component {
 // ---- 午夜禁忌 ----------------------------------------------------------------------------------------------------
 
 /** The black cat: the first tap makes it meow and leap aside, uncovering its child 0. */
-export class Cat extends TapProp {
-  private used = false;
+export class Cat extends OnceProp {
+  protected override claims = true;
 
   override start(): void {
-    setActive(this.child(0), false);
+    setActive(this.node.children[0], false);
   }
 
-  protected tapped(): void {
-    if (this.used) return;
-    this.used = true;
+  protected once(): void {
     sfx("猫叫");
     tween(this.node)
       .to(0.2, { x: 151, y: -300 })
-      .call(() => setActive(this.child(0), true))
+      .call(() => setActive(this.node.children[0], true))
       .start();
   }
 }
@@ -255,7 +211,8 @@ export const LOOKS_TO_FIND = 3;
  * The door peephole: someone knocks every 5 s while its view is closed; each tap opens the view; the third
  * look shows the view's child 0, and closing that view (`hideFunc`) is the find "看猫眼".
  */
-export class Peephole extends TapProp {
+export class Peephole extends TouchProp {
+  protected override claims = true;
   targetNode: Node | null = null;
   quan: Node | null = null;
   looks = 0;
@@ -286,7 +243,7 @@ export class Peephole extends TapProp {
         setActive(view.children[0], true);
         // Hidden for good, but kept active: a disabled component's timers stop, and the knocking goes on.
         this.node.opacity = 0;
-        this.stopListening();
+        this.node.targetOff(this);
       })
       .start();
   }
@@ -295,7 +252,7 @@ export class Peephole extends TapProp {
   hideFunc(): void {
     setActive(this.targetNode, false);
     if (this.looks !== LOOKS_TO_FIND) return;
-    bus().emit("找出答案", "看猫眼");
+    bus().emit(ANOMALY_EVENTS.found, "看猫眼");
     setActive(this.quan, true);
   }
 }
@@ -340,7 +297,6 @@ export class Television extends Component {
  */
 export class Eraser extends Component {
   private rest: Vec2 = { x: 0, y: 0 };
-  held = false;
 
   override onLoad(): void {
     collisionSystem(currentGame()).enabled = true;
@@ -351,29 +307,27 @@ export class Eraser extends Component {
   }
 
   override start(): void {
-    shared().couldClear = false;
+    anomalyFlags.couldClear = false;
     this.rest = this.node.getPosition();
   }
 
   private touchStart(e: TouchEvent): void {
-    shared().couldClear = true;
-    this.held = true;
+    anomalyFlags.couldClear = true;
     this.node.passThrough = true;
     e.stopPropagation();
   }
 
   private touchMove(e: TouchEvent): void {
-    const d = parentDelta(this.node, e);
+    const d = touchDelta(this.node.parent, e.touch);
     this.node.setPosition(this.node.x + d.x, this.node.y + d.y);
     e.stopPropagation();
   }
 
   private touchEnd(e: TouchEvent): void {
-    shared().couldClear = false;
-    this.held = false;
+    anomalyFlags.couldClear = false;
     this.node.setPosition(this.rest.x, this.rest.y);
     e.stopPropagation();
-    bus().emit("检测擦除效果");
+    bus().emit(ANOMALY_EVENTS.eraseCheck);
   }
 
   onCollisionEnter(other: Collider): void {

@@ -3,7 +3,8 @@
 // pieces (colliders under `clearNode`'s first child) that the eraser destroys: let go with none left, and the
 // whole halo goes ("光环没了"); let go with some left, and the wiped track grows back.
 import { Component, Graphics, type Mask, type Node, registerComponent, type TouchEvent } from "../../engine";
-import { bus, shared } from "../kit/shared";
+import { bus } from "../kit/shared";
+import { ANOMALY_EVENTS, anomalyFlags } from "./common";
 
 export class ScratchArea extends Component {
   card_mask: Mask | null = null;
@@ -31,7 +32,7 @@ export class ScratchArea extends Component {
       g.lineCap = "round";
       g.lineJoin = "round";
     }
-    bus().on("检测擦除效果", this.judge, this);
+    bus().on(ANOMALY_EVENTS.eraseCheck, this.judge, this);
   }
 
   override onDestroy(): void {
@@ -45,7 +46,7 @@ export class ScratchArea extends Component {
   }
 
   private touchStart(e: TouchEvent): void {
-    if (!shared().couldClear || this.touchId !== null || this.cleared) return;
+    if (!anomalyFlags.couldClear || this.touchId !== null || this.cleared) return;
     // The wipe is the eraser's: it neither pans the picture nor counts as a tap on it.
     e.stopPropagation();
     this.touchId = e.getID();
@@ -57,7 +58,7 @@ export class ScratchArea extends Component {
   }
 
   private touchMove(e: TouchEvent): void {
-    if (!shared().couldClear || e.getID() !== this.touchId) return;
+    if (!anomalyFlags.couldClear || e.getID() !== this.touchId) return;
     const p = this.inMask(e);
     const g = this.mask_graphics;
     if (!p || !g) return;
@@ -80,7 +81,7 @@ export class ScratchArea extends Component {
     if (pieces && pieces.children.length === 0) {
       this.cleared = true;
       this.node.active = false;
-      bus().emit("光环没了");
+      bus().emit(ANOMALY_EVENTS.haloGone);
     } else this.mask_graphics?.clear();
   }
 }

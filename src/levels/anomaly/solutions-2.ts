@@ -1,16 +1,8 @@
 // How to win the five one-scene anomaly levels through the automation driver, as a player would: pan (and pinch)
 // each anomaly into view, work the props that reveal the hidden ones, and tap every anomaly once. The hint panel
 // that opens by itself every 30 s is closed whenever it is up.
-import type { Game, Node, Vec2 } from "../../engine";
-
-/** What a solution needs of the driver (the headless GameDriver offers it). */
-export interface SolveDriver {
-  readonly game: Game;
-  tap(x: number, y: number): Promise<void>;
-  drag(x0: number, y0: number, x1: number, y1: number, steps?: number): Promise<void>;
-  touch(id: number, phase: "start" | "move" | "end" | "cancel", x: number, y: number): void;
-  advance(ms: number): Promise<void>;
-}
+import type { Node, Vec2 } from "../../engine";
+import type { SolveDriver } from "./solutions";
 
 /** Margin kept from the window's edges when bringing a thing into view. */
 const EDGE = 40;

@@ -1,6 +1,6 @@
 // The pictures of 欢度元宵 and the skeleton data of its lanterns, sky lantern, lion dancers and fireworks: a night
 // street under a full moon, red lanterns, stone lions at a gate, and the paper tiles of the characters.
-import { circle, ellipse, line, linear, frame as ownFrame, path, poly, radial, rect, text } from "../../art";
+import { circle, ellipse, group, line, linear, frame as ownFrame, path, poly, radial, rect, text } from "../../art";
 import type { SkeletonAnimationData, SkeletonKey, SpriteFrame } from "../../engine";
 
 const f = (name: string, w: number, h: number, body: string, defs = ""): SpriteFrame =>
@@ -8,6 +8,8 @@ const f = (name: string, w: number, h: number, body: string, defs = ""): SpriteF
 export const FRAME = (name: string) => `yuanxiao/${name}`;
 
 export const BG_H = 1900;
+/** Wider than the screen, so the backdrop still covers it where the level is shown a little smaller. */
+export const BG_W = 800;
 /** An SVG y in the background for a y in the level root's space (the background is centred on the root). */
 const by = (rootY: number) => BG_H / 2 - rootY;
 
@@ -31,33 +33,38 @@ function house(x: number, w: number, top: number, roof: string, wall: string): s
 
 const BACKGROUND = f(
   "background",
-  720,
+  BG_W,
   BG_H,
-  rect(0, 0, 720, BG_H, "url(#sky)") +
-    // Stars and the full moon.
-    [...Array(40).keys()]
-      .map((i) => circle((i * 137) % 720, (i * 89) % by(150), i % 3 ? 1.6 : 2.6, "#fff8d8", { opacity: 0.8 }))
-      .join("") +
-    circle(40 + 360, by(400), 70, "url(#moon)") +
-    circle(400, by(400), 52, "#fff3c4") +
-    // The street: houses behind, strings of little lanterns, the road.
-    house(-10, 150, 10, "#4a2030", "#6b3a3a") +
-    house(160, 120, -40, "#3d1a28", "#5a3030") +
-    house(300, 130, 0, "#4a2030", "#6b3a3a") +
-    house(450, 140, -30, "#3d1a28", "#5a3030") +
-    house(610, 130, 20, "#4a2030", "#6b3a3a") +
-    path(`M0 ${by(-90)} Q180 ${by(-130)} 360 ${by(-95)} T720 ${by(-90)}`, "none", { stroke: "#2a1a10", sw: 3 }) +
-    [...Array(12).keys()]
-      .map((i) => {
-        const x = 30 + i * 60;
-        const y = by(-100) + Math.sin(i / 1.9) * 14 + 10;
-        return ellipse(x, y, 10, 13, "#ff4530") + rect(x - 6, y - 15, 12, 4, "#ffcf40");
-      })
-      .join("") +
-    rect(0, by(-440), 720, BG_H - by(-440), "url(#road)") +
-    // The lantern beam.
-    rect(0, by(285), 720, 26, "#6a3a1c", { stroke: "#3a1c0a", sw: 3 }) +
-    rect(0, by(285) + 4, 720, 6, "#8a5a2c"),
+  group(
+    rect(-40, 0, BG_W, BG_H, "url(#sky)") +
+      // Stars and the full moon.
+      [...Array(40).keys()]
+        .map((i) => circle((i * 137) % 720, (i * 89) % by(150), i % 3 ? 1.6 : 2.6, "#fff8d8", { opacity: 0.8 }))
+        .join("") +
+      circle(40 + 360, by(400), 70, "url(#moon)") +
+      circle(400, by(400), 52, "#fff3c4") +
+      // The street: houses behind, strings of little lanterns, the road.
+      house(-10, 150, 10, "#4a2030", "#6b3a3a") +
+      house(160, 120, -40, "#3d1a28", "#5a3030") +
+      house(300, 130, 0, "#4a2030", "#6b3a3a") +
+      house(450, 140, -30, "#3d1a28", "#5a3030") +
+      house(610, 130, 20, "#4a2030", "#6b3a3a") +
+      house(-150, 130, -20, "#3d1a28", "#5a3030") +
+      house(750, 130, -10, "#3d1a28", "#5a3030") +
+      path(`M-40 ${by(-90)} Q160 ${by(-130)} 360 ${by(-95)} T760 ${by(-90)}`, "none", { stroke: "#2a1a10", sw: 3 }) +
+      [...Array(14).keys()]
+        .map((i) => {
+          const x = -30 + i * 60;
+          const y = by(-100) + Math.sin(i / 1.9) * 14 + 10;
+          return ellipse(x, y, 10, 13, "#ff4530") + rect(x - 6, y - 15, 12, 4, "#ffcf40");
+        })
+        .join("") +
+      rect(-40, by(-440), BG_W, BG_H - by(-440), "url(#road)") +
+      // The lantern beam.
+      rect(-40, by(285), BG_W, 26, "#6a3a1c", { stroke: "#3a1c0a", sw: 3 }) +
+      rect(-40, by(285) + 4, BG_W, 6, "#8a5a2c"),
+    "translate(40 0)",
+  ),
   linear("sky", [
     [0, "#0b1538"],
     [0.45, "#1d2a6b"],
@@ -101,7 +108,7 @@ const place = (name: string, w: number, h: number, round = false) =>
       (round ? "" : rect(10, 10, w - 20, h - 20, "none", { rx: 10, stroke: "#ffe28a", sw: 1, opacity: 0.5 })),
   );
 
-const LANTERN_W = 160;
+const LANTERN_W = 176;
 const LANTERN_H = 190;
 
 function lanternBody(lit: boolean): string {
@@ -408,8 +415,8 @@ const BACK = f(
 export const FESTIVAL_FRAMES: SpriteFrame[] = [
   BACKGROUND,
   TILE,
-  place("place", 84, 84),
-  place("place-half", 80, 190),
+  place("place", 88, 88),
+  place("place-half", 88, 190),
   place("place-sky", 96, 96, true),
   lanternHalf("left"),
   lanternHalf("right"),

@@ -1,5 +1,6 @@
 // 欢度元宵, the lantern-festival level: importing this registers its components.
 import "../story/kit/pause-button";
+import "../watermelon/fit";
 import "./hint-next";
 import "./lanterns";
 import "./lion-dancer";

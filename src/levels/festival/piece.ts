@@ -1,7 +1,7 @@
 // A draggable character piece of 欢度元宵. It belongs on the drop target of its own name: released there, the
 // target's slot shows what the piece reveals and the piece is gone; released anywhere else, it goes back home.
 // One piece drags at a time: a second finger on another piece moves nothing.
-import { type Collider, Component, type Node, registerComponent, type TouchEvent } from "../../engine";
+import { type Collider, Component, type Node, registerComponent, type TouchEvent, touchDelta } from "../../engine";
 import { festivalVars } from "./env";
 
 /** The container the pieces lie in; a node under it is a piece, never a target. */
@@ -27,11 +27,14 @@ export class HDYXWenZiMove extends Component {
     vars.HDYXisClick = true;
     this.dragging = true;
     this.hit = false;
+    // Above the other tiles while it travels.
+    this.node.zIndex = 1;
   }
 
   private onMove(e: TouchEvent): void {
     if (!this.dragging) return;
-    const d = e.getDelta();
+    // The finger's move in the tray's own space, which the fit to the screen may have scaled.
+    const d = touchDelta(this.node.parent, e.touch);
     this.node.x += d.x;
     this.node.y += d.y;
   }
@@ -51,6 +54,7 @@ export class HDYXWenZiMove extends Component {
     const dragged = this.dragging;
     if (dragged) {
       this.dragging = false;
+      this.node.zIndex = 0;
       festivalVars().HDYXisClick = false;
     }
     const slot = this.slot;

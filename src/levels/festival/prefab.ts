@@ -6,9 +6,11 @@
 import { makePerson, PERSON_PARTS as P } from "../../art";
 import type { ComponentData, NodeData, PrefabData, SkeletonAnimationData, SkeletonKey } from "../../engine";
 import type { HintContent, ShellParts } from "../kit/hint";
+import { node as n } from "../kit/nodes";
 import { emojiFramesOf, type Place, pic, text } from "../watermelon/nodes";
 import {
   BG_H,
+  BG_W,
   FESTIVAL_FRAMES,
   FRAME,
   fireworkAnimations,
@@ -24,7 +26,7 @@ export const LEVEL = "欢度元宵";
 
 /** The tiles in the tray, in two rows of eight; every one has its place, except the riddle's wrong answer 因. */
 export const TRAY = ["丁", "孔", "圆", "火", "舞", "元", "竹", "哥", "柴", "龙", "欠", "因", "花", "明", "狮", "团"];
-export const TILE = 84;
+export const TILE = 88;
 const TRAY_Y = [-492, -586];
 
 export const RIDDLES = {
@@ -37,11 +39,6 @@ const gold = "#ffe28a";
 
 const comp = (type: string, props?: ComponentData["props"]): ComponentData => (props ? { type, props } : { type });
 const box: ComponentData = { type: "BoxCollider" };
-
-/** A node carrying components, with children. */
-function n(name: string, at: Place, components: ComponentData[] = [], children: NodeData[] = []): NodeData {
-  return { name, ...at, components, ...(children.length ? { children } : {}) };
-}
 
 /** A character drawn with the system CJK font. */
 function glyph(name: string, ch: string, at: Place, size: number, color: string, outline?: string): NodeData {
@@ -136,10 +133,10 @@ function lanterns(): NodeData {
       }),
     ],
     [
-      lanternHalfSlot("huo", "火", -210, "left"),
-      lanternHalfSlot("ding", "丁", -130, "right"),
-      lanternHalfSlot("zhu", "竹", 130, "left"),
-      lanternHalfSlot("long", "龙", 210, "right"),
+      lanternHalfSlot("huo", "火", -214, "left"),
+      lanternHalfSlot("ding", "丁", -126, "right"),
+      lanternHalfSlot("zhu", "竹", 126, "left"),
+      lanternHalfSlot("long", "龙", 214, "right"),
       lantern("zuoDeng", -170, "灯", RIDDLES.left.answer),
       lantern("youDeng", 170, "笼", RIDDLES.right.answer),
       { ...pic("showIcon1", FRAME("sign"), { y: 40, width: 150, height: 48 }), opacity: 0 },
@@ -508,6 +505,7 @@ export function festivalPrefab(shell: Pick<ShellParts, "hintPanel" | "hintButton
     components: [
       comp("HuanDuYuanXiaoControl"),
       comp("HDYXHintNext"),
+      comp("levelFitAboveBanner", { keep: ["mimian", "globalTiShi"] }),
       comp("HuanDuYuanXiaoProgressView", {
         control: { component: "HuanDuYuanXiaoControl", node: "" },
         lamps: { node: "jindu/lamps" },
@@ -515,7 +513,7 @@ export function festivalPrefab(shell: Pick<ShellParts, "hintPanel" | "hintButton
       }),
     ],
     children: [
-      pic("bg", FRAME("background"), { width: 720, height: BG_H }),
+      pic("bg", FRAME("background"), { width: BG_W, height: BG_H }),
       text("title", LEVEL, { y: 590, width: 360, height: 70 }, { fontSize: 52, bold: true, color: gold, outline: ink }),
       n(
         "jindu",
@@ -545,7 +543,7 @@ export function festivalPrefab(shell: Pick<ShellParts, "hintPanel" | "hintButton
       singerCorner(),
       lionSlot("shi1", "舞", 110),
       lionSlot("shi2", "狮", 270),
-      pic("tray", FRAME("tray"), { y: -538, width: 720, height: 210 }),
+      pic("tray", FRAME("tray"), { y: -538, width: BG_W, height: 210 }),
       n(
         PIECES,
         { zIndex: 5 },

@@ -1,7 +1,7 @@
 // The sound player of 欢度元宵 and its eleven clips, synthesised: bells and plucks for the lanterns and riddles,
 // a short tune for the singer, the pot lid, the bubbling rice balls, the lion drums and the fireworks.
 import { type AudioClip, registerComponent, type SynthNote } from "../../engine";
-import { CuePlayer } from "../watermelon/cue-player";
+import { CuePlayer } from "../kit/cue-player";
 
 /** The cue table: cue name → slot of `sfxArr`. */
 export const FESTIVAL_CUES = {

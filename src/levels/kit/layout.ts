@@ -98,6 +98,20 @@ export function pictureReach(
   };
 }
 
+/** A component that lays its node out for the screen's visible height when loaded and again on every "resize". */
+export abstract class ScreenLayout extends Component {
+  override onLoad(): void {
+    this.apply();
+    currentGame().on("resize", this.apply, this);
+  }
+
+  override onDestroy(): void {
+    currentGame().off("resize", this.apply, this);
+  }
+
+  abstract apply(): void;
+}
+
 /** The penalty flash's rest height in its holder (the flash itself always starts at y = 490 of the holder). */
 const FLASH_BELOW_HEADER = 30;
 /** Gap between the header and an opening tip laid over the top of the window. */
@@ -110,20 +124,11 @@ const TIP_GAP = 8;
  * below the header; "kofenzong" holds the penalty flash under the header; "tishi" is the opening tip; "daiTop", "daiBottom" and "daiDi" are
  * the bands. A child that is absent is skipped.
  */
-export class LevelLayoutView extends Component {
+export class LevelLayoutView extends ScreenLayout {
   growTop = 0;
   growBottom = 0;
   /** The layout last applied. */
   current: LevelLayout | null = null;
-
-  override onLoad(): void {
-    this.apply();
-    currentGame().on("resize", this.apply, this);
-  }
-
-  override onDestroy(): void {
-    currentGame().off("resize", this.apply, this);
-  }
 
   apply(): void {
     const L = levelLayout(currentGame().visibleHeight, this.growTop, this.growBottom);

@@ -12,6 +12,23 @@ export function node(name: string, at: Place, components: ComponentData[] = [], 
   return d;
 }
 
+/**
+ * A picture node: a Sprite showing `frame`, centred at (x, y) of its parent and `w` × `h` large; `extra` adds node
+ * fields, and components after the Sprite.
+ */
+export function picture(
+  name: string,
+  frame: string,
+  x: number,
+  y: number,
+  w: number,
+  h = w,
+  extra: Partial<NodeData> = {},
+): NodeData {
+  const { components, ...rest } = extra;
+  return { name, x, y, width: w, height: h, ...rest, components: [sprite(frame), ...(components ?? [])] };
+}
+
 /** A Sprite showing `frame` (none: the picture comes later, from data or a component). */
 export function sprite(frame?: string, props: Record<string, PropValue> = {}): ComponentData {
   return frame === undefined && Object.keys(props).length === 0

@@ -15,6 +15,7 @@ import { collisionSystem } from "../../engine/collision/collision-system";
 import { physicsSystem } from "../../engine/collision/physics";
 import { applyPenalty, colourTime, FULL_TIME, isLowTime, showTime, TimePulse, tickDown } from "../kit/countdown";
 import { playCue } from "../kit/cues";
+import { FINGER_MARKS, fingerAt, markFinger } from "../kit/finger-mark";
 import { countText, FOUND_MARK, fillSlot, freeSlot, parseIndex, spawnFoundEffect } from "../kit/found-list";
 import {
   announceBegin,
@@ -172,17 +173,32 @@ export class SearchController extends Component {
     this.pulse.cycle(this.shijian?.node);
   }
 
-  kofen(): void {
+  /** A tap on empty picture; the click event, where there is one, says where the finger was. */
+  kofen(event: unknown = null): void {
     if (this.panIsDrag()) return;
-    if (this.theme.penaltyHoldGuard && this.pan()?.xz) return;
+    if (this.theme.penaltyHoldGuard && this.pan()?.heldLong) return;
+    // A finger that rested on the picture while another tapped: lifting it is no miss.
+    if (this.pan()?.resting) return;
     this.play(2);
     this.shi = applyPenalty(this.shi);
     this.showTime();
     this.kofenn?.getComponent(PenaltyFlash)?.dian();
+    this.markFinger(event, "miss");
+  }
+
+  /** The short mark at the finger, besides the flash and the ring: the eye is where the finger is. */
+  private markFinger(event: unknown, kind: "miss" | "find"): void {
+    markFinger(this.node.getChildByName(FINGER_MARKS), fingerAt(event), kind);
   }
 
   /** A tap on an item button (or a prop standing in for one); `data` is the item index. True when it counted. */
   dian(event: unknown, data: unknown): boolean {
+    const counted = this.find(event, data);
+    if (counted) this.markFinger(event, "find");
+    return counted;
+  }
+
+  private find(event: unknown, data: unknown): boolean {
     const button = itemButton(event);
     if (button?.getChildByName(FOUND_MARK)?.active) return false;
     if (this.panIsDrag()) return false;
@@ -207,7 +223,9 @@ export class SearchController extends Component {
   /** 诡异民宿: the find without the drag guard (the lens calls it). */
   dian2(event: unknown, data: unknown): boolean {
     if (itemButton(event)?.getChildByName(FOUND_MARK)?.active) return false;
-    return this.countFind(data);
+    const counted = this.countFind(data);
+    if (counted) this.markFinger(event, "find");
+    return counted;
   }
 
   private countFind(data: unknown): boolean {

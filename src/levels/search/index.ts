@@ -2,6 +2,7 @@
 import { registerComponent } from "../../engine";
 import { SearchController } from "./controller";
 import "./layout";
+import "../kit/beckon";
 import { FoundEffect } from "../kit/found-list";
 import { PenaltyFlash, SearchItem, SearchPan } from "./parts";
 import { Curtain, HammerProp, HammerSwing, Lens, LensItem, LensTap, Remote, Wall } from "./props";

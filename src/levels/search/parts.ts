@@ -1,6 +1,15 @@
 // The pan layer, the item-button script, the penalty flash and the found effect of the search levels.
 // One class each; every theme registers them under its own names (see index.ts).
-import { Button, Component, currentGame, type Node, type PanBounds, PanZoomView, type TimerHandle } from "../../engine";
+import {
+  Button,
+  Component,
+  currentGame,
+  type Node,
+  type PanBounds,
+  PanZoomView,
+  type TimerHandle,
+  type TouchEvent,
+} from "../../engine";
 import { PenaltyFlashMotion } from "../kit/countdown";
 import { drawFoundMark, FOUND_MARK } from "../kit/found-list";
 import { markBlocked } from "./rules";
@@ -16,6 +25,18 @@ export function themeFor(c: Component): SearchTheme {
 
 /** Seconds a press must last to count as held. */
 export const HOLD_SECONDS = 0.5;
+
+/** What the pan knows of each finger on the picture, for the guards of the click that finger's lift may bring. */
+interface Finger {
+  /** Came down while another finger was already down: the view does not follow it, so it measures itself. */
+  secondary: boolean;
+  a: number;
+  b: number;
+  /** Another finger lifted while this one was down: this one was resting, not tapping. */
+  resting: boolean;
+  /** Game time it came down, in seconds. */
+  since: number;
+}
 
 /** No bound on a fixed axis: the view never moves it, so the clamp must not either. */
 const OPEN = { min: Number.POSITIVE_INFINITY, max: Number.NEGATIVE_INFINITY };
@@ -50,13 +71,54 @@ export class SearchPan extends PanZoomView {
     };
   }
 
+  private readonly fingers = new Map<number, Finger>();
+  /** The finger whose touch is being delivered (kept after its lift, for the click that the lift brings). */
+  private current: Finger | null = null;
+
   /** Horizontal travel of the current touch (sum of absolute deltas). */
   get a(): number {
-    return this.pathX;
+    return this.ownTravel() ? this.current!.a : this.pathX;
   }
   /** Vertical travel of the current touch. */
   get b(): number {
-    return this.pathY;
+    return this.ownTravel() ? this.current!.b : this.pathY;
+  }
+  /** The touch being delivered rested while another finger tapped: its lift is no tap of its own. */
+  get resting(): boolean {
+    return this.current?.resting ?? false;
+  }
+
+  /** The touch being delivered was held down 0.5 s or more (`xz`, or a second finger's own time). */
+  get heldLong(): boolean {
+    const f = this.current;
+    return f?.secondary ? currentGame().time - f.since >= HOLD_SECONDS : this.xz;
+  }
+
+  /** A second finger is measured on its own, so a first one resting on the picture never makes its tap a drag. */
+  private ownTravel(): boolean {
+    return !!this.current?.secondary && this.theme.pan !== "still";
+  }
+
+  private noteStart(e: TouchEvent): void {
+    const since = currentGame().time;
+    const f: Finger = { secondary: this.fingers.size > 0, a: 0, b: 0, resting: false, since };
+    this.fingers.set(e.touch.id, f);
+    this.current = f;
+  }
+
+  private noteMove(e: TouchEvent): void {
+    const f = this.fingers.get(e.touch.id);
+    if (!f) return;
+    f.a += Math.abs(e.touch.x - e.touch.prevX);
+    f.b += Math.abs(e.touch.y - e.touch.prevY);
+    this.current = f;
+  }
+
+  private noteEnd(e: TouchEvent): void {
+    const f = this.fingers.get(e.touch.id) ?? null;
+    this.fingers.delete(e.touch.id);
+    if (f && e.type === "touchend") for (const other of this.fingers.values()) other.resting = true;
+    this.current = f;
   }
 
   private readonly pressHeld = (): void => {
@@ -73,6 +135,10 @@ export class SearchPan extends PanZoomView {
     this.setBounds(this.rangeBounds());
     // The pan sees every touch on the picture first and lets it go on to the buttons beneath.
     this.node.passThrough = true;
+    this.node.on("touchstart", this.noteStart, this);
+    this.node.on("touchmove", this.noteMove, this);
+    this.node.on("touchend", this.noteEnd, this);
+    this.node.on("touchcancel", this.noteEnd, this);
   }
 
   /** The view's edge bounds that hold the picture's position within the theme's ranges. */
@@ -107,6 +173,8 @@ export class SearchPan extends PanZoomView {
   override onDisable(): void {
     // A switched-off pan hears no end of the touch it had.
     this.forgetTouches();
+    this.fingers.clear();
+    this.current = null;
   }
 }
 

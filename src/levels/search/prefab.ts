@@ -21,6 +21,7 @@ import {
   slotsNode,
 } from "../kit/chrome";
 import { emojiFramesOf } from "../kit/emoji-frames";
+import { FINGER_MARK_FRAMES, FINGER_MARKS } from "../kit/finger-mark";
 import { FOUND_MARK } from "../kit/found-list";
 import type { ShellParts } from "../kit/hint";
 import { HEADER_H, DESIGN_H as LEVEL_H } from "../kit/layout";
@@ -83,6 +84,17 @@ export const UI_FRAMES: SpriteFrame[] = [
     ),
   },
   {
+    // The glow round a wall that can be broken, once the hammer is in hand.
+    name: "search/glow",
+    width: 100,
+    height: 100,
+    svg: svg(
+      100,
+      100,
+      `<defs><radialGradient id="g"><stop offset="0.55" stop-color="#ffe27a" stop-opacity="0"/><stop offset="1" stop-color="#ffd23a" stop-opacity="0.9"/></radialGradient></defs><rect x="0" y="0" width="100" height="100" rx="10" fill="url(#g)"/><rect x="3" y="3" width="94" height="94" rx="8" fill="none" stroke="#fff2a8" stroke-width="5"/>`,
+    ),
+  },
+  {
     name: "search/screen-off",
     width: 100,
     height: 80,
@@ -104,31 +116,17 @@ export const UI_FRAMES: SpriteFrame[] = [
 
 /** A picture piece as a sprite node, in its parent's coordinates. */
 function pieceNode(name: string, p: ArtPiece, extra: Partial<NodeData> = {}): NodeData {
-  return {
-    name,
-    x: p.x,
-    y: p.y,
-    width: p.w,
-    height: p.h,
-    angle: p.angle ?? 0,
-    scaleX: p.flip ? -1 : 1,
-    opacity: p.opacity ?? 255,
-    components: [sprite(p.frame)],
-    ...extra,
-  };
+  return { name, x: p.x, y: p.y, width: p.w, height: p.h, ...pieceLook(p), ...extra };
+}
+
+/** How a piece looks on its node: turned, mirrored, faded, and its picture. */
+function pieceLook(p: ArtPiece): Pick<NodeData, "angle" | "scaleX" | "opacity" | "components"> {
+  return { angle: p.angle ?? 0, scaleX: p.flip ? -1 : 1, opacity: p.opacity ?? 255, components: [sprite(p.frame)] };
 }
 
 /** The picture of an item inside its button (the button may be larger: its hit area). */
 function itemPicture(it: SearchItemArt): NodeData {
-  return {
-    name: "pic",
-    width: it.w,
-    height: it.h,
-    angle: it.angle ?? 0,
-    scaleX: it.flip ? -1 : 1,
-    opacity: it.opacity ?? 255,
-    components: [sprite(it.frame)],
-  };
+  return { name: "pic", width: it.w, height: it.h, ...pieceLook(it) };
 }
 
 function fallbackPiece(frame: string, x: number, y: number, w: number, h = w): ArtPiece {
@@ -305,6 +303,8 @@ function pictureProps(b: Build): NodeData[] {
       children: [
         { ...pieceNode("qiangpi0", p0), x: p0.x - wall.x, y: p0.y - wall.y },
         { ...pieceNode("qiangpi1", p1), x: p1.x - wall.x, y: p1.y - wall.y },
+        // Lit once the hammer is found, to say where it goes.
+        { name: "glow", width: wall.w + 24, height: wall.h + 24, active: false, components: [sprite("search/glow")] },
       ],
     });
     const swing = prop(art, "chui2", fallbackPiece("emoji:hammer", wall.x - wall.w / 2, wall.y, 160), missing);
@@ -364,7 +364,24 @@ function minsuParts(b: Build): NodeData[] {
           y: 45,
           width: 110,
           height: 110,
-          components: [sprite(openArt?.frame ?? "search/lens-button"), button([click("", b.ctrl, "xian")])],
+          components: [
+            sprite(openArt?.frame ?? "search/lens-button"),
+            button([click("", b.ctrl, "xian")]),
+            // The lens is the level's tool: it calls for a first try.
+            { type: "beckon" },
+          ],
+          children: [
+            {
+              name: "glint",
+              x: 36,
+              y: 36,
+              width: 44,
+              height: 44,
+              opacity: 0,
+              active: false,
+              components: [sprite("emoji:sparkles")],
+            },
+          ],
         },
         {
           name: "hua",
@@ -606,9 +623,13 @@ export function searchLevelPrefab(art: SearchArt, shell: ShellParts): PrefabData
       },
       levelHeader({ shell, back: click("", b.ctrl, "fanhui"), addTime: click("", b.ctrl, "jiashi") }),
       ...(minsu ? minsuParts(b) : [listPanel([slotsNode(theme.labels, theme.itemCount)])]),
+      // Marks at the finger for a miss or a find; above the lens view, so a tap in the lens shows its own.
+      { name: FINGER_MARKS },
       {
         // The flash rises from y = 490 of this holder, which the layout keeps just under the header.
         name: "kofenzong",
+        // Over the opening tip, which lies under the header for its first seconds, when misses are likeliest.
+        zIndex: 6,
         children: [
           {
             name: "kofenn",
@@ -655,6 +676,7 @@ function levelAssets(b: Build, root: NodeData, answerFrames: SpriteFrame[]): Pre
     ...art.frames.map((f) => ({ ...f })),
     ...CHROME_FRAMES,
     ...UI_FRAMES,
+    ...FINGER_MARK_FRAMES,
     ...bandFrames(b.theme.suffix, bandPalette(b.theme.suffix)),
   ];
   frames.push(...emojiFramesOf(root), ...answerFrames);

@@ -122,6 +122,7 @@ export class HammerProp extends Component {
     if (this.armed) return;
     this.armed = true;
     listenTouches(this);
+    this.chui2?.getComponent(HammerSwing)?.qiang?.getComponent(Wall)?.invite();
   }
 
   /** Where the finger holds the hammer, in its parent's space, relative to the hammer's position. */
@@ -181,6 +182,15 @@ export class HammerSwing extends Component {
 export class Wall extends Component {
   qiangpi: (Node | null)[] = [];
   zhezhao: Node | null = null;
+
+  /** Lights the wall's glow, so the player sees where the hammer goes; it goes with the wall. */
+  invite(): void {
+    const glow = this.node.getChildByName("glow");
+    if (!glow || glow.active) return;
+    glow.active = true;
+    glow.opacity = 0;
+    tween(glow).to(0.6, { opacity: 255 }).to(0.6, { opacity: 90 }).union().repeatForever().start();
+  }
 
   dh(): void {
     const [p0, p1] = this.qiangpi;
@@ -274,12 +284,13 @@ export class LensTap extends Component {
     this.scheduleOnce(this.longEnough, 0.1);
   }
 
-  private onEnd(): void {
+  private onEnd(e: TouchEvent): void {
     this.unschedule(this.longEnough);
-    if (!this.xz) this.tap();
+    if (!this.xz) this.tap(e);
   }
 
-  tap(): void {
+  /** `e`, where there is one, is the touch: the answer shows where the finger was. */
+  tap(e: TouchEvent | null = null): void {
     const controller = this.node.getComponentInParent(SearchController);
     if (!controller) {
       currentGame().warn(`找不到关卡控制  ${this.node.path}`);
@@ -287,13 +298,14 @@ export class LensTap extends Component {
     }
     const item = this.wu;
     if (!item) {
-      controller.kofen();
+      controller.kofen(e);
       return;
     }
     const mark = item.getChildByName("yuan")?.getComponent(Sprite);
     if (mark && mark.fillRange !== 0) return;
     const script = item.getComponent(LensItem);
-    controller.dian2({ currentTarget: item }, String(script?.id ?? -1));
+    const at = e?.getLocation();
+    controller.dian2({ currentTarget: item, getLocation: () => at }, String(script?.id ?? -1));
     script?.dian2();
   }
 

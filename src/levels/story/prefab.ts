@@ -5,8 +5,9 @@ import { svgDoc as svg } from "../../art/svg";
 import type { AudioClip, PrefabData, SpriteFrame } from "../../engine";
 import type { SkeletonAnimationData } from "../../engine/anim/skeleton";
 import type { ComponentData, NodeData } from "../../engine/prefab";
+import { emojiFramesOf } from "../kit/emoji-frames";
 import type { HintPage, ShellParts } from "../kit/hint";
-import { label, sprite } from "../kit/nodes";
+import { label, picture, sprite } from "../kit/nodes";
 
 /** One page of the hint panel. */
 export type StoryHintPage = HintPage;
@@ -27,18 +28,7 @@ export const polygonShape = (points: [number, number][]): ComponentData => ({
 });
 
 /** A picture node. */
-export function pic(
-  name: string,
-  frame: string,
-  x: number,
-  y: number,
-  w: number,
-  h = w,
-  extra: Partial<NodeData> = {},
-): NodeData {
-  const { components, ...rest } = extra;
-  return { name, x, y, width: w, height: h, ...rest, components: [sprite(frame), ...(components ?? [])] };
-}
+export const pic = picture;
 
 /** A node with no picture of its own. */
 export function spot(
@@ -192,20 +182,23 @@ export function storyLevel(opts: {
   frames: SpriteFrame[];
   clips: AudioClip[];
 }): PrefabData {
+  const root: NodeData = {
+    name: opts.name,
+    width: 720,
+    height: 1280,
+    components: [{ type: "storyNextStep" }],
+    children: [
+      ...opts.children,
+      opts.task,
+      opts.pause,
+      { ...opts.shell.hintButton({ x: 300, y: 570 }), zIndex: 8 },
+      opts.shell.hintPanel({ hint: opts.hint, answer: opts.answer }),
+    ],
+  };
+  // The level brings the emoji pictures it uses, as the search levels do.
   return {
     name: opts.name,
-    root: {
-      name: opts.name,
-      width: 720,
-      height: 1280,
-      children: [
-        ...opts.children,
-        opts.task,
-        opts.pause,
-        { ...opts.shell.hintButton({ x: 300, y: 570 }), zIndex: 8 },
-        opts.shell.hintPanel({ hint: opts.hint, answer: opts.answer }),
-      ],
-    },
-    assets: { frames: [...UI_FRAMES, ...opts.frames], clips: opts.clips },
+    root,
+    assets: { frames: [...UI_FRAMES, ...opts.frames, ...emojiFramesOf(root)], clips: opts.clips },
   };
 }

@@ -7,8 +7,8 @@ export type StoryStep =
   /** A drag through the listed objects in turn, let go on the last. */
   | { drag: string; via: string[] }
   | { tap: string }
-  /** A swipe that starts on the node and moves by dx (to scroll a tray). */
-  | { swipe: string; dx: number }
+  /** A swipe that starts on the node (`above` its centre) and moves by dx (to scroll a tray). */
+  | { swipe: string; dx: number; above?: number }
   | { wait: number };
 
 /** What a solution needs of the driver (the headless GameDriver and the page's driver both offer it). */
@@ -143,7 +143,8 @@ export const STORY_SOLUTIONS: Record<string, { win: StoryPlay; losses: Record<st
         wait(1000),
         drop(T(2, "钥匙"), A("表哥")),
         wait(4500),
-        { swipe: "tray/view", dx: -400 },
+        // Along the strip above the items: a swipe that starts on an item lifts it instead.
+        { swipe: "tray/view", dx: -400, above: 70 },
         wait(1500),
         drop(T(5, "喇叭"), A("广告牌")),
         wait(7000),
@@ -268,7 +269,8 @@ export async function playStory(d: StoryDriver, level: string, steps: StoryStep[
     if ("wait" in s) await d.advance(s.wait);
     else if ("tap" in s) await tapAt(d, at(s.tap));
     else if ("swipe" in s) {
-      const from = at(s.swipe);
+      const c = at(s.swipe);
+      const from = { x: c.x, y: c.y + (s.above ?? 0) };
       const id = touchId++;
       d.touch(id, "start", from.x, from.y);
       await d.advance(FRAME);

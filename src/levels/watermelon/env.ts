@@ -1,5 +1,5 @@
 // What 西瓜套娃 keeps in the shared variables: its sound player and the flag of a play since launch.
-import { bus, shared } from "../kit/shared";
+import { shared } from "../kit/shared";
 
 export interface WatermelonVars {
   /** The level's sound player, set when it loads. */
@@ -11,5 +11,3 @@ export interface WatermelonVars {
 export function watermelonVars(): WatermelonVars {
   return shared() as unknown as WatermelonVars;
 }
-
-export { bus, shared };

@@ -2,6 +2,7 @@
 import "../story/kit/pause-button";
 import "./board";
 import "./controller";
+import "./fit";
 import "./sounds";
 
 export { turnText, XiGuaTaoWaBoard } from "./board";

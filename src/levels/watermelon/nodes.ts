@@ -1,10 +1,9 @@
 // The shapes the turn and festival levels build most: a picture, a coloured text and a captioned picture button,
-// on the kit's node builders; and the emoji frames a prefab must bring for the pictures it names.
-import { EMOJI_SIZE } from "../../art/icons/emoji";
-import { EMOJI_SVG } from "../../art/icons/emoji.generated";
-import type { NodeData, PropValue, SpriteFrame } from "../../engine";
+// on the kit's node builders.
+import type { NodeData, PropValue } from "../../engine";
 import { button as buttonComponent, label, node, type Place, sprite, type TextStyle } from "../kit/nodes";
 
+export { emojiFramesOf } from "../kit/emoji-frames";
 export { click } from "../kit/nodes";
 export type { Place };
 
@@ -39,22 +38,4 @@ export function button(
     [sprite(frame), buttonComponent(clicks)],
     [...(caption ? [text("Label", caption.text, { y: caption.y ?? 0 }, caption.look)] : []), ...children],
   );
-}
-
-/** The emoji pictures `root` names, as frames the prefab brings with it. */
-export function emojiFramesOf(root: NodeData): SpriteFrame[] {
-  const names = new Set<string>();
-  const walk = (v: unknown): void => {
-    if (typeof v === "string") {
-      if (v.startsWith("emoji:")) names.add(v);
-    } else if (Array.isArray(v)) for (const x of v) walk(x);
-    else if (v && typeof v === "object") for (const x of Object.values(v)) walk(x);
-  };
-  walk(root);
-  const out: SpriteFrame[] = [];
-  for (const name of names) {
-    const svg = EMOJI_SVG[name.slice(6)];
-    if (svg) out.push({ name, width: EMOJI_SIZE, height: EMOJI_SIZE, svg });
-  }
-  return out;
 }

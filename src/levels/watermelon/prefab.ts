@@ -29,30 +29,36 @@ const OPPONENT = makePerson("xigua/duishou", {
 const BG_H = 1900;
 const bgY = (rootY: number) => BG_H / 2 - rootY;
 
+/** Wider than the screen, so the backdrop still covers it where the level is shown a little smaller. */
+const BG_W = 800;
+
 const BACKGROUND: SpriteFrame = {
   name: "xigua/background",
-  width: 720,
+  width: BG_W,
   height: BG_H,
   svg: svg(
-    720,
+    BG_W,
     BG_H,
-    `<rect width="720" height="${BG_H}" fill="url(#sky)"/>` +
+    `<rect width="${BG_W}" height="${BG_H}" fill="url(#sky)"/>` +
+      // Drawn for a 720-wide screen, 40 units in from the backdrop's left edge.
+      `<g transform="translate(40 0)">` +
       `<circle cx="600" cy="${bgY(560)}" r="70" fill="#ffd84d"/><circle cx="600" cy="${bgY(560)}" r="95" fill="#ffd84d" opacity="0.3"/>` +
       `<g fill="#ffffff" opacity="0.9"><ellipse cx="130" cy="${bgY(520)}" rx="90" ry="30"/><ellipse cx="190" cy="${bgY(540)}" rx="60" ry="34"/><ellipse cx="420" cy="${bgY(420)}" rx="70" ry="22"/></g>` +
-      `<rect y="${bgY(-20)}" width="720" height="${BG_H}" fill="#8fd36a"/>` +
-      `<g fill="#5fb34a">${[40, 150, 260, 470, 580, 690].map((x, i) => `<circle cx="${x}" cy="${bgY(-20) + 10}" r="${60 + (i % 3) * 14}"/>`).join("")}</g>` +
-      `<rect x="0" y="${bgY(-20) + 40}" width="720" height="30" fill="#c98a4b"/>` +
-      [...Array(13).keys()]
+      `<rect x="-40" y="${bgY(-20)}" width="${BG_W}" height="${BG_H}" fill="#8fd36a"/>` +
+      `<g fill="#5fb34a">${[-60, 40, 150, 260, 470, 580, 690, 780].map((x, i) => `<circle cx="${x}" cy="${bgY(-20) + 10}" r="${60 + (i % 3) * 14}"/>`).join("")}</g>` +
+      `<rect x="-40" y="${bgY(-20) + 40}" width="${BG_W}" height="30" fill="#c98a4b"/>` +
+      [...Array(15).keys()]
         .map(
           (i) =>
-            `<rect x="${i * 58}" y="${bgY(-20) - 60}" width="22" height="130" rx="6" fill="#e0a868" stroke="#b07238" stroke-width="3"/>`,
+            `<rect x="${i * 58 - 50}" y="${bgY(-20) - 60}" width="22" height="130" rx="6" fill="#e0a868" stroke="#b07238" stroke-width="3"/>`,
         )
         .join("") +
       // The table the fruit stands on.
-      `<path d="M40 ${bgY(-80)} L680 ${bgY(-80)} L720 ${bgY(-150)} L0 ${bgY(-150)} Z" fill="#b5743a" stroke="#7a4a1e" stroke-width="5"/>` +
-      `<rect x="0" y="${bgY(-150)}" width="720" height="26" fill="#8c5527"/>` +
+      `<path d="M40 ${bgY(-80)} L680 ${bgY(-80)} L760 ${bgY(-150)} L-40 ${bgY(-150)} Z" fill="#b5743a" stroke="#7a4a1e" stroke-width="5"/>` +
+      `<rect x="-40" y="${bgY(-150)}" width="${BG_W}" height="26" fill="#8c5527"/>` +
       `<rect x="60" y="${bgY(-176)}" width="30" height="170" fill="#8c5527"/><rect x="630" y="${bgY(-176)}" width="30" height="170" fill="#8c5527"/>` +
-      `<g fill="#ffffff" opacity="0.7">${[90, 300, 520].map((x) => `<circle cx="${x}" cy="${bgY(-560)}" r="8"/><circle cx="${x + 40}" cy="${bgY(-600)}" r="6"/>`).join("")}</g>`,
+      `<g fill="#ffffff" opacity="0.7">${[90, 300, 520].map((x) => `<circle cx="${x}" cy="${bgY(-560)}" r="8"/><circle cx="${x + 40}" cy="${bgY(-600)}" r="6"/>`).join("")}</g>` +
+      `</g>`,
     `<linearGradient id="sky" x1="0" y1="0" x2="0" y2="1"><stop offset="0" stop-color="#5cc6ff"/><stop offset="0.5" stop-color="#bfeaff"/><stop offset="1" stop-color="#fff4c9"/></linearGradient>`,
   ),
 };
@@ -202,8 +208,9 @@ export function watermelonPrefab(): PrefabData {
     name: LEVEL,
     width: 720,
     height: 1280,
+    components: [{ type: "levelFitAboveBanner" }],
     children: [
-      pic("bg", BACKGROUND.name, { width: 720, height: BG_H }),
+      pic("bg", BACKGROUND.name, { width: BG_W, height: BG_H }),
       text("title", LEVEL, { y: 570, width: 400, height: 70 }, { fontSize: 52, bold: true, outline: "#1d6b2a" }),
       text(
         "rule",

@@ -1,7 +1,7 @@
 // The sound player of 西瓜套娃 and its six clips, synthesised: a toss, a whoosh, a double toss, the burst, the
 // creak of a fruit pulled tight, and the opponent's "double or nothing" sting.
 import { type AudioClip, registerComponent } from "../../engine";
-import { CuePlayer } from "./cue-player";
+import { CuePlayer } from "../kit/cue-player";
 
 /** The cue table: cue name → slot of `sfxArr`. */
 export const XG_CUES = { 出手: 0, 嗖: 1, 套两个: 2, 爆炸: 3, 绷紧: 4, ai加倍: 5 } as const;

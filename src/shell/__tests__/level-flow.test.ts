@@ -36,6 +36,11 @@ describe("into and out of a level", () => {
     await g.advance(300);
     const tile = g.component<MenuScene>("menuScene")!.tileOf("嬛嬛想你")!;
     expect(tile.ADNode.active).toBe(false);
+    // The level won carries the mark of a level finished, kept apart from the progress record.
+    const done = (name: string) => g.component<MenuScene>("menuScene")!.tileOf(name)!.node.getChildByName("done")!;
+    expect([done("客人要来").active, done("嬛嬛想你").active, done("山寨大全").active]).toEqual([true, false, false]);
+    expect(JSON.parse(g.storage.get("key_wonTevlin4")!)).toEqual(["客人要来"]);
+    expect(Object.keys(JSON.parse(g.storage.get("key_dataJTevlin4")!))).toEqual(["unlockState"]);
   });
 
   it("next level and retry reload the host from scratch; a pause and continue resume the level", async () => {

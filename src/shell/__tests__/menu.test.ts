@@ -162,6 +162,43 @@ describe("level menu", () => {
     }
   });
 
+  it.each([
+    ["the small", "WX"],
+    ["the large", "QQ"],
+  ])("%s video badge leaves the middle of every thumbnail in view, and covers little of it", async (_what, channel) => {
+    const g = await createHeadlessGame({ channel });
+    await toMenu(g);
+    await g.advance(50);
+    for (const name of ["嬛嬛想你", "时代记忆", "西游角色"]) {
+      const tile = tileNode(g, name);
+      const icon = g.find(`${tile.path}/icon_shiPin`)!;
+      const thumb = g.find(`${tile.path}/jianTu/${name}`)!;
+      const span = (h: typeof icon, k = 1) => ({
+        l: h.x - (h.width * k) / 2,
+        r: h.x + (h.width * k) / 2,
+        b: h.y - (h.height * k) / 2,
+        t: h.y + (h.height * k) / 2,
+      });
+      const cover = (a: ReturnType<typeof span>, b: ReturnType<typeof span>) =>
+        Math.max(0, Math.min(a.r, b.r) - Math.max(a.l, b.l)) * Math.max(0, Math.min(a.t, b.t) - Math.max(a.b, b.b));
+      // The middle of the thumbnail, where its subject is drawn, stays clear; the corner taken is small.
+      expect(cover(span(icon), span(thumb, 0.6)), name).toBe(0);
+      expect(cover(span(icon), span(thumb)) / (thumb.width * thumb.height), name).toBeLessThan(0.07);
+    }
+  });
+
+  it("marks the tiles of levels won, read from their own key; an unreadable list marks none and says so", async () => {
+    const won = await createHeadlessGame({ storage: { key_wonTevlin4: JSON.stringify(["客人要来", "不是关卡"]) } });
+    await toMenu(won);
+    const marked = tiles(won, 1).filter((t) => t.node.getChildByName("done")!.active);
+    expect(marked.map((t) => t.levelName)).toEqual(["客人要来"]);
+    const bad = await createHeadlessGame({ storage: { key_wonTevlin4: "{oops" } });
+    await toMenu(bad);
+    expect(tiles(bad, 1).filter((t) => t.node.getChildByName("done")!.active)).toEqual([]);
+    expect(bad.logs().filter((l) => l.text.startsWith("通关记录无法读取"))).toHaveLength(1);
+    expect(bad.storage.get("key_wonTevlin4")).toBe("{oops");
+  });
+
   it("the back button plays the click and returns to the start screen directly", async () => {
     const g = await createHeadlessGame();
     await toMenu(g);

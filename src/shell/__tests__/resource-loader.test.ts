@@ -80,4 +80,27 @@ describe("resource loader", () => {
     expect(res.failures).toBe(1);
     expect(game.logger.records.some((l) => l.level === "error" && l.text.includes("资源加载失败  b"))).toBe(true);
   });
+
+  it("a task that returns a promise counts once it settles, while the tasks after it run on", async () => {
+    const { game, res } = setup();
+    let finish!: () => void;
+    const ran: string[] = [];
+    res.queue([
+      { label: "decode", run: () => new Promise<void>((r) => (finish = r)) },
+      { label: "bad decode", run: () => Promise.reject(new Error("no picture")) },
+      { label: "c", run: () => ran.push("c") },
+    ]);
+    res.step(5);
+    expect(ran).toEqual(["c"]);
+    expect(res.finished).toBe(false);
+    await Promise.resolve();
+    expect(res.progress).toBeCloseTo(2 / 3);
+    expect(game.assets.pendingLoads().length).toBeGreaterThan(0);
+    finish();
+    await Promise.allSettled(game.assets.pendingLoads());
+    expect(res.finished).toBe(true);
+    expect(res.progress).toBe(1);
+    expect(res.failures).toBe(1);
+    expect(game.logger.records.some((l) => l.text.includes("资源加载失败  bad decode  no picture"))).toBe(true);
+  });
 });

@@ -37,13 +37,14 @@ function privacyDialog(info?: PublisherInfo): NodeData {
         titleRibbon("隐私保护指引", 490),
         picture("yinSiSpr", "shell:privacy-header", { y: 360, width: 200, height: 120 }),
         text("body", summaryText(info), { y: 40, width: 560, height: 480 }, BODY),
-        button("显示panel2", "《用户协议》", "shell:button-blue", { x: -140, y: -250, width: 250, height: 76 }),
-        button("显示panel3", "《隐私政策》", "shell:button-blue", { x: 140, y: -250, width: 250, height: 76 }),
+        button("显示panel2", "《用户协议》", "shell:button-blue", { x: -140, y: -242, width: 250, height: 72 }),
+        button("显示panel3", "《隐私政策》", "shell:button-blue", { x: 140, y: -242, width: 250, height: 72 }),
+        // Two lines of the refusal message between the two rows of buttons, at full size.
         text(
           "notice",
           "",
-          { y: -320, width: 560, height: 70, active: false },
-          { fontSize: 24, wrap: true, color: "#d0342c" },
+          { y: -322, width: 580, height: 76, active: false },
+          { fontSize: 24, lineHeight: 30, wrap: true, middle: true, color: "#d0342c" },
         ),
         button("同意", "同意", "shell:button-green", { x: 140, y: -410 }),
         button("不同意", "不同意", "shell:button-grey", { x: -140, y: -410 }),

@@ -80,6 +80,17 @@ abstract class DialogBase extends Component {
   protected leave(scene: "gameScene" | "menuScene"): void {
     bus().emit("过场动画", scene);
   }
+
+  /** Every dialog restarts the level or goes home; the rest of its buttons are its own (`ownButton`). */
+  btnCallBack(_event: unknown, custom: string): void {
+    this.click();
+    if (custom === "重新开始") this.leave("gameScene");
+    else if (custom === "返回主页") this.leave("menuScene");
+    else if (!this.ownButton(custom)) currentGame().warn(`未知的按钮  ${custom}`);
+  }
+
+  /** Answers a button of this dialog's own; false for a name it does not have. */
+  protected abstract ownButton(custom: string): boolean;
 }
 
 export class DialogWin extends DialogBase {
@@ -122,9 +133,13 @@ export class DialogWin extends DialogBase {
     game.audio.playEffect(this.win, false, 1);
     this.open();
     bus().emit("游戏暂停");
-    const store = shared().globalData as { setUnlockState?: (name: string, self?: boolean) => void } | false;
+    const store = shared().globalData as
+      | { setUnlockState?: (name: string, self?: boolean) => void; setWon?: (name: string) => void }
+      | false;
     if (store && typeof store.setUnlockState === "function") store.setUnlockState(shared().modeName);
     else game.warn("进度存储不可用，未能解锁下一关");
+    // For the menu's mark on the tile of a level won.
+    if (store && typeof store.setWon === "function") store.setWon(shared().modeName);
     this.scheduleFireworks();
   }
 
@@ -142,26 +157,14 @@ export class DialogWin extends DialogBase {
     restartEffect(li.children[1]);
   }
 
-  btnCallBack(_event: unknown, custom: string): void {
-    this.click();
-    switch (custom) {
-      case "下一关":
-        if (this.nextName === null) {
-          currentGame().warn("没有下一关了");
-          return;
-        }
-        shared().modeName = this.nextName;
-        this.leave("gameScene");
-        return;
-      case "重新开始":
-        this.leave("gameScene");
-        return;
-      case "返回主页":
-        this.leave("menuScene");
-        return;
-      default:
-        currentGame().warn(`未知的按钮  ${custom}`);
+  protected ownButton(custom: string): boolean {
+    if (custom !== "下一关") return false;
+    if (this.nextName === null) currentGame().warn("没有下一关了");
+    else {
+      shared().modeName = this.nextName;
+      this.leave("gameScene");
     }
+    return true;
   }
 }
 
@@ -190,22 +193,11 @@ export class DialogLose extends DialogBase {
     currentGame().audio.playEffect(this.win, false, 1);
   }
 
-  btnCallBack(_event: unknown, custom: string): void {
-    this.click();
-    switch (custom) {
-      case "重新开始":
-        this.leave("gameScene");
-        return;
-      case "返回主页":
-        this.leave("menuScene");
-        return;
-      case "继续游戏":
-        // The level stays ended: no "游戏开始", so a countdown stays stopped.
-        this.hide();
-        return;
-      default:
-        currentGame().warn(`未知的按钮  ${custom}`);
-    }
+  protected ownButton(custom: string): boolean {
+    if (custom !== "继续游戏") return false;
+    // The level stays ended: no "游戏开始", so a countdown stays stopped.
+    this.hide();
+    return true;
   }
 }
 
@@ -228,23 +220,12 @@ export class DialogPause extends DialogBase {
     this.open();
   }
 
-  btnCallBack(_event: unknown, custom: string): void {
-    this.click();
-    switch (custom) {
-      case "重新开始":
-        this.leave("gameScene");
-        return;
-      case "返回主页":
-        this.leave("menuScene");
-        return;
-      case "继续游戏":
-        this.hide();
-        // Resumes the level unless the hint panel still holds it or the level has already ended.
-        releasePause(this);
-        return;
-      default:
-        currentGame().warn(`未知的按钮  ${custom}`);
-    }
+  protected ownButton(custom: string): boolean {
+    if (custom !== "继续游戏") return false;
+    this.hide();
+    // Resumes the level unless the hint panel still holds it or the level has already ended.
+    releasePause(this);
+    return true;
   }
 }
 

@@ -206,6 +206,7 @@ const ART: Record<string, () => Art> = {
 
 /** Names of the pictures this module can register. */
 export type ShellArtName = keyof typeof ART;
+export const SHELL_ART_NAMES = Object.keys(ART) as ShellArtName[];
 
 /** The named picture, registered with the running game on first use; null (with a warning) for an unknown name. */
 export function shellFrame(name: string): SpriteFrame | null {

@@ -36,12 +36,14 @@ export interface TextStyle {
   align?: "left" | "center" | "right";
   outline?: string;
   lineHeight?: number;
+  /** Wrapped text centred up and down in its box rather than set from its top. */
+  middle?: boolean;
 }
 
 export function text(name: string, string: string, at: Place = {}, style: TextStyle = {}): NodeData {
   const component = label(string, {
     fontSize: style.fontSize ?? 32,
-    ...(style.wrap ? { wrap: "shrink", top: true } : {}),
+    ...(style.wrap ? { wrap: "shrink", top: !style.middle } : {}),
     ...(style.align ? { align: style.align } : {}),
     ...(style.lineHeight ? { lineHeight: style.lineHeight } : {}),
     ...(style.bold ? { bold: true } : {}),

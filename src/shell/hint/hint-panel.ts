@@ -14,6 +14,7 @@ import {
   tween,
 } from "../../engine";
 import { bus, shared } from "../../levels/kit/shared";
+import { guardFresh } from "../dialogs/fresh-guard";
 import { shellFrame } from "../dialogs/media";
 import { heldByOthers, holdPause, releasePause } from "../dialogs/pause-holds";
 import { callAd } from "../dialogs/services";
@@ -132,7 +133,10 @@ export class GlobalTiShi extends Component {
     // Seconds under the pause dialog are not play either.
     if (shared().gameOverNow || this.isOpen || heldByOthers(this)) return;
     this.seconds++;
-    if (this.seconds % NAG_SECONDS === 0) this.openPanel();
+    if (this.seconds % NAG_SECONDS !== 0) return;
+    this.openPanel();
+    // It opened by itself, likely under a finger aimed at the picture.
+    guardFresh(this, this.dialogZong);
   }
 
   openPanel(): void {

@@ -196,7 +196,13 @@ export function tipBannerNode(message: string, at: { x?: number; y?: number } = 
       { type: "tishi_tongYong" },
     ],
     children: [
-      text("Label", message, { x: 40, width: 530, height: 96 }, { fontSize: 28, wrap: true, color: "#6a3a10" }),
+      // Centred in the part of the box right of the "!" badge, one line or two alike.
+      text(
+        "Label",
+        message,
+        { x: 36, width: 528, height: 96 },
+        { fontSize: 28, wrap: true, middle: true, color: "#6a3a10" },
+      ),
     ],
   };
 }

@@ -8,6 +8,8 @@ import type { MenuScene } from "./menu";
 
 export const PRESS_SCALE = 0.9;
 export const PRESS_SECONDS = 0.1;
+/** Widest the large video icon is drawn on a tile (its picture keeps its proportions). */
+export const BIG_ICON_MAX_WIDTH = 90;
 
 export class MenuItemSmall extends Component {
   /** The video icon "icon_shiPin"; shown exactly while the level is locked. */
@@ -26,6 +28,8 @@ export class MenuItemSmall extends Component {
     if (!titled) currentGame().warn("关卡格子缺少标题  " + name);
     const data = shared().globalData as GlobalData;
     this.ADNode.active = data.getUnlockState(name) === false;
+    const done = this.node.getChildByName("done");
+    if (done) done.active = data.isWon(name);
     const index = Math.max(0, LEVEL_NAMES.indexOf(name));
     const bgs = this.bgNode.children;
     bgs.forEach((c, i) => {
@@ -44,11 +48,14 @@ export class MenuItemSmall extends Component {
       if (sprite) {
         const icon = this.ADNode;
         // Grow from the icon's top-right corner so the larger picture stays on the tile (and inside the list's
-        // viewport on the right-hand column); the icon's children keep their place on the tile.
-        const dx = (icon.width - big.width) * (1 - icon.anchorX) * icon.scaleX;
-        const dy = (icon.height - big.height) * (1 - icon.anchorY) * icon.scaleY;
+        // viewport on the right-hand column); the icon's children keep their place on the tile. It is capped
+        // in size, so that it still leaves the thumbnail's subject in view.
+        const k = Math.min(1, BIG_ICON_MAX_WIDTH / big.width);
+        const size = { width: Math.round(big.width * k), height: Math.round(big.height * k) };
+        const dx = (icon.width - size.width) * (1 - icon.anchorX) * icon.scaleX;
+        const dy = (icon.height - size.height) * (1 - icon.anchorY) * icon.scaleY;
         sprite.spriteFrame = big;
-        icon.setContentSize(big.width, big.height);
+        icon.setContentSize(size.width, size.height);
         icon.x += dx;
         icon.y += dy;
         for (const c of icon.children) {

@@ -1,6 +1,6 @@
 // The levels a run covers, read from the bundle and the catalogue (never a fixed list), and their solutions from
-// every `src/levels/<kind>/solutions.ts`. A kind's module is used through whichever of these it offers:
-// `solves(level)` with `solve(driver, level)`; a table `SOLUTIONS` keyed by level with `solveAnomalyLevel`; a table
+// every `src/levels/<kind>/solutions*.ts`. A kind's module is used through whichever of these it offers:
+// `solves(level)` (or `hasSolution(level)`) with `solve(driver, level)` (or its one `solve…` function); a table `SOLUTIONS` keyed by level with `solveAnomalyLevel`; a table
 // `STORY_SOLUTIONS` of `{ win: { steps } }` with `playStory`; or, for a kind of one level, `play<Kind>(driver)`
 // (`playFestival`, `playWatermelon`), which may answer "游戏失败" for a game of chance the seed lost.
 import { levelLoaders } from "../../assets/bundleMode";
@@ -23,7 +23,7 @@ interface SolutionModule {
   [name: string]: unknown;
 }
 
-const modules = import.meta.glob<SolutionModule>("../../levels/*/solutions.ts", { eager: true });
+const modules = import.meta.glob<SolutionModule>("../../levels/*/solutions*.ts", { eager: true });
 const kindOf = (path: string) => path.split("/").at(-2) ?? "";
 
 /** Catalogue levels that have a module in the bundle, in catalogue order. */
@@ -35,10 +35,11 @@ export function bundledLevels(): string[] {
 /** The solution of a level, or null when no kind's solutions module knows it. */
 export function solutionOf(level: string): Solution | null {
   for (const [path, m] of Object.entries(modules)) {
-    if (typeof m.solves === "function" && typeof m.solve === "function" && m.solves(level)) {
-      const solve = m.solve;
+    const claims = typeof m.solves === "function" ? m.solves : m.hasSolution;
+    const solvers = Object.entries(m).filter(([k, v]) => /^solve/.test(k) && typeof v === "function");
+    const solve = typeof m.solve === "function" ? m.solve : solvers.length === 1 ? (solvers[0]![1] as Play) : null;
+    if (typeof claims === "function" && solve && (claims as (l: string) => boolean)(level))
       return { play: (d, l) => solve(d, l) };
-    }
     if (m.SOLUTIONS?.[level] && typeof m.solveAnomalyLevel === "function") {
       const solve = m.solveAnomalyLevel;
       return { play: (d, l) => solve(d, l) };

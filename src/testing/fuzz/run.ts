@@ -311,6 +311,8 @@ async function checkEnd(g: GameDriver, level: string, o: FuzzOptions, report: Le
     fail("cannot re-enter", describeScreen(g));
     return;
   }
+  // As the levels' own tests do: the opening second (sounds, the tip, a first look) before the first move.
+  await g.advance(1000);
   const from = g.events().length;
   const ended = (name: string) =>
     g

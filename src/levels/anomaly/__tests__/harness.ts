@@ -3,7 +3,8 @@
 import { Game, instantiatePrefab, type Label, type Node, type PrefabData } from "../../../engine";
 import type { NodeData } from "../../../engine/prefab";
 import { adIconNode, hintButtonNode, hintPanelNode, tipBannerNode } from "../../../shell/hint";
-import { createHeadlessGame, GameDriver } from "../../../testing";
+import { GameDriver } from "../../../testing";
+import { enterLevel } from "../../../testing/enter-level";
 import { installShared, shared } from "../../kit/shared";
 import type { AnomalyController } from "../controller";
 import type { AnomalyFoundList } from "../panel";
@@ -164,22 +165,9 @@ export async function stage(
   };
 }
 
-/** Boots the whole game headless and opens a level from the bundle, as a menu tile does. */
+/** Boots the whole game headless, opens a level from the bundle as a menu tile does, and lets it settle. */
 export async function enter(level: string): Promise<GameDriver> {
-  const g = await createHeadlessGame({ seed: 7 });
-  await g.until(() => g.scene() === "firstScene", 20_000);
-  await g.advance(100);
-  const vars = g.game.services.get("shared") as Record<string, unknown>;
-  vars.modeName = level;
-  g.emit("过场动画", "gameScene");
-  const placed = await g.until(() => g.scene() === "gameScene" && !!g.find(`modeParent/${level}`), 10_000);
-  if (!placed)
-    throw new Error(
-      `${level} was not placed: ${g
-        .logs()
-        .map((l) => l.text.slice(0, 200))
-        .join(" | ")}`,
-    );
+  const g = await enterLevel(level);
   await g.advance(1000);
   return g;
 }

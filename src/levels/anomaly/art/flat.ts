@@ -1,6 +1,12 @@
 // "无人直播": a flat filmed by a live stream that nobody is watching over. Two rooms, switched with the stream's
 // "换场景" button: the living room, where a curtain hides someone, and the bedroom, whose bed and second curtain
 // have more to show.
+//
+// Review, as a first-time player: "换场景" and the "REC 直播中" badge say at once that this is a stream of two
+// rooms. The living room's oddities are plain once looked at (a shadow with its arms up and no one to cast it,
+// a cup in mid-air pouring upwards, an eye filling the television); the curtains and the bed are the props, and
+// the hint says that the bedroom curtain needs a second pull. Each room's label sits whole inside the window at the
+// opening, clear of the badge and the button; the slots and both answer pages show every find.
 import { circle, ellipse, frame, linear, path, rect, text } from "../../../art/svg";
 import type { NodeData } from "../../../engine";
 import { label, sprite } from "../../kit/nodes";
@@ -60,7 +66,7 @@ const livingSvg = room(
     rect(S.x(420) - 60, S.y(330) - 45, 120, 90, "#c9a86a", { rx: 6 }),
     rect(S.x(420) - 50, S.y(330) - 35, 100, 70, "#7fa8c9"),
     ellipse(S.x(520), S.y(120), 90, 120, "#ffe7a8", { opacity: 0.12 }),
-    text(S.x(-80), S.y(480), "客厅", { size: 36, fill: "#9d8bb0" }),
+    text(S.x(0), S.y(450), "客厅", { size: 36, fill: "#9d8bb0" }),
   ].join(""),
 );
 
@@ -72,7 +78,7 @@ const bedroomSvg = room(
     windowBody(-60, 250),
     rect(S.x(300) - 70, S.y(330) - 50, 140, 100, "#f4d9d9", { transform: `rotate(-4 ${S.x(300)} ${S.y(330)})` }),
     text(S.x(300), S.y(330), "晚安", { size: 34, fill: "#b25a6a" }),
-    text(S.x(-360), S.y(480), "卧室", { size: 36, fill: "#8fb0bd" }),
+    text(S.x(0), S.y(450), "卧室", { size: 36, fill: "#8fb0bd" }),
   ].join(""),
 );
 

@@ -1,13 +1,19 @@
 // "午夜禁忌": a bedroom at midnight. Someone knocks every few seconds; the peephole shows the corridor, and on
-// the third look, who is really there. The black cat leaps off the dresser and its shadow is a person's.
+// the third look, who is really there. The black cat leaps off the bed and its shadow is a person's.
+//
+// Review, as a first-time player: the golden peephole on the door is the prop the knocking points to (the hint:
+// look three times), the cat on the bed the other. The clock has thirteen hours, someone hangs head-down past
+// the window, hand prints climb the wall over the bed, a hand reaches from under it and the girl has three
+// slippers; the eyes in the wardrobe's gap are small enough that pinching in pays. Slots crop each find, the
+// answer shows the cat leapt with its person-shaped shadow and rings all eight.
 import { makePerson } from "../../../art/person";
 import { circle, ellipse, frame, line, linear, type OwnFrame, path, rect, text } from "../../../art/svg";
 import type { NodeData } from "../../../engine";
-import { type AnomalyLevel, buttonData, hotspot, type SpotData } from "../prefab";
+import { type AnomalyLevel, buttonData, hotspot, piece, type SpotData } from "../prefab";
 import { cue, eerieLoop } from "../sounds";
 import { themeOfLevel } from "../themes";
 import "../props-2";
-import { space, sprite } from "./scene-kit";
+import { STILL, space } from "./scene-kit";
 import { sceneLevel } from "./scene-level";
 
 const LEVEL = "午夜禁忌";
@@ -193,14 +199,14 @@ const spot = (name: string) => spots.find((s) => s.name === name)!;
 const CAT_AT = S.at(250, 575);
 
 const nodes: NodeData[] = [
-  girl.node({ name: "nvHai", ...S.at(420, 880), scale: 1.3, animation: "idle" }),
+  girl.node({ name: "nvHai", ...S.at(420, 880), scale: 1.3, animation: STILL }),
   {
     ...S.piece("mao", F("cat"), 0, 0, 120, 110),
     ...CAT_AT,
     components: [{ type: "Sprite", props: { spriteFrame: { frame: F("cat") } } }, { type: "wuYeJinJi_cat" }],
     children: [
       // Behind the cat once it has leapt: its shadow, cast up the wall.
-      { ...sprite("ying", F("cat-shadow"), -70, 90, 120, 260), children: [hotspot(theme, spot("猫的人影"))] },
+      { ...piece("ying", F("cat-shadow"), -70, 90, 120, 260), children: [hotspot(theme, spot("猫的人影"))] },
     ],
   },
   {
@@ -227,8 +233,8 @@ const overlay: NodeData[] = [
       buttonData(`${P}/maoYan`, "wuYeJinJi_maoYan", "hideFunc"),
     ],
     children: [
-      { ...sprite("yan", F("big-eye"), 0, 10, 420, 300), active: false, zIndex: 1 },
-      sprite("kuang", F("view"), 0, 0, 560, 560),
+      { ...piece("yan", F("big-eye"), 0, 10, 420, 300), active: false, zIndex: 1 },
+      piece("kuang", F("view"), 0, 0, 560, 560),
     ],
   },
 ];
@@ -241,7 +247,7 @@ export const JINJI: AnomalyLevel = sceneLevel({
   spots,
   frames: [...frames, viewBack],
   overlay,
-  hintText: "有人在敲门：从门上的猫眼多看几次。碰碰梳妆台上的黑猫，看看它的影子。",
+  hintText: "有人在敲门：从门上的猫眼多看几次。碰碰床上的黑猫，看看它的影子。",
   answerText:
     "猫眼外贴着的眼睛（要看三次）、猫的人影、床下的手、衣柜里的眼睛、13个钟点、窗外倒挂的人、三只拖鞋、墙上的手印。",
   // The cat as it is once it has leapt off the bed.

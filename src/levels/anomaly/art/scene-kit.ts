@@ -2,50 +2,34 @@
 // node tree back into one SVG, so the answer page and every slot picture show the scene exactly as it is built
 // (people, props and revealed things included) from a single description.
 import { EMOJI_SVG } from "../../../art/icons/emoji.generated";
-import { ellipse, type OwnFrame, svgDoc } from "../../../art/svg";
+import { circle, ellipse, line, type OwnFrame, svgDoc } from "../../../art/svg";
 import type { NodeData, PropValue } from "../../../engine";
 
-/** A picture of W × H: SVG space has its origin top-left, y down; node space its origin at the centre, y up. */
-export function space(W: number, H: number) {
-  return {
-    W,
-    H,
-    /** Node position of an SVG point. */
-    at: (sx: number, sy: number) => ({ x: sx - W / 2, y: H / 2 - sy }),
-    /** A sprite node centred on the SVG point (sx, sy). */
-    piece(name: string, frame: string, sx: number, sy: number, w: number, h = w, extra: Partial<NodeData> = {}) {
-      return {
-        name,
-        x: sx - W / 2,
-        y: H / 2 - sy,
-        width: w,
-        height: h,
-        ...extra,
-        components: [{ type: "Sprite", props: { spriteFrame: { frame } } }, ...(extra.components ?? [])],
-      } as NodeData;
-    },
-  };
-}
+export { space } from "./kit";
 
-/** A sprite node at a position in its parent (node space). */
-export function sprite(
-  name: string,
-  frame: string,
-  x: number,
-  y: number,
-  w: number,
-  h = w,
-  extra: Partial<NodeData> = {},
-) {
-  return {
-    name,
-    x,
-    y,
-    width: w,
-    height: h,
-    ...extra,
-    components: [{ type: "Sprite", props: { spriteFrame: { frame } } }, ...(extra.components ?? [])],
-  } as NodeData;
+/**
+ * The animation set-dressing people are placed with: none. A person that breathes redraws its part of the picture
+ * every frame, which costs a phone more than the rest of a standing level.
+ */
+export const STILL = "";
+
+/**
+ * A wall clock's face centred on (c, c): rim of radius r, twelve ticks and the hands to the given tips (SVG space).
+ * The second hand that runs is a node of its own.
+ */
+export function clockFace(c: number, r: number, rim: string, hands: [number, number][], ink = rim): string {
+  const ticks = Array.from({ length: 12 }, (_, i) => {
+    const a = (i / 12) * Math.PI * 2;
+    const s = Math.sin(a);
+    const k = Math.cos(a);
+    return line(c + s * (r - 14), c - k * (r - 14), c + s * (r - 8), c - k * (r - 8), ink, 4);
+  }).join("");
+  return (
+    circle(c, c, r, "#ffffff", { stroke: rim, sw: 8 }) +
+    ticks +
+    hands.map(([x, y]) => line(c, c, x, y, ink, 6)).join("") +
+    circle(c, c, 6, ink)
+  );
 }
 
 /**

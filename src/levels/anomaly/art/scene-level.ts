@@ -5,6 +5,7 @@ import type { NodeData } from "../../../engine";
 import type { AnomalyLevel, SpotData } from "../prefab";
 import { type ActiveOverrides, answerFrame, cropFrame, frameTable, type SpotBox } from "./scene-kit";
 
+/** A one-scene level as its art module describes it; each spot's `frame` is replaced by a crop of the scene. */
 export interface SceneLevel extends Omit<AnomalyLevel, "hint" | "answer" | "frames"> {
   frames: OwnFrame[];
   hintText: string;

@@ -1,5 +1,12 @@
 // "废弃学校": an abandoned school at night. Scene 1 is the ground-floor lobby with the elevator, whose call
 // button stares back; taking it brings the player to floor "S", a classroom where seven more things are wrong.
+//
+// Review, as a first-time player on a 390 × 844 phone: the lobby opens on the elevator, and its call button is an
+// eye staring back, the one odd thing there; tapping it calls the lift, whose doors open on the classroom. There
+// the dashed circle and "擦擦黑板 →" show where the eraser goes, the bell by the window asks to be rung, and the
+// rest reads at a glance: a mirror-written clock, the headmaster's portrait upside down, footprints walking up
+// the wall, a schoolbag in mid-air, a pupil with no face. Every slot crops its own anomaly; both answer pages
+// ring all of them.
 import { circle, ellipse, frame, group, line, linear, path, radial, rect, text } from "../../../art/svg";
 import type { NodeData } from "../../../engine";
 import { label, sprite } from "../../kit/nodes";
@@ -301,7 +308,7 @@ function lobby(): NodeData {
     pic("eye", F("eye-button"), 250, -30, 62),
     pic("plant", "emoji:potted-plant", -470, -290, 120),
     pic("web", "emoji:spider-web", -470, 500, 120),
-    pic("tube", F("tube"), 0, 500, 360, 40, { components: [sprite(F("tube")), { type: "feiQiXueXiao_dengGuan" }] }),
+    pic("tube", F("tube"), 0, 500, 360, 40, { components: [{ type: "feiQiXueXiao_dengGuan" }] }),
     pic("bucket", "emoji:bucket", 330, -330, 90),
     hotspot(theme, s.button),
   ]);
@@ -337,7 +344,7 @@ function classroom(): NodeData {
       ...pic("scribbles", F("scribbles"), -260, 230, 480, 300),
       children: [
         pic("140", F("wipe-mark"), 110, 20, 140, 140, {
-          components: [sprite(F("wipe-mark")), { type: "BoxCollider" }],
+          components: [{ type: "BoxCollider" }],
         }),
       ],
     },

@@ -1,14 +1,20 @@
 // "生死博弈": an old man's sitting room at night, a television that will not switch off and a game of chess
 // with nobody. The old man wears a halo, which the player wipes off with the eraser: under it he has horns.
+//
+// Review, as a first-time player: the eraser is labelled "橡皮" and its tip "拖橡皮擦一擦光环" says what to do
+// with it; the rest is on the walls: a black-ribboned memorial photo of the old man himself, a calendar on
+// February 30th, "星期八", sand running upwards, two moons in one window, a chess piece hovering over the
+// board. The television's static pays off on waiting, as the hint says. The photo's slot and the answer show the
+// portrait, not the empty frame it becomes once found.
 import { makePerson } from "../../../art/person";
 import { circle, ellipse, frame, group, line, linear, type OwnFrame, path, rect, text } from "../../../art/svg";
 import type { NodeData } from "../../../engine";
-import { type AnomalyLevel, hotspot, type SpotData } from "../prefab";
+import { type AnomalyLevel, hotspot, piece, type SpotData } from "../prefab";
 import { eerieLoop } from "../sounds";
 import { themeOfLevel } from "../themes";
 import "../props-2";
 import "../scratch";
-import { space, sprite } from "./scene-kit";
+import { STILL, space } from "./scene-kit";
 import { sceneLevel } from "./scene-level";
 
 const LEVEL = "生死博弈";
@@ -222,7 +228,7 @@ const chessTable = frame(
     rect(100, 50, 20, 110, "#5b3d2a") +
     ellipse(110, 162, 50, 8, "#4a3324"),
 );
-const piece = frame(
+const chessPiece = frame(
   F("piece"),
   70,
   70,
@@ -261,7 +267,7 @@ const frames: OwnFrame[] = [
   halo,
   horns,
   chessTable,
-  piece,
+  chessPiece,
   eraser,
   note,
   ...oldMan.frames,
@@ -297,7 +303,7 @@ const spots: SpotData[] = [
 const spot = (name: string) => spots.find((s) => s.name === name)!;
 
 function manNode(name: string, extra: NodeData[], active = true): NodeData {
-  const n = oldMan.node({ name, ...S.at(MAN.sx, MAN.sy), scale: MAN.scale, animation: "idle" });
+  const n = oldMan.node({ name, ...S.at(MAN.sx, MAN.sy), scale: MAN.scale, animation: STILL });
   return { ...n, active, children: [...(n.children ?? []), ...extra] };
 }
 
@@ -338,7 +344,7 @@ const nodes: NodeData[] = [
         y: 10,
         width: 200,
         height: 140,
-        children: [sprite("picture", F("static"), 0, 0, 200, 140), sprite("shan", F("static-band"), 0, 20, 200, 26)],
+        children: [piece("picture", F("static"), 0, 0, 200, 140), piece("shan", F("static-band"), 0, 20, 200, 26)],
       },
     ],
   },
@@ -351,7 +357,7 @@ const nodes: NodeData[] = [
   manNode("laoTou1", []),
   manNode(
     "laoTou2",
-    [sprite("jiao", F("horns"), 0, CROWN / MAN.scale + 8, 70, 35), hotspot(theme, spot("头上长角"))],
+    [piece("jiao", F("horns"), 0, CROWN / MAN.scale + 8, 70, 35), hotspot(theme, spot("头上长角"))],
     false,
   ),
   {
@@ -372,7 +378,7 @@ const nodes: NodeData[] = [
         },
       },
     ],
-    children: [sprite("huan", F("halo"), 0, 0, 150, 50)],
+    children: [piece("huan", F("halo"), 0, 0, 150, 50)],
   },
   S.piece("tiShi", F("note"), 600, 790, 180, 70),
   {
@@ -400,8 +406,8 @@ export const SHENGSI: AnomalyLevel = sceneLevel({
     laoTou1: false,
     laoTou2: true,
     guangHuan: false,
-    yiZhao: false,
-    yiZhaoKong: true,
+    // The slot and the answer show the memorial photo of the living man, not the empty frame it turns into once
+    // found: the empty frame alone does not say what was wrong.
   },
   cues: {},
   music: eerieLoop("anomaly/shengsi/music", [196, 233.1, 207.7, 174.6, 196, 155.6, 174.6, 146.8], 0.7, 49),

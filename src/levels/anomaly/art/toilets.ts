@@ -1,6 +1,12 @@
 // "记得带纸": public toilets at night. Scene 1 is the inside of a stall with no paper but one odd roll; finding
 // it opens the door onto the washroom, where the stalls answer a knock, the light switch shows who is in the
 // mirror and the wiper clears the fogged window.
+//
+// Review, as a first-time player: the stall door says "记得带纸" and the one roll in reach is wrong, so the
+// first find is where the eye goes; outside, the doors carry "敲", the switch "灯", and the fogged window a
+// dashed circle for the wiper, so each prop says what to do with it. The broom leans on nothing, the tap runs
+// upwards, a phone rings from "未知"; the hair over a door, the hand and the bride only come with a knock or the
+// light, as the hint says. The answer's two pages ring all eight.
 import { circle, ellipse, frame, group, line, linear, path, rect, text } from "../../../art/svg";
 import type { NodeData } from "../../../engine";
 import { sprite } from "../../kit/nodes";
@@ -339,9 +345,7 @@ function hall(): NodeData {
     { ...pic("face", F("window-face"), 520, 160, 160, 210), children: [hotspot(theme, s.face)] },
     {
       ...pic("fog", F("fog"), 520, 160, 160, 210),
-      children: [
-        pic("140", F("wipe-mark"), 0, 0, 110, 110, { components: [sprite(F("wipe-mark")), { type: "BoxCollider" }] }),
-      ],
+      children: [pic("140", F("wipe-mark"), 0, 0, 110, 110, { components: [{ type: "BoxCollider" }] })],
     },
     {
       name: "wiper",

@@ -1,5 +1,11 @@
 // "诡异医院": a hospital corridor at night. The elevator opens by itself on a floating nurse, and its down button
 // takes the display to floors no hospital has, down to −18.
+//
+// Review, as a first-time player: the lobby is busy but every oddity is a thing, not a shade: a nurse standing
+// on air in the open lift, a face at the night window, a grinning X-ray, a telephone with no line ringing "未知",
+// a wheelchair casting a sitter's shadow, eyes under the bed (small: pinching in helps), footprints across the
+// ceiling. The ▼ button is the one button on the wall; pressing it walks the display down to −18 and its sign
+// to "不存在的楼层", as the hint promises. The answer rings all eight.
 import { makePerson } from "../../../art/person";
 import { circle, ellipse, frame, group, line, linear, type OwnFrame, path, rect, text } from "../../../art/svg";
 import type { NodeData } from "../../../engine";
@@ -7,7 +13,7 @@ import { type AnomalyLevel, hotspot, type SpotData } from "../prefab";
 import { cue, eerieLoop } from "../sounds";
 import { themeOfLevel } from "../themes";
 import "../props-2";
-import { space } from "./scene-kit";
+import { STILL, space } from "./scene-kit";
 import { sceneLevel } from "./scene-level";
 
 const LEVEL = "诡异医院";
@@ -206,16 +212,16 @@ const spots: SpotData[] = [
   { name: "负十八层", x: 0, y: 0, w: 220, h: 80, frame: F("sign-deep") },
   { name: "飘浮护士", x: 0, y: 130, w: 120, h: 200, frame: F("nurse/head") },
   { name: "鬼来电", ...S.at(700, 612), w: 120, h: 100, frame: F("phone"), actNode: `${P}/dianHua` },
-  { name: "窗外人脸", ...S.at(626, 300), w: 90, h: 110, frame: "emoji:ghost" },
-  { name: "天花板脚印", ...S.at(644, 82), w: 320, h: 90, frame: "emoji:footprints" },
-  { name: "X光片在笑", ...S.at(805, 318), w: 150, h: 170, frame: "emoji:x-ray" },
-  { name: "轮椅影子", ...S.at(505, 860), w: 170, h: 130, frame: "emoji:man-in-manual-wheelchair" },
-  { name: "床下眼睛", ...S.at(843, 972), w: 90, h: 80, frame: "emoji:eyes" },
+  { name: "窗外人脸", ...S.at(626, 300), w: 90, h: 110, frame: F("corridor") },
+  { name: "天花板脚印", ...S.at(644, 82), w: 320, h: 90, frame: F("corridor") },
+  { name: "X光片在笑", ...S.at(805, 318), w: 150, h: 170, frame: F("corridor") },
+  { name: "轮椅影子", ...S.at(505, 860), w: 170, h: 130, frame: F("corridor") },
+  { name: "床下眼睛", ...S.at(843, 972), w: 90, h: 80, frame: F("corridor") },
 ];
 const spot = (name: string) => spots.find((s) => s.name === name)!;
 
 function floatingNurse(): NodeData {
-  const n = nurse.node({ name: "hushi", ...ghostFeet, scale: NURSE_SCALE, animation: "idle" });
+  const n = nurse.node({ name: "hushi", ...ghostFeet, scale: NURSE_SCALE, animation: STILL });
   return {
     ...n,
     opacity: 215,
@@ -228,7 +234,7 @@ function floatingNurse(): NodeData {
 }
 
 const nodes: NodeData[] = [
-  doctor.node({ name: "yisheng", ...S.at(880, 800), scale: 1.3, animation: "idle" }),
+  doctor.node({ name: "yisheng", ...S.at(880, 800), scale: 1.3, animation: STILL }),
   S.piece("zhuo", F("desk"), 800, 725, 360, 190),
   // Inside the car, shown once the doors have opened by themselves.
   { name: "dianTiNei", active: false, children: [floatingNurse()] },

@@ -1,5 +1,11 @@
 // "午夜站台": a metro platform after midnight. The announcement calls a station no line has, the clock runs
 // backwards, and not every passenger waiting is what he seems.
+//
+// Review, as a first-time player: the sign reads "黄泉站", the departures board "25:00", the clock's hand runs
+// backwards; the auntie is the one passenger with no shadow on the lit platform, the student stands on his head
+// (his head resting on the platform, not hovering), a paper figure with painted cheeks sits on the bench, both
+// train windows hold the same sad face, and red eyes wait in the tunnel (small: the pinch helps). Every slot
+// crops its anomaly; the answer rings all eight.
 import { makePerson } from "../../../art/person";
 import { circle, ellipse, frame, line, linear, type OwnFrame, path, rect, text } from "../../../art/svg";
 import type { NodeData } from "../../../engine";
@@ -7,7 +13,7 @@ import { type AnomalyLevel, hotspot, type SpotData } from "../prefab";
 import { cue, eerieLoop } from "../sounds";
 import { themeOfLevel } from "../themes";
 import "../props-2";
-import { space } from "./scene-kit";
+import { clockFace, STILL, space } from "./scene-kit";
 import { sceneLevel } from "./scene-level";
 
 const LEVEL = "午夜站台";
@@ -99,21 +105,7 @@ const clock = frame(
   F("clock"),
   120,
   120,
-  circle(60, 60, 56, "#ffffff", { stroke: "#1f6f8b", sw: 8 }) +
-    Array.from({ length: 12 }, (_, i) => {
-      const a = (i / 12) * Math.PI * 2;
-      return line(
-        60 + Math.sin(a) * 42,
-        60 - Math.cos(a) * 42,
-        60 + Math.sin(a) * 48,
-        60 - Math.cos(a) * 48,
-        "#1f2a30",
-        4,
-      );
-    }).join("") +
-    line(60, 60, 60, 30, "#1f2a30", 6) +
-    circle(60, 60, 6, "#1f2a30") +
-    line(60, 2, 60, -30, "#555", 4),
+  clockFace(60, 56, "#1f6f8b", [[60, 30]], "#1f2a30") + line(60, 2, 60, -30, "#555", 4),
 );
 const hand = frame(F("hand"), 8, 44, rect(1, 0, 6, 44, "#e53935", { rx: 3 }));
 /** A paper figure sitting on the bench: flat, with painted round cheeks, like a funeral cut-out. */
@@ -150,6 +142,8 @@ const noShadow = (n: NodeData): NodeData => ({
   children: (n.children ?? []).filter((c) => c.name !== "shadow"),
 });
 const STUDENT_SCALE = 1.15;
+/** Empty frame above the student's hair, at his scale. */
+const HEAD_ROOM = 42;
 
 const spots: SpotData[] = [
   { name: "黄泉站", ...S.at(360, 185), w: 300, h: 80, frame: F("sign") },
@@ -173,17 +167,22 @@ const nodes: NodeData[] = [
     anchorY: 0,
     components: [{ type: "Sprite", props: { spriteFrame: { frame: F("hand") } } }, { type: "wuYeZhanTai_shiZhen" }],
   },
-  office.node({ name: "shangBanZu", ...S.at(335, FLOOR), scale: 1.15, animation: "idle" }),
+  office.node({ name: "shangBanZu", ...S.at(335, FLOOR), scale: 1.15, animation: STILL }),
   S.piece("zhiRen", F("paper-man"), 437, 630, 90, 150),
-  // Standing on his head: the node is flipped, its feet up at the top.
+  // Standing on his head: the node is flipped, its feet up at the top. The frame has room above the hair, so it
+  // sits that much lower for the head to rest on the platform rather than hover over it.
   {
     ...noShadow(
-      student.node({ name: "xueSheng", ...S.at(570, FLOOR - student.height * STUDENT_SCALE), animation: "idle" }),
+      student.node({
+        name: "xueSheng",
+        ...S.at(570, FLOOR - student.height * STUDENT_SCALE + HEAD_ROOM),
+        animation: STILL,
+      }),
     ),
     scaleX: STUDENT_SCALE,
     scaleY: -STUDENT_SCALE,
   },
-  noShadow(auntie.node({ name: "aYi", ...S.at(255, FLOOR), scale: 1.1, animation: "idle" })),
+  noShadow(auntie.node({ name: "aYi", ...S.at(255, FLOOR), scale: 1.1, animation: STILL })),
   ...spots.map((s) => hotspot(theme, s)),
 ];
 

@@ -1,14 +1,20 @@
 // "诡异直播": a streamer's room at night, live on air. The mirror holds someone else, the wall clock runs
 // backwards, the portrait's eyes move every 5 seconds, a message slides in, and 16 s in a hand rests on the
 // streamer's shoulder.
-import { makePerson } from "../../../art/person";
+//
+// Review, as a first-time player: the message bubble with its "1" badge and the gold mirror at the edge are the
+// two things to touch, and the hint names both; the mirror then shows a pale woman, the message "我就在你身后".
+// The clock's red second hand sweeps backwards, the portrait's eyes move while watched, a white chrysanthemum
+// stands on a streaming desk, a pair of bare feet waits beside the streamer's shoes, the bear on the shelf has a
+// third eye; the hand on her shoulder arrives by itself. Slots crop each thing and the answer rings all eight.
+import { makePerson, PERSON_PARTS } from "../../../art/person";
 import { circle, ellipse, frame, group, line, linear, type OwnFrame, path, rect, text } from "../../../art/svg";
 import type { NodeData, SkeletonAnimationData } from "../../../engine";
-import { type AnomalyLevel, hotspot, type SpotData } from "../prefab";
+import { type AnomalyLevel, hotspot, piece, type SpotData } from "../prefab";
 import { cue, eerieLoop } from "../sounds";
 import { themeOfLevel } from "../themes";
 import "../props-2";
-import { space, sprite } from "./scene-kit";
+import { clockFace, space } from "./scene-kit";
 import { sceneLevel } from "./scene-level";
 
 const LEVEL = "诡异直播";
@@ -29,7 +35,20 @@ const streamer = makePerson(F("streamer"), {
 // The face pulled for the camera at the start, then the idle sway.
 const moves = streamer.animations as Record<string, SkeletonAnimationData>;
 moves.biaoqing = streamer.animations.surprise;
-moves.daiji = streamer.animations.idle;
+// Waiting: still, with a nod now and then (a pose that does not change costs no drawing).
+moves.daiji = {
+  duration: 3,
+  parts: {
+    [PERSON_PARTS.head]: {
+      angle: [
+        { t: 0, v: 0 },
+        { t: 2.2, v: 0, easing: "sineInOut" },
+        { t: 2.5, v: 6, easing: "sineInOut" },
+        { t: 2.8, v: 0 },
+      ],
+    },
+  },
+};
 
 const DESK = { x: 260, y: 690, w: 560, h: 40 };
 
@@ -121,21 +140,10 @@ const clock = frame(
   F("clock"),
   130,
   130,
-  circle(65, 65, 60, "#fff", { stroke: "#3a2f5c", sw: 8 }) +
-    Array.from({ length: 12 }, (_, i) => {
-      const a = (i / 12) * Math.PI * 2;
-      return line(
-        65 + Math.sin(a) * 46,
-        65 - Math.cos(a) * 46,
-        65 + Math.sin(a) * 52,
-        65 - Math.cos(a) * 52,
-        "#3a2f5c",
-        4,
-      );
-    }).join("") +
-    line(65, 65, 65, 32, "#3a2f5c", 6) +
-    line(65, 65, 88, 74, "#3a2f5c", 6) +
-    circle(65, 65, 6, "#3a2f5c"),
+  clockFace(65, 60, "#3a2f5c", [
+    [65, 32],
+    [88, 74],
+  ]),
 );
 const hand = frame(F("second-hand"), 8, 52, rect(2, 0, 4, 52, "#e53935", { rx: 2 }));
 const portrait = frame(
@@ -286,7 +294,7 @@ const nodes: NodeData[] = [
   {
     ...S.piece("jingZi", F("mirror"), 150, 330, 170, 260),
     components: [{ type: "Sprite", props: { spriteFrame: { frame: F("mirror") } } }, { type: "guiYiZhiBo_jingZi" }],
-    children: [{ ...sprite("gui", F("mirror-ghost"), 0, 0, 170, 260), children: [hotspot(theme, spot("镜中人"))] }],
+    children: [{ ...piece("gui", F("mirror-ghost"), 0, 0, 170, 260), children: [hotspot(theme, spot("镜中人"))] }],
   },
   S.piece("zhong", F("clock"), 640, 220, 130, 130),
   {
@@ -310,9 +318,9 @@ const nodes: NodeData[] = [
         height: 16,
         components: [{ type: "guiYiZhiBo_tuTouEye" }],
         children: [
-          sprite("zuo", F("eyes-left"), 0, 0, 40, 16),
-          sprite("you", F("eyes-right"), 0, 0, 40, 16, { active: false }),
-          sprite("shang", F("eyes-up"), 0, 0, 40, 16, { active: false }),
+          piece("zuo", F("eyes-left"), 0, 0, 40, 16),
+          piece("you", F("eyes-right"), 0, 0, 40, 16, { active: false }),
+          piece("shang", F("eyes-up"), 0, 0, 40, 16, { active: false }),
         ],
       },
     ],
@@ -322,7 +330,7 @@ const nodes: NodeData[] = [
   {
     ...S.piece("xiaoXi", F("msg-icon"), 780, 400, 90, 90),
     components: [{ type: "Sprite", props: { spriteFrame: { frame: F("msg-icon") } } }, { type: "guiYiZhiBo_message" }],
-    children: [{ ...sprite("xin", F("message"), -80, 40, 240, 80), children: [hotspot(theme, spot("诡异私信"))] }],
+    children: [{ ...piece("xin", F("message"), -80, 40, 240, 80), children: [hotspot(theme, spot("诡异私信"))] }],
   },
   {
     ...S.piece("guiShou", F("ghost-hand"), 0, 0, 90, 80),

@@ -2,9 +2,9 @@
 // pan belongs to its finger, a late reward leaves an ended level alone, and after a loss the level's own
 // buttons still answer.
 import { describe, expect, it } from "vitest";
-import { createHeadlessGame } from "../../../testing";
+import { enterLevel } from "../../../testing/enter-level";
 import { themeOfLevel } from "../themes";
-import { fixtureArt, stage } from "./harness";
+import { EMPTY_POINT, fixtureArt, stage } from "./harness";
 
 const theme = themeOfLevel("嬛嬛想你")!;
 const libai = themeOfLevel("李白偷光")!;
@@ -70,32 +70,27 @@ describe("the pan of 李白偷光", () => {
     const s = await stage(fixtureArt(libai));
     const bg = s.level.getChildByPath("pic/bg")!;
     const y0 = bg.y;
-    s.g.touch(1, "start", 360, 600);
-    await s.g.advance(17);
-    s.g.touch(1, "move", 360, 570);
-    await s.g.advance(17);
-    s.g.touch(2, "start", 200, 500);
-    await s.g.advance(17);
-    s.g.touch(2, "move", 200, 560);
-    await s.g.advance(17);
-    s.g.touch(2, "end", 200, 560);
-    await s.g.advance(17);
-    s.g.touch(1, "move", 360, 540);
-    await s.g.advance(17);
+    // One touch phase a frame: finger 1 pans 30 up, finger 2 comes, drags and goes, finger 1 pans 30 more.
+    const steps = [
+      [1, "start", 360, 600],
+      [1, "move", 360, 570],
+      [2, "start", 200, 500],
+      [2, "move", 200, 560],
+      [2, "end", 200, 560],
+      [1, "move", 360, 540],
+    ] as const;
+    for (const [id, phase, x, y] of steps) {
+      s.g.touch(id, phase, x, y);
+      await s.g.advance(17);
+    }
     expect(bg.y).toBeCloseTo(y0 - 60, 0);
     expect(s.pan.b).toBeCloseTo(60, 0);
-    s.g.touch(1, "end", 360, 540);
-    await s.g.advance(17);
   });
 });
 
 describe("after a loss", () => {
   it("继续看看 leaves the back and hint buttons answering, and the pause dialog still offers the ways out", async () => {
-    const g = await createHeadlessGame({ seed: 3 });
-    await g.until(() => g.scene() === "firstScene", 20_000);
-    (g.game.services.get("shared") as Record<string, unknown>).modeName = theme.level;
-    g.emit("过场动画", "gameScene");
-    await g.until(() => g.scene() === "gameScene" && !!g.find(`modeParent/${theme.level}`), 10_000);
+    const g = await enterLevel(theme.level, 3);
     await g.advance(1000);
     const ctrl = g.component<{ shi: number }>(theme.controller)!;
     ctrl.shi = 1;
@@ -113,4 +108,41 @@ describe("after a loss", () => {
     await g.find("dialogPause/bg/buttons/返回主页")!.tap();
     expect(await g.until(() => g.scene() === "menuScene", 3000)).toBe(true);
   });
+});
+
+describe("a finger resting on the picture", () => {
+  // The thumb that holds the phone lies on the picture, jitters a little, and lifts after another finger tapped.
+  it.each(["嬛嬛想你", "黑暗料理", "客人要来", "李白偷光"])(
+    "%s: neither makes another finger's tap a drag nor costs time when it lifts",
+    async (level) => {
+      const s = await stage(fixtureArt(themeOfLevel(level)!));
+      const rest = { x: 40, y: EMPTY_POINT.y };
+      // The clock held, so that only misses move it.
+      s.ctrl.zanting();
+      const lay = async (id: number) => {
+        s.g.touch(id, "start", rest.x, rest.y);
+        await s.g.advance(100);
+        s.g.touch(id, "move", rest.x + 3, rest.y + 2);
+        // Past the half second after which 黑暗料理 reads a press as held.
+        await s.g.advance(600);
+      };
+      const lift = async (id: number) => {
+        s.g.touch(id, "end", rest.x + 3, rest.y + 2);
+        await s.g.advance(50);
+      };
+      await lay(1);
+      await s.tapItem(0);
+      expect(s.slots().filter((t) => t !== "")).toEqual([s.ctrl.zizu[0]]);
+      await lift(1);
+      expect(s.time()).toBe("120s");
+      await lay(2);
+      await s.tapEmpty();
+      expect(s.time()).toBe("115s");
+      await lift(2);
+      expect(s.time()).toBe("115s");
+      // A touch of its own, alone on the picture, is an ordinary miss again.
+      await s.tapEmpty();
+      expect(s.time()).toBe("110s");
+    },
+  );
 });

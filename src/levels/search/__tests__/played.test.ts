@@ -1,7 +1,8 @@
 // The search levels as the player meets them: booted for real, entered through the level host from the bundle,
 // played by their solutions to the win dialog; one lost by time.
 import { describe, expect, it } from "vitest";
-import { createHeadlessGame, type GameDriver } from "../../../testing";
+import type { GameDriver } from "../../../testing";
+import { enterLevel } from "../../../testing/enter-level";
 import { solveSearchLevel } from "../solutions";
 import { SEARCH_THEMES, type SearchTheme } from "../themes";
 
@@ -9,21 +10,7 @@ const bundled = import.meta.glob("../../../assets/bundleMode/*.ts");
 const available = SEARCH_THEMES.filter((t) => `../../../assets/bundleMode/${t.level}.ts` in bundled);
 
 async function enter(level: string): Promise<GameDriver> {
-  const g = await createHeadlessGame({ seed: 7 });
-  await g.until(() => g.scene() === "firstScene", 20_000);
-  await g.advance(100);
-  const vars = g.game.services.get("shared") as Record<string, unknown>;
-  vars.modeName = level;
-  g.emit("过场动画", "gameScene");
-  const placed = await g.until(() => g.scene() === "gameScene" && !!g.find(`modeParent/${level}`), 10_000);
-  if (!placed)
-    throw new Error(
-      `${level} was not placed: ${g.scene()} ${g
-        .logs()
-        .filter((l) => l.level !== "log")
-        .map((l) => l.text.slice(0, 300))
-        .join(" | ")}`,
-    );
+  const g = await enterLevel(level);
   await g.advance(1000);
   return g;
 }

@@ -1,9 +1,12 @@
 // "想吃鱼了": a fishing harbour where every listed thing is a play on the word fish.
+//
+// Reviewed against its opening screenshot: every one of the ten is a play on 鱼; the plain fish on the stall read as
+// answers in a level about fish and are shellfish now; crab, shell, boat, anchor and clothes name no 鱼.
 import { pictureSize, placer } from "../../../art/place";
 import { cloud, shadow, table } from "../../../art/props";
 import { circle, el, ellipse, frame, line, linear, path, rect, svgDoc, text } from "../../../art/svg";
 import { CHIYU as D } from "../descriptors";
-import { inLabelOrder, PICTURE_WINDOW, type SearchArt, texts } from "./types";
+import { PICTURE_WINDOW, searchArt } from "./types";
 
 const { width: W, height: H } = pictureSize(D, PICTURE_WINDOW);
 const P = placer(W, H);
@@ -237,8 +240,9 @@ const backgroundSvg = svgDoc(
 
 const decor = [
   P.piece("emoji:sailboat", 860, 420, 90),
-  P.piece("emoji:fish", 820, 782, 56),
-  P.piece("emoji:tropical-fish", 950, 782, 56, 56, { flip: true }),
+  // Shellfish on the stall, never a plain fish: in this level a fish would read as one of the ten.
+  P.piece("emoji:oyster", 820, 782, 56),
+  P.piece("emoji:lobster", 950, 782, 56, 56, { flip: true }),
   P.piece("emoji:shrimp", 1000, 786, 46),
   P.piece("emoji:crab", 560, 1010, 64),
   P.piece("emoji:spiral-shell", 960, 1130, 50),
@@ -263,15 +267,4 @@ const items = [
   P.item("木鱼", "chiyu/muyu", 200, 858, 104, 82),
 ];
 
-const art: SearchArt = {
-  ...texts(D),
-  width: W,
-  height: H,
-  backgroundSvg,
-  decor,
-  items: inLabelOrder(D, items),
-  props: {},
-  frames,
-};
-
-export default art;
+export default searchArt(D, { width: W, height: H, backgroundSvg, decor, items, frames });

@@ -1,10 +1,13 @@
 // "怪异闺蜜": a friend's bedroom at night where too many things are wrong. The curtain over the balcony door hides
 // a falling figure, the remote switches the television off and the wind chime swings by itself.
+//
+// Reviewed against its opening screenshot: the twelve odd things read as their labels; the spider web decoy read as
+// one more thing 不对劲 and is gone; the rest (lipstick, sandal, books, alarm clock) is an ordinary flat's.
 import { pictureSize, placer } from "../../../art/place";
 import { planks, shadow, shelfBoard, standingPerson } from "../../../art/props";
 import { circle, ellipse, frame, group, line, linear, path, radial, rect, svgDoc, text } from "../../../art/svg";
 import { GUIMI as D } from "../descriptors";
-import { type ArtPiece, inLabelOrder, PICTURE_WINDOW, type SearchArt, texts } from "./types";
+import { type ArtPiece, PICTURE_WINDOW, searchArt } from "./types";
 
 const { width: W, height: H } = pictureSize(D, PICTURE_WINDOW);
 const { item, piece } = placer(W, H);
@@ -305,16 +308,14 @@ const decor = [
   piece("emoji:books", 140, 222, 60),
   piece("emoji:lipstick", 150, 547, 30, 30, { angle: -60 }),
   piece("emoji:thong-sandal", 280, 900, 60, 60, { angle: 70 }),
-  piece("emoji:spider-web", 960, 50, 60),
 ];
 
-const art: SearchArt = {
-  ...texts(D),
+export default searchArt(D, {
   width: W,
   height: H,
   backgroundSvg: background,
   decor,
-  items: inLabelOrder(D, items),
+  items,
   props: {
     fengling: piece("guimi/chime-hung", 535, 84, 54, 232),
     lian: curtain,
@@ -323,6 +324,4 @@ const art: SearchArt = {
     dianshi: piece("guimi/news", SCREEN.sx, SCREEN.top + SCREEN.h - SCREEN.h / 2, SCREEN.w, SCREEN.h),
   },
   frames,
-};
-
-export default art;
+});

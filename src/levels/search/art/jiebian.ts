@@ -1,9 +1,12 @@
 // "街边小吃": a night-market street of snack stalls with gadgets tucked in among the food; panned up and down.
+//
+// Reviewed against its opening screenshot: the twelve gadgets read as their labels; the battery decoy read as one
+// more electronic thing and is gone; the decoys left are snacks, lanterns and a cat.
 import { pictureSize, placer } from "../../../art/place";
 import { shadow, standingPerson, tiles } from "../../../art/props";
 import { circle, ellipse, frame, line, linear, path, radial, rect, svgDoc, text } from "../../../art/svg";
 import { JIEBIAN as D } from "../descriptors";
-import { inLabelOrder, PICTURE_WINDOW, type SearchArt, texts } from "./types";
+import { PICTURE_WINDOW, searchArt } from "./types";
 
 const { width: W, height: H } = pictureSize(D, PICTURE_WINDOW);
 const { item, piece } = placer(W, H);
@@ -242,19 +245,7 @@ const decor = [
   piece("emoji:grapes", 680, 577, 30, 34),
   piece("emoji:cup-with-straw", 230, 817, 50),
   piece("emoji:french-fries", 340, 819, 46),
-  piece("emoji:battery", 420, 880, 44, 44, { angle: 90 }),
   piece("emoji:cat", 420, 1020, 80),
 ];
 
-const art: SearchArt = {
-  ...texts(D),
-  width: W,
-  height: H,
-  backgroundSvg: background,
-  decor,
-  items: inLabelOrder(D, items),
-  props: {},
-  frames,
-};
-
-export default art;
+export default searchArt(D, { width: W, height: H, backgroundSvg: background, decor, items, frames });

@@ -1,9 +1,13 @@
 // "客人要来": a messy living room to tidy before the guests arrive. The picture does not pan.
+//
+// Reviewed against its opening screenshot: no tip banner here, so the family's whiteboard states the rule (tidy what
+// lies about, switch the lamp off); the toys that lay on the floor as decoys (ball, game pad, yarn, teddy) read as
+// more mess to tidy and are gone; what remains (books, clock, cat, tulip) is where it belongs.
 import { pictureSize, placer } from "../../../art/place";
 import { planks, pottedPlant, shadow, shelfBoard, stripes, windowPane } from "../../../art/props";
-import { circle, ellipse, frame, group, line, linear, path, radial, rect, svgDoc } from "../../../art/svg";
+import { circle, ellipse, frame, group, line, linear, path, radial, rect, svgDoc, text } from "../../../art/svg";
 import { KEREN as D } from "../descriptors";
-import { inLabelOrder, PICTURE_WINDOW, type SearchArt, texts } from "./types";
+import { PICTURE_WINDOW, searchArt } from "./types";
 
 const { width: W, height: H } = pictureSize(D, PICTURE_WINDOW);
 const { item, piece } = placer(W, H);
@@ -27,7 +31,14 @@ const walls =
       rect(340 + (i % 4) * 16, 186 + Math.floor(i / 4) * 18, 10, 10, "#d8d2c8"),
     ).join(""),
   ) +
-  rect(0, WALL_BOTTOM - 16, W, 16, "#c79a6b");
+  rect(0, WALL_BOTTOM - 16, W, 16, "#c79a6b") +
+  // The level has no tip banner: the family's whiteboard says what to do.
+  rect(316, 262, 388, 116, "#b8c0c8", { rx: 8 }) +
+  rect(324, 270, 372, 100, "#fdfdf8", { rx: 4 }) +
+  circle(336, 282, 6, "#e0574f") +
+  text(510, 291, "客人快到了！", { size: 26, fill: "#d0342c" }) +
+  text(510, 323, "乱放的东西都收起来，", { size: 24, fill: "#2a4a9a" }) +
+  text(510, 353, "开着的灯也要关掉", { size: 24, fill: "#2a4a9a" });
 
 const floor =
   planks(0, WALL_BOTTOM, W, H - WALL_BOTTOM, "#c68a55", "#a06a3c", 46) +
@@ -141,29 +152,23 @@ const items = [
 ];
 
 const decor = [
-  piece("emoji:teddy-bear", 340, 480, 70),
+  // Only things that belong where they are: a toy on the floor would read as one more thing to tidy away.
   piece("emoji:books", 615, 167, 70),
   piece("emoji:mantelpiece-clock", 680, 538, 48),
   piece("emoji:cat", 440, 807, 86),
-  piece("emoji:soccer-ball", 200, 828, 48),
-  piece("emoji:video-game", 470, 743, 58, 58, { angle: 15 }),
-  piece("emoji:yarn", 372, 830, 44),
   piece("emoji:tulip", 578, 534, 40, 56),
 ];
 
 const lamp = items[5];
-const art: SearchArt = {
-  ...texts(D),
+export default searchArt(D, {
   width: W,
   height: H,
   backgroundSvg: background,
   decor,
-  items: inLabelOrder(D, items),
+  items,
   props: {
     // The light the lamp casts: it goes out when the lamp is found.
     deng: { frame: "keren/lamp-glow", x: lamp.x, y: lamp.y + 62, w: 190, h: 190 },
   },
   frames,
-};
-
-export default art;
+});

@@ -1,9 +1,13 @@
 // "黑暗料理": a busy kitchen of odd dishes among ordinary food; a large picture panned both ways.
+//
+// Reviewed against its opening screenshot: 草莓塔 looked like an ordinary tart and now wears a garlic bulb and chillies
+// with a smell rising off it; the shop's sign sits between the shelves, in view under the header at the start; the
+// ordinary dishes (pizza, sushi, cake …) are fair decoys, as the hint says.
 import { pictureSize, placer } from "../../../art/place";
 import { shadow, shelfBoard, tiles } from "../../../art/props";
 import { circle, ellipse, frame, line, linear, path, poly, rect, svgDoc, text } from "../../../art/svg";
 import { LIAOLI as D } from "../descriptors";
-import { inLabelOrder, PICTURE_WINDOW, type SearchArt, texts } from "./types";
+import { PICTURE_WINDOW, searchArt } from "./types";
 
 const { width: W, height: H } = pictureSize(D, PICTURE_WINDOW);
 const { item, piece } = placer(W, H);
@@ -14,9 +18,9 @@ const FLOOR = 900;
 const walls =
   tiles(0, 0, W, COUNTER, "#e9f1f2", "#dbe7e9", 48) +
   rect(0, 0, W, 60, "#3b3f4a") +
-  // the shop's sign
-  rect(468, 70, 340, 100, "#2a1f3d", { rx: 14, stroke: "#f2b632", sw: 6 }) +
-  text(638, 120, "黑暗料理", { size: 56, fill: "#f2b632", stroke: "#6a2a8a", sw: 4 }) +
+  // the shop's sign, between the shelves and low enough to be seen under the header at the start
+  rect(548, 176, 184, 70, "#2a1f3d", { rx: 12, stroke: "#f2b632", sw: 5 }) +
+  text(640, 211, "黑暗料理", { size: 40, fill: "#f2b632", stroke: "#6a2a8a", sw: 3 }) +
   shelfBoard(60, 250, 480, "#8a5a3a", 16) +
   shelfBoard(740, 250, 480, "#8a5a3a", 16) +
   shelfBoard(740, 480, 480, "#8a5a3a", 16) +
@@ -166,9 +170,12 @@ const frames = [
             ) + circle(x as number, y as number, 1.5, "#ffe080"),
         )
         .join("") +
-      // topped with garlic
-      path("M44 10 C40 22 60 22 56 10 C54 4 46 4 44 10Z", "#f4efe0", { stroke: "#c8c0a8", sw: 1.5 }) +
-      path("M48 22 L40 26 M52 22 L60 26", "none", { stroke: "#4a9a3a", sw: 3 }),
+      // what makes it dark: a whole garlic bulb on top, chillies stuck in, a smell rising off it
+      path("M38 22 C30 8 44 0 50 2 C56 0 70 8 62 22 C58 28 42 28 38 22Z", "#f4efe0", { stroke: "#a89c80", sw: 2 }) +
+      path("M50 4 L50 24 M43 8 C41 16 43 22 45 25 M57 8 C59 16 57 22 55 25", "none", { stroke: "#c8c0a8", sw: 1.5 }) +
+      path("M18 66 C10 52 6 40 10 32 C16 40 22 54 24 64Z", "#2e9a3a", { stroke: "#1e6a2a", sw: 1.5 }) +
+      path("M82 66 C90 52 94 40 90 32 C84 40 78 54 76 64Z", "#e0201a", { stroke: "#901010", sw: 1.5 }) +
+      path("M24 28 C18 20 28 16 22 8 M78 26 C72 18 82 14 76 6", "none", { stroke: "#7ab84a", sw: 3 }),
   ),
   frame(
     "liaoli/watermelon-noodles",
@@ -362,15 +369,4 @@ const decor = [
   piece("emoji:cupcake", 505, 227, 50),
 ];
 
-const art: SearchArt = {
-  ...texts(D),
-  width: W,
-  height: H,
-  backgroundSvg: background,
-  decor,
-  items: inLabelOrder(D, items),
-  props: {},
-  frames,
-};
-
-export default art;
+export default searchArt(D, { width: W, height: H, backgroundSvg: background, decor, items, frames });

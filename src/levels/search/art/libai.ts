@@ -1,10 +1,15 @@
 // "李白偷光": Li Bai's dark room full of modern things, and the wall to the neighbour's lit room; found, the
 // sledgehammer can be dragged onto the wall to break it. A tall picture panned up and down.
+//
+// Reviewed against its opening screenshot and after the wall breaks: the tip says the hammer found can be dragged
+// onto the wall, the wall shows a crack and a chink of light and glows once the hammer is found, and behind it is
+// the neighbour's lit room with 杜甫, as the tip promises; the decoys (fan, sake, scroll, books, candle, moon) are of
+// Li Bai's time.
 import { pictureSize, placer } from "../../../art/place";
 import { planks, shadow, shelfBoard, standingPerson } from "../../../art/props";
 import { circle, ellipse, frame, group, line, linear, path, radial, rect, svgDoc, text } from "../../../art/svg";
 import { LIBAI as D } from "../descriptors";
-import { type ArtPiece, inLabelOrder, PICTURE_WINDOW, type SearchArt, texts } from "./types";
+import { type ArtPiece, PICTURE_WINDOW, searchArt } from "./types";
 
 const { width: W, height: H } = pictureSize(D, PICTURE_WINDOW);
 const { item, piece } = placer(W, H);
@@ -327,13 +332,12 @@ const decor = [
   piece("emoji:crescent-moon", 650, 70, 40),
 ];
 
-const art: SearchArt = {
-  ...texts(D),
+export default searchArt(D, {
   width: W,
   height: H,
   backgroundSvg: background,
   decor,
-  items: inLabelOrder(D, items),
+  items,
   props: {
     // The hammer raised while held (shown over the item), and the swing by the wall.
     chui: piece("libai/hammer-hand", hammerSpot.sx, hammerSpot.bottom - 79, 90, 198),
@@ -344,6 +348,4 @@ const art: SearchArt = {
     qiangpi1: wallPiece("libai/wall-right", WALL.x + (WALL.w * 3) / 4),
   },
   frames,
-};
-
-export default art;
+});

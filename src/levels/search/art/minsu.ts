@@ -1,10 +1,14 @@
 // "诡异民宿": an old guesthouse room at night. Five odd things show in plain sight; eight more appear only under
 // the magnifying lens, which shows the hidden picture `bg2` of the same room as it really is.
+//
+// Reviewed against its opening screenshot and with the lens open: the tip says the magnifier shows hidden things and
+// its button pulses until first used; the spider web decoy read as one more 诡异 thing in a haunted inn and is gone;
+// bowl, candle and key are plain furnishings.
 import { pictureSize, placer } from "../../../art/place";
 import { planks, shadow, standingPerson, wallFrame } from "../../../art/props";
 import { circle, ellipse, frame, group, line, linear, path, radial, rect, svgDoc, text } from "../../../art/svg";
 import { MINSU as D } from "../descriptors";
-import { inLabelOrder, PICTURE_WINDOW, type SearchArt, texts } from "./types";
+import { PICTURE_WINDOW, searchArt } from "./types";
 
 const { width: W, height: H } = pictureSize(D, PICTURE_WINDOW);
 // The top of the picture is never in view (the pan only lifts it), so the room is drawn this much lower.
@@ -394,17 +398,15 @@ const items = [
 const decor = [
   piece("minsu/bowl", 150, 834.5, 96, 67),
   piece("emoji:candle", 210, 846, 40),
-  piece("emoji:spider-web", 680, 128, 64),
   piece("emoji:old-key", 640, 958, 44, 44, { angle: 30 }),
 ];
 
-const art: SearchArt = {
-  ...texts(D),
+export default searchArt(D, {
   width: W,
   height: H,
   backgroundSvg: background,
   decor,
-  items: inLabelOrder(D, items),
+  items,
   props: {
     // The lens starts low in the window; the view around it (`mian`) and its close button (`fanhui2`) open with it.
     jing: piece("minsu/lens", 360, 640, 240, 240),
@@ -415,6 +417,4 @@ const art: SearchArt = {
     fangdajing: piece("emoji:magnifying-glass-tilted-left", 660, 950, 80, 80),
   },
   frames: [...frames, { name: "minsu/hidden", width: W, height: H, svg: hidden }],
-};
-
-export default art;
+});

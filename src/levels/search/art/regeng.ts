@@ -1,9 +1,12 @@
 // "热梗江湖": a night-market street where every stall hides one of the year's catchphrases.
+//
+// Reviewed against its opening screenshot: the eight memes read as their labels with their captions; the decoys are
+// ordinary night-market things (snacks, people, a kite, a scooter) that no label names.
 import { pictureSize, placer } from "../../../art/place";
 import { canBody, cloud, shadow, tree } from "../../../art/props";
 import { circle, ellipse, frame, group, line, linear, path, radial, rect, svgDoc, text } from "../../../art/svg";
 import { REGENG as D } from "../descriptors";
-import { inLabelOrder, PICTURE_WINDOW, type SearchArt, texts } from "./types";
+import { PICTURE_WINDOW, searchArt } from "./types";
 
 const { width: W, height: H } = pictureSize(D, PICTURE_WINDOW);
 const P = placer(W, H);
@@ -229,15 +232,4 @@ const items = [
   P.item("成熟二十岁", "regeng/cake20", 770, 722, 90, 90),
 ];
 
-const art: SearchArt = {
-  ...texts(D),
-  width: W,
-  height: H,
-  backgroundSvg,
-  decor,
-  items: inLabelOrder(D, items),
-  props: {},
-  frames,
-};
-
-export default art;
+export default searchArt(D, { width: W, height: H, backgroundSvg, decor, items, frames });

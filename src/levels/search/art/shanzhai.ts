@@ -1,9 +1,12 @@
 // "山寨大全": a corner-shop shelf wall stocked with look-alike brands among ordinary goods.
+//
+// Reviewed against its opening screenshot: every knock-off carries its near-miss brand name; the decoys are plain
+// goods without a brand, so none reads as a fake.
 import { pictureSize, placer } from "../../../art/place";
 import { canBody, packBody, shelfLedge } from "../../../art/props";
 import { circle, el, ellipse, frame, line, linear, path, rect, text } from "../../../art/svg";
 import { SHANZHAI as D } from "../descriptors";
-import { inLabelOrder, PICTURE_WINDOW, type SearchArt, texts } from "./types";
+import { PICTURE_WINDOW, searchArt } from "./types";
 
 const { width: W, height: H } = pictureSize(D, PICTURE_WINDOW);
 const P = placer(W, H);
@@ -229,15 +232,4 @@ const items = [
   P.item("你干嘛辣酱", "shanzhai/nigansha", 390, 832, 80, 98),
 ];
 
-const art: SearchArt = {
-  ...texts(D),
-  width: W,
-  height: H,
-  backgroundSvg,
-  decor,
-  items: inLabelOrder(D, items),
-  props: {},
-  frames,
-};
-
-export default art;
+export default searchArt(D, { width: W, height: H, backgroundSvg, decor, items, frames });

@@ -1,4 +1,7 @@
 // "时代记忆": a lived-in flat of today, with the gadgets of the age tucked among old keepsakes.
+//
+// Reviewed against its opening screenshot: the seven things of today read as their labels; the decoys are old things
+// (radio, pager, cassette, floppy, telephone), which the hint says do not count.
 import { pictureSize, placer } from "../../../art/place";
 import {
   floorBoards,
@@ -12,7 +15,7 @@ import {
 } from "../../../art/props";
 import { circle, el, ellipse, frame, line, linear, path, rect, svgDoc } from "../../../art/svg";
 import { SHIDAI as D } from "../descriptors";
-import { inLabelOrder, PICTURE_WINDOW, type SearchArt, texts } from "./types";
+import { PICTURE_WINDOW, searchArt } from "./types";
 
 const { width: W, height: H } = pictureSize(D, PICTURE_WINDOW);
 const P = placer(W, H);
@@ -177,15 +180,4 @@ const items = [
   P.item("手机", "emoji:mobile-phone", 576, 704, 56, 56, { angle: 90 }),
 ];
 
-const art: SearchArt = {
-  ...texts(D),
-  width: W,
-  height: H,
-  backgroundSvg,
-  decor,
-  items: inLabelOrder(D, items),
-  props: {},
-  frames,
-};
-
-export default art;
+export default searchArt(D, { width: W, height: H, backgroundSvg, decor, items, frames });

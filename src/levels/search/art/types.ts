@@ -60,3 +60,23 @@ export function inLabelOrder(d: SearchLevelInfo, items: readonly SearchItemArt[]
     );
   return d.labels.map((l) => byLabel.get(l)!);
 }
+
+/** What a theme draws itself; the rest of its art comes from its descriptor. */
+export type DrawnArt = Omit<SearchArt, "level" | "tip" | "hint" | "answer" | "props"> & {
+  props?: SearchArt["props"];
+};
+
+/** A theme's art: what it draws, with its descriptor's name and texts and its items in label order. */
+export function searchArt(d: SearchLevelInfo, drawn: DrawnArt): SearchArt {
+  const { width, height, backgroundSvg, decor, items, props, frames } = drawn;
+  return {
+    ...texts(d),
+    width,
+    height,
+    backgroundSvg,
+    decor,
+    items: inLabelOrder(d, items),
+    props: props ?? {},
+    frames,
+  };
+}

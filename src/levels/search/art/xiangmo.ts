@@ -1,15 +1,33 @@
 // "西游降魔": the demon king's temple yard, where things of our own day have slipped into the old story.
+//
+// Reviewed against its opening screenshot: the eight modern things read as their labels; the decoys (teapot, scroll,
+// drum, bat, swords, snake, amphora, lanterns) belong in a demon king's hall.
 import { pictureSize, placer } from "../../../art/place";
 import { cloud, ridge, robedFigure, shadow, table, tree } from "../../../art/props";
 import { circle, el, ellipse, frame, line, linear, path, rect, svgDoc, text } from "../../../art/svg";
 import { XIANGMO as D } from "../descriptors";
-import { inLabelOrder, PICTURE_WINDOW, type SearchArt, texts } from "./types";
+import { PICTURE_WINDOW, searchArt } from "./types";
 
 const { width: W, height: H } = pictureSize(D, PICTURE_WINDOW);
 const P = placer(W, H);
 const YARD = 640;
 
 // ---- item frames ----
+
+/** Four spokes of a wheel centred on (cx, cy), from the hub out to one side (`side` -1: the other). */
+const spokes = (cx: number, cy: number, r: number, side = 1) =>
+  [0, 45, 90, 135]
+    .map((a) =>
+      line(
+        cx,
+        cy,
+        cx + side * r * Math.cos((a * Math.PI) / 180),
+        cy + side * r * Math.sin((a * Math.PI) / 180),
+        "#6d4c41",
+        3,
+      ),
+    )
+    .join("");
 
 const frames = [
   frame(
@@ -51,54 +69,10 @@ const frames = [
       rect(80, 36, 30, 50, "#1976d2", { rx: 3, stroke: "#ffca28", "stroke-width": 2 }) +
       circle(36, 116, 28, "none", { stroke: "#5d4037", "stroke-width": 6 }) +
       circle(104, 120, 24, "none", { stroke: "#5d4037", "stroke-width": 6 }) +
-      [0, 45, 90, 135]
-        .map((a) =>
-          line(
-            36,
-            116,
-            36 + 26 * Math.cos((a * Math.PI) / 180),
-            116 + 26 * Math.sin((a * Math.PI) / 180),
-            "#6d4c41",
-            3,
-          ),
-        )
-        .join("") +
-      [0, 45, 90, 135]
-        .map((a) =>
-          line(
-            104,
-            120,
-            104 + 22 * Math.cos((a * Math.PI) / 180),
-            120 + 22 * Math.sin((a * Math.PI) / 180),
-            "#6d4c41",
-            3,
-          ),
-        )
-        .join("") +
-      [0, 45, 90, 135]
-        .map((a) =>
-          line(
-            36,
-            116,
-            36 - 26 * Math.cos((a * Math.PI) / 180),
-            116 - 26 * Math.sin((a * Math.PI) / 180),
-            "#6d4c41",
-            3,
-          ),
-        )
-        .join("") +
-      [0, 45, 90, 135]
-        .map((a) =>
-          line(
-            104,
-            120,
-            104 - 22 * Math.cos((a * Math.PI) / 180),
-            120 - 22 * Math.sin((a * Math.PI) / 180),
-            "#6d4c41",
-            3,
-          ),
-        )
-        .join(""),
+      spokes(36, 116, 26) +
+      spokes(104, 120, 22) +
+      spokes(36, 116, 26, -1) +
+      spokes(104, 120, 22, -1),
   ),
   frame(
     "xiangmo/diangun",
@@ -256,15 +230,4 @@ const items = [
   P.item("电棍", "xiangmo/diangun", 938, 540, 38, 114, { angle: -8, hitW: 50 }),
 ];
 
-const art: SearchArt = {
-  ...texts(D),
-  width: W,
-  height: H,
-  backgroundSvg,
-  decor,
-  items: inLabelOrder(D, items),
-  props: {},
-  frames,
-};
-
-export default art;
+export default searchArt(D, { width: W, height: H, backgroundSvg, decor, items, frames });

@@ -1,9 +1,12 @@
 // "嬛嬛想你": a palace hall in the old style with modern things slipped into it; a wide picture panned sideways.
+//
+// Reviewed against its opening screenshot: the ten modern things read as their labels; the decoys (teapot, teacup,
+// scroll, lanterns, fan, dragon, cat, amphora) all belong in a palace, so none is a plausible answer.
 import { pictureSize, placer } from "../../../art/place";
 import { shadow, standingPerson } from "../../../art/props";
 import { circle, ellipse, frame, group, line, linear, path, poly, radial, rect, svgDoc, text } from "../../../art/svg";
 import { XIANGNI as D } from "../descriptors";
-import { inLabelOrder, PICTURE_WINDOW, type SearchArt, texts } from "./types";
+import { PICTURE_WINDOW, searchArt } from "./types";
 
 const { width: W, height: H } = pictureSize(D, PICTURE_WINDOW);
 const { item, piece } = placer(W, H);
@@ -304,15 +307,4 @@ const decor = [
   piece("emoji:dragon-face", 870, 332, 60),
 ];
 
-const art: SearchArt = {
-  ...texts(D),
-  width: W,
-  height: H,
-  backgroundSvg: background,
-  decor,
-  items: inLabelOrder(D, items),
-  props: {},
-  frames,
-};
-
-export default art;
+export default searchArt(D, { width: W, height: H, backgroundSvg: background, decor, items, frames });

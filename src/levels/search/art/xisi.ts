@@ -1,9 +1,12 @@
 // "细思极恐": a bedroom at night where the ordinary things add up to something wrong.
+//
+// Reviewed against its opening screenshot: the twelve clues read as their labels; the decoys (books, candle, mirror,
+// coat, key, teddy, bin) are an ordinary bedroom's.
 import { pictureSize, placer } from "../../../art/place";
 import { floorBoards, room, shadow, table } from "../../../art/props";
 import { circle, el, ellipse, frame, line, linear, path, radial, rect, svgDoc } from "../../../art/svg";
 import { XISI as D } from "../descriptors";
-import { inLabelOrder, PICTURE_WINDOW, type SearchArt, texts } from "./types";
+import { PICTURE_WINDOW, searchArt } from "./types";
 
 const { width: W, height: H } = pictureSize(D, PICTURE_WINDOW);
 const P = placer(W, H);
@@ -243,16 +246,13 @@ const items = [
   P.item("皮鞋", "emoji:mans-shoe", 420, 820, 76, 76, { flip: true }),
 ];
 
-const art: SearchArt = {
-  ...texts(D),
+export default searchArt(D, {
   width: W,
   height: H,
   backgroundSvg,
   decor,
-  items: inLabelOrder(D, items),
+  items,
   // The shoes peeping out under the right curtain: shown once the leather shoe is found.
   props: { xie: P.piece("xisi/xie", 930, 846, 96, 38) },
   frames,
-};
-
-export default art;
+});

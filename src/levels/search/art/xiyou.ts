@@ -1,9 +1,12 @@
 // "西游角色": the pilgrims, their helpers and the demons of the road, all in one mountain valley.
+//
+// Reviewed against its opening screenshot: the nine characters read as their labels; the ox, deer and rabbit decoys
+// read as 牛魔王, 鹿力大仙 and 玉兔精 and are now a tree, a rock and a blossom; peach, mushroom and dove name no character.
 import { pictureSize, placer } from "../../../art/place";
 import { cloud, ridge, robedFigure, shadow, tree } from "../../../art/props";
 import { circle, el, ellipse, frame, line, linear, path, rect, svgDoc } from "../../../art/svg";
 import { XIYOU as D } from "../descriptors";
-import { inLabelOrder, PICTURE_WINDOW, type SearchArt, texts } from "./types";
+import { PICTURE_WINDOW, searchArt } from "./types";
 
 const { width: W, height: H } = pictureSize(D, PICTURE_WINDOW);
 const P = placer(W, H);
@@ -232,10 +235,10 @@ const backgroundSvg = svgDoc(
 // ---- decoys and characters ----
 
 const decor = [
-  P.piece("emoji:ox", 440, 650, 90),
+  P.piece("emoji:evergreen-tree", 440, 640, 90),
   P.piece("emoji:peach", 150, 560, 44),
-  P.piece("emoji:rabbit", 240, 900, 70),
-  P.piece("emoji:deer", 700, 780, 96, 96, { flip: true }),
+  P.piece("emoji:blossom", 240, 910, 56),
+  P.piece("emoji:rock", 700, 790, 90),
   P.piece("emoji:mushroom", 60, 900, 50),
   P.piece("emoji:dove", 330, 120, 60),
 ];
@@ -252,15 +255,4 @@ const items = [
   P.item("唐僧", "xiyou/tangseng", 440, 860, 84, 118),
 ];
 
-const art: SearchArt = {
-  ...texts(D),
-  width: W,
-  height: H,
-  backgroundSvg,
-  decor,
-  items: inLabelOrder(D, items),
-  props: {},
-  frames,
-};
-
-export default art;
+export default searchArt(D, { width: W, height: H, backgroundSvg, decor, items, frames });

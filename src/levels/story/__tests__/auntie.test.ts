@@ -14,13 +14,17 @@ describe(`${LEVEL} from the bundle`, () => {
     expect(g.sounds().some((s) => "clip" in s && s.clip === "广场舞" && s.kind === "music")).toBe(true);
     // Too early: the bus still stands in front of the billboard.
     await playStory(g, LEVEL, [
-      { swipe: "tray/view", dx: -400 },
+      { swipe: "tray/view", dx: -400, above: 70 },
       { wait: 1500 },
       { drop: T(5, "喇叭"), on: "items/广告牌" },
       { wait: 7000 },
     ]);
     expect(g.events().map((e) => e.name)).not.toContain("游戏胜利");
-    await playStory(g, LEVEL, [{ swipe: "tray/view", dx: 400 }, { wait: 1500 }, ...plays.win.steps.slice(1, -1)]);
+    await playStory(g, LEVEL, [
+      { swipe: "tray/view", dx: 400, above: 70 },
+      { wait: 1500 },
+      ...plays.win.steps.slice(1, -1),
+    ]);
     const dropAt = g.game.timeMs;
     await playStory(g, LEVEL, plays.win.steps.slice(-1));
     const win = g.events().find((e) => e.name === "游戏胜利");
@@ -80,5 +84,61 @@ describe(`${LEVEL} from the bundle`, () => {
         .slice(n)
         .some((s) => "clip" in s && s.clip === "狗吠"),
     ).toBe(false);
+  });
+
+  it("answers the crowd's line at its place and the auntie's at the bubble's own; a drop on nothing goes back to its slot", async () => {
+    const g = await enterLevel(LEVEL);
+    const bubble = g.find(`${LEVEL}/dialog`)!;
+    const home = { x: bubble.x, y: bubble.y };
+    await playStory(g, LEVEL, [
+      { wait: 500 },
+      { swipe: "tray/view", dx: -400, above: 70 },
+      { wait: 1500 },
+      { drop: T(5, "喇叭"), on: "items/群众" },
+      { wait: 200 },
+    ]);
+    const dialog = g.find(`${LEVEL}/dialog`)!;
+    expect(dialog.component<{ node: { x: number; y: number } }>("quanTuiDaMa_dialog")!.node.x).toBe(-255);
+    await g.advance(2500);
+    expect(
+      g
+        .events()
+        .filter((e) => e.name === "说话")
+        .map((e) => (e.payload as { text: string }).text),
+    ).toEqual(["这是跳舞的地吗！", "咋啦，这地是你家的！"]);
+    expect([g.find(`${LEVEL}/dialog`)!.x, g.find(`${LEVEL}/dialog`)!.y]).toEqual([home.x, home.y]);
+    // The clock dropped on the empty road side: the ring plays where it was let go, and it is back in its slot.
+    const ring = g.find(`${LEVEL}/items/点击`)!;
+    await playStory(g, LEVEL, [{ drop: T(8, "钟表"), on: "items/音响" }, { wait: 150 }]);
+    expect(ring.active).toBe(true);
+    expect(g.find(`${LEVEL}/${T(8, "钟表")}`)).not.toBeNull();
+  });
+
+  it("keeps the tray still while a lifted item is dragged sideways; a swipe above the items scrolls it", async () => {
+    const g = await enterLevel(LEVEL);
+    await g.advance(500);
+    const content = g.find(`${LEVEL}/tray/view/content`)!;
+    const x0 = content.x;
+    const key = g.find(`${LEVEL}/${T(2, "钥匙")}`)!;
+    const from = { x: key.x, y: key.y };
+    // The key is lifted and carried along the tray, then up onto the street.
+    await g.drag(from.x, from.y, from.x - 300, from.y, 10);
+    await g.advance(300);
+    expect(content.x).toBe(x0);
+    g.touch(90, "start", from.x, from.y);
+    await g.advance(20);
+    for (let i = 1; i <= 6; i++) {
+      g.touch(90, "move", from.x - 50 * i, from.y + 40 * i);
+      await g.advance(20);
+    }
+    expect(content.x).toBe(x0);
+    const lifted = g.find(`${LEVEL}/${T(2, "钥匙")}`);
+    expect(lifted).toBeNull();
+    g.touch(90, "end", from.x - 300, from.y + 240);
+    await g.advance(500);
+    expect(content.x).toBe(x0);
+    expect(g.find(`${LEVEL}/${T(2, "钥匙")}`)).not.toBeNull();
+    await playStory(g, LEVEL, [{ swipe: "tray/view", dx: -400, above: 70 }, { wait: 1500 }]);
+    expect(content.x).toBeLessThan(x0 - 300);
   });
 });

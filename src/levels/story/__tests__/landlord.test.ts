@@ -37,6 +37,8 @@ describe(`${LEVEL} from the bundle`, () => {
       .at(-1)!;
     const win = g.events().find((e) => e.name === "游戏胜利")!;
     expect((win.at - lastPay.at) / 1000).toBeCloseTo(1.5, 1);
+    // The puff of wind from the window passed and went.
+    expect(g.find(`${LEVEL}/items/吹风`)!.active).toBe(false);
     expect(g.logs().filter((l) => l.level !== "log")).toEqual([]);
   });
 

@@ -25,8 +25,8 @@ function village(): string {
       ).join("") +
       `<path d="M0 ${sy(120)} L120 ${sy(220)} L220 ${sy(140)} L330 ${sy(230)} L460 ${sy(150)} L600 ${sy(240)} L720 ${sy(160)} V${groundTop} H0Z" fill="#2b2a4a"/>` +
       // the old house
-      `<rect x="160" y="${sy(260)}" width="400" height="${sy(-80) - sy(260)}" fill="#6b5a4a" stroke="#3b2f26" stroke-width="6"/>` +
-      `<path d="M120 ${sy(250)} L360 ${sy(380)} L600 ${sy(250)}Z" fill="#3b2f3f" stroke="#221a26" stroke-width="6"/>` +
+      `<rect x="140" y="${sy(260)}" width="440" height="${sy(-80) - sy(260)}" fill="#6b5a4a" stroke="#3b2f26" stroke-width="6"/>` +
+      `<path d="M100 ${sy(250)} L360 ${sy(380)} L620 ${sy(250)}Z" fill="#3b2f3f" stroke="#221a26" stroke-width="6"/>` +
       Array.from(
         { length: 9 },
         (_, i) =>
@@ -34,7 +34,6 @@ function village(): string {
       ).join("") +
       `<rect x="${360 - DOOR.w / 2 - 12}" y="${doorTop - 12}" width="${DOOR.w + 24}" height="${DOOR.h + 12}" fill="#3b2f26"/>` +
       `<rect x="${360 - DOOR.w / 2}" y="${doorTop}" width="${DOOR.w}" height="${DOOR.h}" fill="#8a4b2a"/><path d="M360 ${doorTop} V${doorTop + DOOR.h}" stroke="#5a2f18" stroke-width="5"/><circle cx="345" cy="${doorTop + 100}" r="6" fill="#e0b53f"/><circle cx="375" cy="${doorTop + 100}" r="6" fill="#e0b53f"/>` +
-      `<rect x="190" y="${sy(210)}" width="90" height="80" fill="#1f1a14" stroke="#3b2f26" stroke-width="6"/>` +
       // the yard
       `<rect y="${groundTop}" width="${W}" height="${H - groundTop}" fill="#3d3a2f"/>` +
       `<path d="M300 ${groundTop} L420 ${groundTop} L520 ${sy(-400)} L200 ${sy(-400)}Z" fill="#57513f"/>` +
@@ -150,22 +149,22 @@ export const OLD_HOUSE_FRAMES: SpriteFrame[] = [
   },
   {
     name: "old/couplet",
-    width: 60,
+    width: 48,
     height: 200,
     svg: svg(
-      60,
+      48,
       200,
-      `<rect x="6" y="6" width="48" height="188" fill="#d9382c" stroke="#8f1f18" stroke-width="4"/>${["福", "寿", "安"].map((c, i) => `<text x="30" y="${54 + i * 56}" font-size="36" font-weight="bold" text-anchor="middle" fill="#f4c542" font-family="sans-serif">${c}</text>`).join("")}`,
+      `<rect x="4" y="6" width="40" height="188" fill="#d9382c" stroke="#8f1f18" stroke-width="4"/>${["福", "寿", "安"].map((c, i) => `<text x="24" y="${54 + i * 56}" font-size="32" font-weight="bold" text-anchor="middle" fill="#f4c542" font-family="sans-serif">${c}</text>`).join("")}`,
     ),
   },
   {
     name: "old/couplet-spooky",
-    width: 60,
+    width: 48,
     height: 200,
     svg: svg(
-      60,
+      48,
       200,
-      `<rect x="6" y="6" width="48" height="188" fill="#e8e8e0" stroke="#555" stroke-width="4"/>${["奠", "冥", "魂"].map((c, i) => `<text x="30" y="${54 + i * 56}" font-size="36" font-weight="bold" text-anchor="middle" fill="#222" font-family="sans-serif">${c}</text>`).join("")}<path d="M16 190 l4 10 M40 190 l-2 10" stroke="#8f1f18" stroke-width="4"/>`,
+      `<rect x="4" y="6" width="40" height="188" fill="#e8e8e0" stroke="#555" stroke-width="4"/>${["奠", "冥", "魂"].map((c, i) => `<text x="24" y="${54 + i * 56}" font-size="32" font-weight="bold" text-anchor="middle" fill="#222" font-family="sans-serif">${c}</text>`).join("")}<path d="M12 190 l4 10 M34 190 l-2 10" stroke="#8f1f18" stroke-width="4"/>`,
     ),
   },
   {

@@ -18,6 +18,7 @@ import {
   taskLine,
 } from "../prefab";
 import "../kit";
+import "./next-step";
 import "./manager";
 import "./tray-item";
 

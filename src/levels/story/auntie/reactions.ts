@@ -1,6 +1,7 @@
 // What each tray item does to whom in the auntie level. Times count from the drop and run on the item's own
 // timers; a line given with a place is sent there through the one-shot `dialogPos`.
 import { BoxCollider, type Node, Skeleton, Sprite, tween } from "../../../engine";
+import { announceWin } from "../../kit/play";
 import { bus, storyVars } from "../kit";
 import { idleKey } from "./manager";
 import type { AuntieTrayItem } from "./tray-item";
@@ -178,7 +179,7 @@ const REACTIONS: Record<string, Reaction> = {
       const auntie = find("角色");
       if (auntie) tween(auntie).by(1, { y: 150 }).start();
     });
-    item.after(6.5, () => bus().emit("游戏胜利"));
+    item.after(6.5, () => announceWin());
   },
   "轮滑/角色": () => {
     say("单脚超神，基操勿六", 2.5);

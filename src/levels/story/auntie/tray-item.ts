@@ -5,6 +5,7 @@ import {
   BoxCollider,
   type Collider,
   Component,
+  currentGame,
   type Node,
   registerComponent,
   Sprite,
@@ -12,7 +13,7 @@ import {
   type TouchEvent,
   type Vec2,
 } from "../../../engine";
-import { playTapEffect, shakeNo, storyVars } from "../kit";
+import { moveByTouch, playTapEffect, shakeNo, storyVars } from "../kit";
 import { reactTo } from "./reactions";
 
 export const PEEL_FRAME = "xiangjiao3";
@@ -50,8 +51,10 @@ export class AuntieTrayItem extends Component {
     return at?.getChildByName("Canvas") ?? null;
   }
 
-  private onStart(): void {
+  private onStart(e: TouchEvent): void {
     if (storyVars().gameOver) return;
+    // Lifted: the finger drags this item now, and the tray under it stands still.
+    currentGame().input.releaseInterceptors(e.touch.id);
     const canvas = this.canvas();
     const slot = this.yuanParent;
     this.node.opacity = 255;
@@ -65,9 +68,7 @@ export class AuntieTrayItem extends Component {
 
   private onMove(e: TouchEvent): void {
     if (storyVars().gameOver) return;
-    const d = e.getDelta();
-    this.node.x += d.x;
-    this.node.y += d.y;
+    moveByTouch(this.node, e);
   }
 
   private onEnd(): void {

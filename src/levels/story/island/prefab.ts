@@ -25,6 +25,7 @@ import {
 import "./props";
 import "./role";
 import "../kit";
+import "./next-step";
 
 export const ISLAND = "孤岛求生";
 

@@ -12,7 +12,8 @@ import {
   type TouchEvent,
   tween,
 } from "../../../engine";
-import { bus, DragReturn, shakeNo, storyVars } from "../kit";
+import { announceLoss } from "../../kit/play";
+import { bus, DragReturn, moveByTouch, shakeNo, storyVars } from "../kit";
 import { cue, islandItem, isSummer } from "./season";
 
 const GLIDE = 0.2;
@@ -52,10 +53,17 @@ export class IslandStick extends Component {
     this.node.on("touchcancel", this.onEnd, this);
   }
 
+  /** Whether the release just now met something it works on (else it shakes its head on the way home). */
+  private used = false;
+
   /** It comes from the broken boat: before the pile is there, there is no stick to take. */
-  private available(): boolean {
+  private pileShown(): boolean {
     const pile = islandItem("木棍堆");
-    return this.couldMove && (!pile || pile.activeInHierarchy);
+    return !pile || pile.activeInHierarchy;
+  }
+
+  private available(): boolean {
+    return this.couldMove && this.pileShown();
   }
 
   private onStart(): void {
@@ -66,13 +74,11 @@ export class IslandStick extends Component {
 
   private onMove(e: TouchEvent): void {
     if (!this.available()) return;
-    const d = e.getDelta();
-    this.node.x += d.x;
-    this.node.y += d.y;
+    moveByTouch(this.node, e);
   }
 
   private onEnd(): void {
-    if (!islandItem("木棍堆")?.activeInHierarchy && islandItem("木棍堆")) return;
+    if (!this.pileShown()) return;
     const away = Math.hypot(this.node.x - this.yuanPos.x, this.node.y - this.yuanPos.y) > 20;
     this.node.opacity = 0;
     this.couldCollistion = true;
@@ -86,8 +92,6 @@ export class IslandStick extends Component {
       }
     }, 0.01);
   }
-
-  private used = false;
 
   glideBack(): void {
     glide(this.node, this.yuanPos, () => {
@@ -209,7 +213,7 @@ export class IslandFirewood extends Component {
       if (fire) fire.active = true;
       if (isSummer()) {
         currentGame().log("游戏失败 火堆着火 热死");
-        bus().emit("游戏失败");
+        announceLoss();
       }
     }, 1);
   }
@@ -226,9 +230,7 @@ abstract class CarriedThing extends Component {
     this.node.on(
       "touchmove",
       (e: TouchEvent) => {
-        const d = e.getDelta();
-        this.node.x += d.x;
-        this.node.y += d.y;
+        moveByTouch(this.node, e);
       },
       this,
     );
@@ -349,9 +351,7 @@ export class IslandNet extends Component {
 
   private onMove(e: TouchEvent): void {
     if (!this.couldMove) return;
-    const d = e.getDelta();
-    this.node.x += d.x;
-    this.node.y += d.y;
+    moveByTouch(this.node, e);
   }
 
   private onEnd(): void {

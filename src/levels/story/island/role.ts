@@ -10,6 +10,7 @@ import {
   type Sprite,
   tween,
 } from "../../../engine";
+import { announceLoss, announceWin } from "../../kit/play";
 import { bus, storyVars } from "../kit";
 import { cue, islandItem, isSummer } from "./season";
 
@@ -79,7 +80,7 @@ export class IslandRole extends Component {
     else if (key === "穿衣服") this.dress();
     else if (key === "爆炸") {
       currentGame().log("游戏失败 炸死");
-      bus().emit("游戏失败");
+      announceLoss();
       cue("爆炸");
     }
   }
@@ -88,7 +89,7 @@ export class IslandRole extends Component {
     if (this.shangYi) this.shangYi.active = false;
     if (isSummer()) {
       currentGame().log("游戏失败 热死");
-      bus().emit("游戏失败");
+      announceLoss();
       return;
     }
     bus().emit("升温");
@@ -141,7 +142,7 @@ export class IslandRole extends Component {
     this.textIndex = Math.max(0, this.textIndex - 1);
     if (this.textIndex === 1) {
       this.showStage(1, "37°c");
-      this.scheduleOnce(() => bus().emit("游戏胜利"), 1);
+      this.scheduleOnce(() => announceWin(), 1);
     } else this.showStage(this.textIndex);
   }
 
@@ -158,7 +159,7 @@ export class IslandRole extends Component {
       .delay(1)
       .call(() => {
         currentGame().log("游戏结束", "被毒死");
-        bus().emit("游戏失败");
+        announceLoss();
       })
       .start();
   }

@@ -2,13 +2,28 @@
 // glided home. Its release window is one contact pass long: the shape is switched on at release and off again by a
 // 0.01 s timer, and since contact detection runs before the timers in a frame, the first pass after the release
 // always sees the shape on, so a handler there can still clear `backByTouchEnd` before the timer reads it.
-import { BoxCollider, Component, registerComponent, type TouchEvent, tween, type Vec2 } from "../../../engine";
+import {
+  BoxCollider,
+  Component,
+  type Node,
+  registerComponent,
+  type TouchEvent,
+  tween,
+  type Vec2,
+} from "../../../engine";
 
 export const GLIDE_SECONDS = 0.2;
 export const RELEASE_WINDOW_SECONDS = 0.01;
 
+/** Moves a node by the touch's movement since its previous event: no bounds, it keeps its offset from the finger. */
+export function moveByTouch(node: Node, e: TouchEvent): void {
+  const d = e.getDelta();
+  node.x += d.x;
+  node.y += d.y;
+}
+
 /** A short side-to-side shake: the answer to a drop that changed nothing. */
-export function shakeNo(node: import("../../../engine").Node): void {
+export function shakeNo(node: Node): void {
   tween(node).to(0.05, { angle: 8 }).to(0.08, { angle: -8 }).to(0.08, { angle: 6 }).to(0.05, { angle: 0 }).start();
 }
 
@@ -36,9 +51,7 @@ export class DragReturn extends Component {
   }
 
   private onMove(e: TouchEvent): void {
-    const d = e.getDelta();
-    this.node.x += d.x;
-    this.node.y += d.y;
+    moveByTouch(this.node, e);
   }
 
   touchEnd(): void {

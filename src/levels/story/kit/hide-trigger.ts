@@ -1,7 +1,7 @@
 // The hide trigger: an object that vanishes when tapped ("点击") or when the named object is dropped on it
 // ("碰撞"), and on vanishing tells the role what to do or say. Two pairs are special: the stone breaks the boat
 // (the stone stays, bobs, and only then goes home) and the jacket is refused while the girl is frozen.
-import { type Collider, Component, registerComponent, tween } from "../../../engine";
+import { type Collider, Component, type Node, registerComponent, tween } from "../../../engine";
 import { DragReturn } from "./drag-return";
 import { bus, storyVars } from "./env";
 
@@ -67,7 +67,7 @@ export class HideTrigger extends Component {
   protected afterHide(): void {}
 
   /** The stone stays where it hit, bobs twice, and the boat goes before the stone glides home. */
-  private breakBoat(stoneNode: import("../../../engine").Node): void {
+  private breakBoat(stoneNode: Node): void {
     const box = this.node.getComponent("BoxCollider");
     if (box) box.enabled = false;
     const stone = stoneNode.getComponent(DragReturn);

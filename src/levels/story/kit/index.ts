@@ -4,6 +4,7 @@ export * from "./env";
 export * from "./hide-trigger";
 export * from "./item-manager";
 export * from "./lookup";
+export * from "./next-step";
 export * from "./pause-button";
 export * from "./show-on-hide";
 export * from "./speech-bubble";

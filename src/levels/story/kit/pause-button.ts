@@ -1,10 +1,10 @@
 // The pause button of the story levels: a touch on it opens the pause dialog.
 import { Component, registerComponent } from "../../../engine";
-import { bus } from "./env";
+import { askPause } from "../../kit/play";
 
 export class PauseButton extends Component {
   override onLoad(): void {
-    this.node.on("touchstart", () => bus().emit("显示暂停界面"), this);
+    this.node.on("touchstart", () => askPause(), this);
   }
 }
 

@@ -1,7 +1,7 @@
 // The tap effect: a ring that plays where the finger last came down. The island's effect covers the play area
 // and answers every touch (letting it go on to what lies beneath); the auntie and the old house show theirs
 // where an item or piece is let go.
-import { Component, type Node, registerComponent, Skeleton, type TouchEvent } from "../../../engine";
+import { Component, type Node, registerComponent, Skeleton, type TouchEvent, tween } from "../../../engine";
 import { storyVars } from "./env";
 
 export const TAP_ANIMATION = "dianji";
@@ -39,3 +39,22 @@ export class TapEffect extends Component {
 }
 
 registerComponent("guDaoQiuSheng_click", TapEffect);
+
+/** A passing effect (a puff of wind, a spray of water): each time it is shown it plays, fades and goes. */
+export class PassingEffect extends Component {
+  /** Seconds it stays before fading out over 0.3 s. */
+  seconds = 1.6;
+
+  override onEnable(): void {
+    this.node.opacity = 255;
+    tween(this.node)
+      .delay(this.seconds)
+      .to(0.3, { opacity: 0 })
+      .call(() => {
+        this.node.active = false;
+      })
+      .start();
+  }
+}
+
+registerComponent("storyPassingEffect", PassingEffect);

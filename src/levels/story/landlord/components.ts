@@ -15,7 +15,8 @@ import {
   type TouchEvent,
   tween,
 } from "../../../engine";
-import { bus, HideTrigger, levelDelay, lineText, type SpeechLine, shakeNo } from "../kit";
+import { announceWin, askPause } from "../../kit/play";
+import { bus, HideTrigger, levelDelay, lineText, moveByTouch, type SpeechLine, shakeNo } from "../kit";
 import { flyToBar } from "./flight";
 
 const say = (line: string) => bus().emit("说话", line);
@@ -94,9 +95,7 @@ export class LandlordHammer extends Component {
     this.node.on(
       "touchmove",
       (e: TouchEvent) => {
-        const d = e.getDelta();
-        this.node.x += d.x;
-        this.node.y += d.y;
+        moveByTouch(this.node, e);
       },
       this,
     );
@@ -206,7 +205,7 @@ export class IconBar extends Component {
   }
 
   back(): void {
-    bus().emit("显示暂停界面");
+    askPause();
   }
 }
 
@@ -226,7 +225,7 @@ export class DebtCounter extends Component {
     this.num -= price;
     if (this.num <= 0) {
       currentGame().log("游戏胜利");
-      this.scheduleOnce(() => bus().emit("游戏胜利"), 1.5);
+      this.scheduleOnce(() => announceWin(), 1.5);
     }
     const target = this.num;
     tween(this as DebtCounter)

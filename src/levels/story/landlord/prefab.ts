@@ -9,6 +9,7 @@ import { MAN_LINES, ROOM_FRAMES, WOMAN_LINES } from "../art/room";
 import { clip } from "../art/sounds";
 import { boxShape, label, pic, type StoryShell, spot, storyLevel, taskLine, UI } from "../prefab";
 import "../kit";
+import "./next-step";
 import "./components";
 
 export const LANDLORD = "房东收租";
@@ -82,6 +83,7 @@ function effect(name: string, anim: string, frame: string, x: number, y: number,
         },
       },
       sound(sfx),
+      { type: "storyPassingEffect" },
     ],
     children: [pic("pic", frame, 0, 0, size, size)],
   };

@@ -11,7 +11,8 @@ import {
   tween,
   type Vec2,
 } from "../../../engine";
-import { bus, playTapEffect, StoryItemMng, shakeNo, storyVars } from "../kit";
+import { announceWin } from "../../kit/play";
+import { moveByTouch, playTapEffect, StoryItemMng, shakeNo, storyVars } from "../kit";
 
 /** Targets needed for the win. */
 export const WIN_COUNT = 11;
@@ -104,7 +105,7 @@ export class OldHouseItemMng extends StoryItemMng {
       .delay(2)
       .call(() => {
         currentGame().log("游戏胜利");
-        bus().emit("游戏胜利");
+        announceWin();
       })
       .start();
   }
@@ -133,9 +134,7 @@ export class OldHousePiece extends Component {
 
   private onMove(e: TouchEvent): void {
     if (this.shiXiao) return;
-    const d = e.getDelta();
-    this.node.x += d.x;
-    this.node.y += d.y;
+    moveByTouch(this.node, e);
   }
 
   private onEnd(): void {

@@ -5,6 +5,7 @@ import { DOOR, OLD_HOUSE_FRAMES } from "../art/oldhouse";
 import { clip, EFFECTS, voice } from "../art/sounds";
 import { boxShape, pauseButton, pic, type StoryShell, storyLevel, tapRing, taskLine } from "../prefab";
 import "../kit";
+import "./next-step";
 import "./components";
 
 export const OLD_HOUSE = "古村老宅";
@@ -65,7 +66,7 @@ const THINGS: Thing[] = [
   },
   {
     name: "树",
-    x: -285,
+    x: -300,
     y: 150,
     w: 180,
     h: 220,
@@ -77,7 +78,7 @@ const THINGS: Thing[] = [
   {
     name: "灯笼1",
     x: -150,
-    y: 215,
+    y: 232,
     w: 90,
     h: 110,
     frame: "emoji:red-paper-lantern",
@@ -88,7 +89,7 @@ const THINGS: Thing[] = [
   {
     name: "灯笼2",
     x: 150,
-    y: 215,
+    y: 232,
     w: 90,
     h: 110,
     frame: "emoji:red-paper-lantern",
@@ -109,10 +110,10 @@ const THINGS: Thing[] = [
   },
   {
     name: "女鬼",
-    x: -120,
-    y: 80,
-    w: 110,
-    h: 120,
+    x: -170,
+    y: 60,
+    w: 84,
+    h: 110,
     frame: "old/window",
     spooky: "emoji:ghost",
     recipe: "女",
@@ -143,23 +144,24 @@ const THINGS: Thing[] = [
 ];
 
 function couplets(): NodeData {
-  const side = (name: string, frame: string, x: number) => pic(name, frame, x, 0, 60, 200);
+  // The scrolls hug the door frame, so the window beside them stays clear.
+  const side = (name: string, frame: string, x: number) => pic(name, frame, x, 0, 48, 200);
   const y = DOOR.y;
   return {
     name: "对联",
     x: 0,
     y,
-    width: 300,
+    width: 250,
     height: 210,
-    components: [boxShape(300, 210), target("耳关")],
+    components: [boxShape(250, 210), target("耳关")],
     children: [
       {
         name: "完成",
         zIndex: 3,
-        children: [side("l", "old/couplet-spooky", -115), side("r", "old/couplet-spooky", 115)],
+        children: [side("l", "old/couplet-spooky", -101), side("r", "old/couplet-spooky", 101)],
       },
-      side("左", "old/couplet", -115),
-      side("右", "old/couplet", 115),
+      side("左", "old/couplet", -101),
+      side("右", "old/couplet", 101),
       pic("标", "old/sign/联", 0, -135, 56, 56, { opacity: 200 }),
       ...slots("耳关", -135),
     ],

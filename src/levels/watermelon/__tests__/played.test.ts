@@ -36,7 +36,7 @@ describe("西瓜套娃 from the bundle", () => {
     }
     await g.advance(500);
     expect(g.find(`${dialog}/bg`)!.active).toBe(true);
-    expect(g.logs().filter((l) => l.level === "error")).toEqual([]);
+    expect(g.logs().filter((l) => l.level !== "log")).toEqual([]);
   });
 
   it("the back button opens the pause dialog, and the opponent still moves under it", async () => {

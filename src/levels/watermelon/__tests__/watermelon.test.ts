@@ -4,6 +4,7 @@ import { describe, expect, it } from "vitest";
 import { Game, Node } from "../../../engine";
 import { installShared } from "../../kit/shared";
 import { bandEnd, MAX_BURST, MIN_BURST, nextBand, parseBand, secondBand, skinIndex, XiGuaTaoWaControl } from "..";
+import { fitAboveBanner } from "../fit";
 import { type Stage, stage } from "./stage";
 
 describe("band rules", () => {
@@ -185,25 +186,29 @@ describe("a game of 西瓜套娃", () => {
 
   it.each([
     // Bands: player 1, opponent 2, player 3 and 4, opponent 5 and 6: the opponent bursts it at 6.
-    { burstAt: 6, moves: ["一个", "两个"], ai: [0, 1], result: "游戏胜利", loser: "opponent", last: "R6" },
+    { how: "one band", burstAt: 6, moves: ["一个", "两个"], ai: [0, 1], result: "游戏胜利", loser: "opponent" },
     // Bands: player 1 and 2, opponent 3, player 4, opponent 5, player 6: the player bursts it.
-    { burstAt: 6, moves: ["两个", "一个", "一个"], ai: [0, 0], result: "游戏失败", loser: "player", last: "L6" },
+    { how: "one band", burstAt: 6, moves: ["两个", "一个", "一个"], ai: [0, 0], result: "游戏失败", loser: "player" },
+    // Four bands on, then the player's two: the first warns, the second bursts it.
+    { how: "the second of two", burstAt: 6, moves: ["两个", "两个"], ai: [1], result: "游戏失败", loser: "player" },
     // Twelve bands on: the thirteenth always bursts it.
     {
+      how: "the thirteenth",
       burstAt: 13,
       moves: ["两个", "两个", "两个", "一个", "一个"],
       ai: [0, 0, 1, 0],
       result: "游戏失败",
       loser: "player",
-      last: "L13",
     },
-  ] as const)("bursting at $burstAt on the $loser's band ends in $result 1 s later", async (c) => {
+  ] as const)("bursting at $burstAt on $how of the $loser's bands ends in $result 1 s later", async (c) => {
     const s = await stage();
     await playOut(s, c.burstAt, [...c.moves], [...c.ai]);
     expect(s.ctrl.isOver).toBe(true);
     expect(s.ctrl.NowNum).toBe(c.burstAt);
     expect(s.fruit.animation).toBe("zha");
     expect(s.played("爆炸")).toBe(1);
+    // The warning always comes first: the fruit never bursts before its fifth band.
+    expect(s.played("绷紧")).toBe(1);
     const events = s.events();
     expect(events.filter((e) => e === "游戏胜利" || e === "游戏失败")).toEqual([c.result]);
     const shown = panels(s);
@@ -266,5 +271,28 @@ describe("a game of 西瓜套娃", () => {
     await s.press("一个");
     await s.g.advance(1700);
     expect(tip()).toBe(0);
+  });
+});
+
+describe("the fit above the banner", () => {
+  it.each([
+    [1280, 1170 / 1280],
+    [1390, 1],
+    [1700, 1],
+  ])("a screen %i high shows the level at scale %f, raised clear of the banner", (h, scale) => {
+    expect(fitAboveBanner(h)).toEqual({ scale, y: 55 });
+  });
+
+  it("keeps the buttons above the banner on a 9:16 screen, and the backdrop over the whole screen", async () => {
+    const s = await stage();
+    const bottom = -640;
+    for (const name of ["一个", "两个"]) {
+      const b = s.level.getChildByName(name)!;
+      const c = b.worldCenter();
+      expect(c.y - 640 - (b.height * b.scaleY) / 2).toBeGreaterThanOrEqual(bottom + 110 - 0.01);
+    }
+    const bg = s.level.getChildByName("bg")!;
+    expect(bg.width * bg.scaleX).toBeGreaterThanOrEqual(720);
+    expect(bg.height * bg.scaleY).toBeGreaterThanOrEqual(1280 + 110);
   });
 });

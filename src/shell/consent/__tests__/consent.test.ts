@@ -1,4 +1,5 @@
 import { describe, expect, it } from "vitest";
+import type { Label } from "../../../engine";
 import { shellFixture } from "../../dialogs/__tests__/fixture";
 import { BANNER_ROOM } from "../../menu/layout";
 import { consentNodes, HOST_BRIDGE_NAME, healthAdvisory, healthNoticeNode, setHostApp } from "..";
@@ -46,6 +47,27 @@ describe("consent", () => {
     expect(g.find("dialogYinSi/panel1/notice")!.text).toContain("需要你同意");
     expect(g.storage.get(KEY_QQ)).toBeNull();
     expect((g.shared.AD as { hadAgreenYinSi: boolean }).hadAgreenYinSi).toBe(false);
+  });
+
+  it("gives the refusal message room: its full size fits its box, clear of the buttons and the text above", async () => {
+    const { g } = await startScreen();
+    await g.find("dialogYinSi/panel1/不同意")!.tap();
+    const notice = g.find("dialogYinSi/panel1/notice")!;
+    const label = notice.component<Label>("Label")!;
+    const lh = label.lineHeight || Math.round(label.fontSize * 1.25);
+    expect(label.layoutLines().length * lh).toBeLessThanOrEqual(notice.height);
+    const box = (h: { x: number; y: number; width: number; height: number }) => ({
+      l: h.x - h.width / 2,
+      r: h.x + h.width / 2,
+      b: h.y - h.height / 2,
+      t: h.y + h.height / 2,
+    });
+    const n = box(notice);
+    const near = ["同意", "不同意", "显示panel2", "显示panel3", "body"].filter((name) => {
+      const o = box(g.find(`dialogYinSi/panel1/${name}`)!);
+      return Math.min(n.r, o.r) > Math.max(n.l, o.l) && Math.min(n.t, o.t) > Math.max(n.b, o.b);
+    });
+    expect(near).toEqual([]);
   });
 
   it("with stored consent the dialog stays hidden and the privacy button reopens it with only the close button", async () => {

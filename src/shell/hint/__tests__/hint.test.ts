@@ -1,5 +1,6 @@
 import { describe, expect, it } from "vitest";
 import { Label } from "../../../engine";
+import { SEARCH_LEVELS } from "../../../levels/search/descriptors";
 import { dialogNodes } from "../../dialogs";
 import { fixtureLevel, namesOf, PROGRESS_KEY, shellFixture } from "../../dialogs/__tests__/fixture";
 import { adIconNode, type GlobalTiShi, hintButtonNode, hintPanelNode, tipBannerNode } from "..";
@@ -213,6 +214,24 @@ describe("the 30-second nag", () => {
     expect(shown("dialog")).toBe(true);
   });
 
+  it("opened by itself, lets no touch press its buttons for its first 0.4 s; opened by the player, answers at once", async () => {
+    const { g, shown } = await level();
+    await g.until(() => shown("dialog"), 31_000);
+    const videos = () => g.ads.calls().filter((c) => c.name === "showAD").length;
+    // A tap the player aimed at the picture, landing on the panel just after it opened.
+    await g.find("globalTiShi/dialog/bg/提示")!.tap();
+    expect(videos()).toBe(0);
+    await g.advance(400);
+    await g.find("globalTiShi/dialog/bg/提示")!.tap();
+    expect(videos()).toBe(1);
+    g.ads.finishVideo(false);
+    await g.find("globalTiShi/dialog/bg/关闭答案")!.tap();
+    expect(shown("dialog")).toBe(false);
+    await g.find("btnTiShi")!.tap();
+    await g.find("globalTiShi/dialog/bg/提示")!.tap();
+    expect(videos()).toBe(2);
+  });
+
   it("stands still while the level is over, but the level's hint button still opens the panel", async () => {
     const { g, panel, shown } = await level();
     await g.advance(10_000);
@@ -354,5 +373,19 @@ describe("the opening notice", () => {
     await g.advance(400);
     expect(scale()).toBe(0);
     expect(g.find("tishi/Label")!.text).toBe("找出画面里的 10 个山寨品牌");
+  });
+
+  it("sets every search level's tip in the box beside its badge, centred up and down, never past the box", async () => {
+    const tips = Object.values(SEARCH_LEVELS).map((d) => d.tip);
+    const { g } = await shellFixture({ nodes: tips.map((t, i) => ({ ...tipBannerNode(t), name: `tip${i}` })) });
+    for (const [i, tip] of tips.entries()) {
+      const box = g.find(`tip${i}/Label`)!;
+      const label = box.component<Label>("Label")!;
+      expect(label.verticalAlign, tip).toBe("center");
+      expect(label.layoutLines().length * label.fontSize * 1.25, tip).toBeLessThanOrEqual(box.height);
+      // Right of the "!" badge (which ends 240 units left of the banner's centre) and inside the banner.
+      expect(box.x - box.width / 2 - g.find(`tip${i}`)!.x, tip).toBeGreaterThanOrEqual(-240);
+      expect(box.x + box.width / 2 - g.find(`tip${i}`)!.x, tip).toBeLessThanOrEqual(316);
+    }
   });
 });

@@ -1,7 +1,8 @@
-// A level's sound player: a fixed table from cue names to slots of `sfxArr`, each cue played once at volume 1.
-// The watermelon and the lantern-festival levels each register one, under their own name and shared slot.
+// A level's sound player component: a fixed table from cue names to slots of `sfxArr`, each cue played once at
+// volume 1. A level registers a subclass under its own name and shared slot (the watermelon and festival levels).
 import { type AudioClip, Component, currentGame } from "../../engine";
-import { shared } from "../kit/shared";
+import { cueSlot, playCue } from "./cues";
+import { shared } from "./shared";
 
 export class CuePlayer extends Component {
   sfxArr: (AudioClip | null)[] = [];
@@ -17,12 +18,11 @@ export class CuePlayer extends Component {
 
   /** Plays the cue's clip once; a cue outside the table, or an empty slot, plays nothing. */
   playSfx(cue: string): void {
-    const slot = Object.hasOwn(this.cues, cue) ? this.cues[cue] : undefined;
-    const clip = slot === undefined ? null : this.sfxArr[slot];
+    const clip = this.sfxArr[cueSlot(this.cues, cue)];
     if (!clip) {
       currentGame().warn(`播放的音效不存在 ${cue}`);
       return;
     }
-    currentGame().audio.playEffect(clip, false, 1);
+    playCue(clip);
   }
 }

@@ -10,12 +10,7 @@ const app = sharedGame();
 
 async function open(level: string): Promise<void> {
   await app.until("the start screen", async () => (await app.game((g) => g.scene())) !== "loadScene");
-  await app.game((g, name) => {
-    (g.shared as Record<string, unknown>).modeName = name;
-    g.emit("过场动画", "gameScene");
-  }, level);
-  await app.until(`${level} placed`, () => app.where(`Canvas/modeParent/${level}`));
-  await app.until("the cover to go", async () => (await app.where("guoChang/bg")) === null);
+  await app.enterLevel(level);
   await app.frames(20);
   await app.closeAds();
   await app.frames(5);

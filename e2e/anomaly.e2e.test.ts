@@ -16,12 +16,7 @@ const scene = (name: string) => app.scene(name);
 const closeAds = (ms?: number) => app.closeAds(ms);
 
 async function open(level: string): Promise<void> {
-  await app.game((g, name) => {
-    (g.shared as Record<string, unknown>).modeName = name;
-    g.emit("过场动画", "gameScene");
-  }, level);
-  await waitFor(`${level} placed`, () => where(`Canvas/modeParent/${level}`));
-  await waitFor("the cover to go", async () => (await where("guoChang/bg")) === null);
+  await app.enterLevel(level);
   await app.frames(20);
 }
 

@@ -20,12 +20,7 @@ async function intoLevel(app: GamePage, boot = true): Promise<void> {
     await waitFor(app, "the start screen", async () => (await app.game((g) => g.scene())) === "firstScene", 20000);
   await tapNode(app, "dialogYinSi/panel1/同意");
   await waitFor(app, "consent", async () => !(await isShown(app, "dialogYinSi")));
-  await app.game((g, level) => {
-    (g.shared as Record<string, unknown>).modeName = level;
-    g.emit("过场动画", "gameScene");
-  }, LEVEL);
-  await waitFor(app, "the level", () => where(app, `modeParent/${LEVEL}`));
-  await waitFor(app, "the cover to go", async () => !(await isShown(app, "guoChang/bg")));
+  await app.enterLevel(LEVEL);
   await closeAds(app);
   await app.frames(10);
 }

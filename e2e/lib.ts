@@ -364,6 +364,16 @@ export class GamePage {
     await this.until(`scene ${name}`, async () => (await this.game((g) => g.scene())) === name);
   }
 
+  /** Enters a level through the transition cover, as a menu tile does; waits until it is placed and uncovered. */
+  async enterLevel(level: string): Promise<void> {
+    await this.game((g, name) => {
+      (g.shared as Record<string, unknown>).modeName = name;
+      g.emit("过场动画", "gameScene");
+    }, level);
+    await this.until(`${level} placed`, () => this.where(`Canvas/modeParent/${level}`));
+    await this.until("the cover to go", async () => (await this.where("guoChang/bg")) === null);
+  }
+
   /**
    * Closes the web ad stand-in's interstitial card if it is up or comes up within `ms` (its close button unlocks
    * after a moment), and waits for it to go, so that nothing lies over the canvas.

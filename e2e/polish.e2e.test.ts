@@ -9,12 +9,7 @@ const app = sharedGame();
 /** Opens a search level straight from the automation driver and waits for its cover to go. */
 async function open(level: string): Promise<void> {
   await waitUntil(app, "the start screen", async () => (await app.game((g) => g.scene())) !== "loadScene", 20000);
-  await app.game((g, name) => {
-    (g.shared as Record<string, unknown>).modeName = name;
-    g.emit("过场动画", "gameScene");
-  }, level);
-  await waitUntil(app, `${level} placed`, () => app.game((g, n) => !!g.find(`Canvas/modeParent/${n}`)?.active, level));
-  await waitUntil(app, "the cover to go", () => app.game((g) => !g.find("guoChang/bg")?.active));
+  await app.enterLevel(level);
   await app.frames(20);
   await closeAds(app);
 }

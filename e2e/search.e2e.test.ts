@@ -84,12 +84,7 @@ it("every search level opens on its picture, clock and found list", async () => 
   for (const t of SEARCH_THEMES) {
     const has = await app.game((g, name) => g.game.assets.bundle("bundleMode")?.has(name) ?? false, t.level);
     if (!has) continue;
-    await app.game((g, name) => {
-      (g.shared as Record<string, unknown>).modeName = name;
-      g.emit("过场动画", "gameScene");
-    }, t.level);
-    await waitFor(`${t.level} placed`, () => where(`Canvas/modeParent/${t.level}`));
-    await waitFor("the cover to go", async () => (await where("guoChang/bg")) === null);
+    await app.enterLevel(t.level);
     await app.frames(30);
     await closeAds();
     await app.frames(5);

@@ -70,12 +70,7 @@ async function play(level: string, steps: StoryStep[]): Promise<void> {
 }
 
 async function open(level: string): Promise<void> {
-  await app.game((g, name) => {
-    (g.shared as Record<string, unknown>).modeName = name;
-    g.emit("过场动画", "gameScene");
-  }, level);
-  await waitFor(`${level} placed`, () => where(`Canvas/modeParent/${level}`));
-  await waitFor("the cover to go", async () => (await where("guoChang/bg")) === null);
+  await app.enterLevel(level);
   await closeAds();
 }
 

@@ -116,31 +116,17 @@ export const UI_FRAMES: SpriteFrame[] = [
 
 /** A picture piece as a sprite node, in its parent's coordinates. */
 function pieceNode(name: string, p: ArtPiece, extra: Partial<NodeData> = {}): NodeData {
-  return {
-    name,
-    x: p.x,
-    y: p.y,
-    width: p.w,
-    height: p.h,
-    angle: p.angle ?? 0,
-    scaleX: p.flip ? -1 : 1,
-    opacity: p.opacity ?? 255,
-    components: [sprite(p.frame)],
-    ...extra,
-  };
+  return { name, x: p.x, y: p.y, width: p.w, height: p.h, ...pieceLook(p), ...extra };
+}
+
+/** How a piece looks on its node: turned, mirrored, faded, and its picture. */
+function pieceLook(p: ArtPiece): Pick<NodeData, "angle" | "scaleX" | "opacity" | "components"> {
+  return { angle: p.angle ?? 0, scaleX: p.flip ? -1 : 1, opacity: p.opacity ?? 255, components: [sprite(p.frame)] };
 }
 
 /** The picture of an item inside its button (the button may be larger: its hit area). */
 function itemPicture(it: SearchItemArt): NodeData {
-  return {
-    name: "pic",
-    width: it.w,
-    height: it.h,
-    angle: it.angle ?? 0,
-    scaleX: it.flip ? -1 : 1,
-    opacity: it.opacity ?? 255,
-    components: [sprite(it.frame)],
-  };
+  return { name: "pic", width: it.w, height: it.h, ...pieceLook(it) };
 }
 
 function fallbackPiece(frame: string, x: number, y: number, w: number, h = w): ArtPiece {

@@ -99,6 +99,10 @@ describe(`${LEVEL} from the bundle`, () => {
     ]);
     const dialog = g.find(`${LEVEL}/dialog`)!;
     expect(dialog.component<{ node: { x: number; y: number } }>("quanTuiDaMa_dialog")!.node.x).toBe(-255);
+    // Placed that far left, the bubble's picture and text slide inward so that none of it is off the screen.
+    const bg = g.find(`${LEVEL}/dialog/bg`)!.node;
+    expect(-255 + bg.x - bg.width / 2).toBeGreaterThanOrEqual(-360);
+    expect(g.find(`${LEVEL}/dialog/label`)!.node.x).toBe(bg.x);
     await g.advance(2500);
     expect(
       g

@@ -10,6 +10,9 @@ interface BubbleTheme {
   placed: boolean;
 }
 
+/** Half the design width, less a margin: the part of the scene every phone shows. */
+const SCREEN_HALF_WIDTH = 350;
+
 const THEMES: Record<string, BubbleTheme> = {
   guDaoQiuSheng_dialog: { seconds: 2, placed: false },
   quanTuiDaMa_dialog: { seconds: 3, placed: true },
@@ -53,6 +56,17 @@ export class SpeechBubble extends Component {
         vars.dialogPos = false;
       }, 0.1);
     } else this.node.setPosition(this.home.x, this.home.y);
+    this.keepOnScreen();
+  }
+
+  /** A line placed near the screen's edge slides its picture and text inward, so none of it is cut off. */
+  private keepOnScreen(): void {
+    const w = this.bg?.width ?? 0;
+    const x = this.node.x;
+    const shift = Math.min(Math.max(0, -SCREEN_HALF_WIDTH - (x - w / 2)), SCREEN_HALF_WIDTH - (x + w / 2));
+    const off = w > 2 * SCREEN_HALF_WIDTH ? 0 : shift;
+    if (this.bg) this.bg.x = off;
+    if (this.label) this.label.x = off;
   }
 
   override update(dt: number): void {

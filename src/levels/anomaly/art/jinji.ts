@@ -196,7 +196,8 @@ const spots: SpotData[] = [
 ];
 const spot = (name: string) => spots.find((s) => s.name === name)!;
 
-const CAT_AT = S.at(250, 575);
+// Clear of the handprints' tap area, so that a tap on the cat's face is a tap on the cat.
+const CAT_AT = S.at(290, 575);
 
 const nodes: NodeData[] = [
   girl.node({ name: "nvHai", ...S.at(420, 880), scale: 1.3, animation: STILL }),

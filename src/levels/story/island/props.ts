@@ -13,7 +13,7 @@ import {
   tween,
 } from "../../../engine";
 import { announceLoss } from "../../kit/play";
-import { bus, DragReturn, moveByTouch, shakeNo, storyVars } from "../kit";
+import { bus, DragReturn, followFinger, moveByTouch, shakeNo, storyVars } from "../kit";
 import { cue, islandItem, isSummer } from "./season";
 
 const GLIDE = 0.2;
@@ -227,15 +227,7 @@ abstract class CarriedThing extends Component {
     this.origin = { x: this.node.x, y: this.node.y };
     const look = this.node.children[0];
     if (look) look.active = false;
-    this.node.on(
-      "touchmove",
-      (e: TouchEvent) => {
-        moveByTouch(this.node, e);
-      },
-      this,
-    );
-    this.node.on("touchend", this.release, this);
-    this.node.on("touchcancel", this.release, this);
+    followFinger(this, this.release);
   }
 
   protected release(): void {

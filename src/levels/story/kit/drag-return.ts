@@ -22,6 +22,14 @@ export function moveByTouch(node: Node, e: TouchEvent): void {
   node.y += d.y;
 }
 
+/** The node of `owner` follows the finger while touched; `release` runs as the finger lifts or the touch is cancelled. */
+export function followFinger(owner: Component, release: () => void): void {
+  const node = owner.node;
+  node.on("touchmove", (e: TouchEvent) => moveByTouch(node, e), owner);
+  node.on("touchend", release, owner);
+  node.on("touchcancel", release, owner);
+}
+
 /** A short side-to-side shake: the answer to a drop that changed nothing. */
 export function shakeNo(node: Node): void {
   tween(node).to(0.05, { angle: 8 }).to(0.08, { angle: -8 }).to(0.08, { angle: 6 }).to(0.05, { angle: 0 }).start();
@@ -41,17 +49,11 @@ export class DragReturn extends Component {
     this.yuanPos = { x: this.node.x, y: this.node.y };
     this.collision = this.node.getComponent(BoxCollider);
     this.node.on("touchstart", this.onStart, this);
-    this.node.on("touchmove", this.onMove, this);
-    this.node.on("touchend", this.touchEnd, this);
-    this.node.on("touchcancel", this.touchEnd, this);
+    followFinger(this, this.touchEnd);
   }
 
   private onStart(): void {
     if (this.collisionByTouchEnd && this.collision) this.collision.enabled = false;
-  }
-
-  private onMove(e: TouchEvent): void {
-    moveByTouch(this.node, e);
   }
 
   touchEnd(): void {

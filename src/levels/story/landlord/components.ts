@@ -12,11 +12,10 @@ import {
   type Node,
   registerComponent,
   Skeleton,
-  type TouchEvent,
   tween,
 } from "../../../engine";
 import { announceWin, askPause } from "../../kit/play";
-import { bus, HideTrigger, levelDelay, lineText, moveByTouch, type SpeechLine, shakeNo } from "../kit";
+import { bus, followFinger, HideTrigger, levelDelay, lineText, type SpeechLine, shakeNo } from "../kit";
 import { flyToBar } from "./flight";
 
 const say = (line: string) => bus().emit("说话", line);
@@ -92,15 +91,7 @@ export class LandlordHammer extends Component {
       },
       this,
     );
-    this.node.on(
-      "touchmove",
-      (e: TouchEvent) => {
-        moveByTouch(this.node, e);
-      },
-      this,
-    );
-    this.node.on("touchend", this.release, this);
-    this.node.on("touchcancel", this.release, this);
+    followFinger(this, this.release);
   }
 
   private release(): void {

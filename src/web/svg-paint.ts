@@ -9,8 +9,6 @@ interface Element {
   tag: string;
   attrs: Record<string, string>;
   children: Element[];
-  /** The characters of a <text>. */
-  text?: string;
 }
 
 /** Paint of a fill or a stroke: a CSS colour, a gradient by id, or nothing. */
@@ -50,7 +48,6 @@ export interface SvgPainter {
 }
 
 const SHAPES = new Set(["rect", "circle", "ellipse", "line", "polygon", "polyline", "path"]);
-const ENTITIES: Record<string, string> = { amp: "&", lt: "<", gt: ">", quot: '"', apos: "'" };
 const PRESENTATION = [
   "fill",
   "stroke",
@@ -89,7 +86,6 @@ const ALLOWED: Record<string, Set<string>> = {
   defs: new Set(["id"]),
   linearGradient: new Set(["id", "x1", "y1", "x2", "y2", "gradientUnits"]),
   stop: new Set(["offset", "stop-color", "stop-opacity"]),
-  text: new Set(["x", "y", "font-size", "font-weight", "text-anchor", "fill", "fill-opacity", "opacity"]),
 };
 for (const [tag, extra] of Object.entries(SHAPE_ATTRS)) ALLOWED[tag] = new Set([...PRESENTATION, ...extra]);
 
@@ -193,12 +189,8 @@ function parseTree(svg: string): Element | null {
   while (at < s.length) {
     const lt = s.indexOf("<", at);
     const gap = lt < 0 ? s.slice(at) : s.slice(at, lt);
-    const open = stack[stack.length - 1];
-    // Characters belong in a <text> alone (a <style> or stray text is more than this painter reads).
-    if (open?.tag === "text") {
-      if (/&(?!(amp|lt|gt|quot|apos);)/.test(gap)) return null;
-      open.text = (open.text ?? "") + gap.replace(/&(\w+);/g, (_, e: string) => ENTITIES[e]!);
-    } else if (gap.trim() !== "") return null;
+    // Text content (a <text>, a <style>) is more than this painter draws.
+    if (gap.trim() !== "") return null;
     if (lt < 0) break;
     tag.lastIndex = lt;
     const m = tag.exec(s);
@@ -226,7 +218,7 @@ function supported(el: Element, inDefs: boolean): boolean {
   if (!allowed) return false;
   if (inDefs !== (el.tag === "linearGradient" || el.tag === "stop")) return false;
   for (const k of Object.keys(el.attrs)) if (!allowed.has(k)) return false;
-  if ((el.tag === "stop" || el.tag === "text") && el.children.length) return false;
+  if (el.tag === "stop" && el.children.length) return false;
   if (el.tag === "linearGradient" && el.children.some((c) => c.tag !== "stop")) return false;
   return el.children.every((c) => supported(c, inDefs || el.tag === "defs"));
 }
@@ -478,12 +470,7 @@ function compile(
   const inner: Drawable[] = [];
   // One fill or one stroke alone can take its opacity as alpha; anything more is composed on a layer first.
   let single = false;
-  if (el.tag === "text") {
-    const t = textDrawable(el, style);
-    if (!t) return null;
-    inner.push(t);
-    single = true;
-  } else if (SHAPES.has(el.tag)) {
+  if (SHAPES.has(el.tag)) {
     const shape = outline(el);
     if (!shape) return null;
     if (shape !== "empty") {
@@ -534,30 +521,6 @@ function compile(
     g.restore();
   });
   return single ? "single" : "many";
-}
-
-/** A line of text in a flat colour, placed as SVG places it (x, y on the baseline, anchored at its start, middle
- * or end); the family is the browser's default, as in an SVG image that names none. */
-function textDrawable(el: Element, style: Style): Drawable | null {
-  const a = el.attrs;
-  const [x, y, size] = [num(a.x, 0), num(a.y, 0), num(a["font-size"], 16)];
-  const weight = a["font-weight"] ?? "normal";
-  const align = { start: "left", middle: "center", end: "right" }[a["text-anchor"] ?? "start"] as
-    | CanvasTextAlign
-    | undefined;
-  if (![x, y, size].every(Number.isFinite) || !align || !/^(normal|bold|[1-9]00)$/.test(weight)) return null;
-  const fill = style.fill;
-  if (fill && !("colour" in fill)) return null;
-  const text = (el.text ?? "").replace(/\s+/g, " ").trim();
-  return (g, alpha) => {
-    if (!fill || !text) return;
-    g.globalAlpha = alpha * style.fillOpacity;
-    g.fillStyle = fill.colour;
-    g.font = `${weight} ${size}px serif`;
-    g.textAlign = align;
-    g.textBaseline = "alphabetic";
-    g.fillText(text, x, y);
-  };
 }
 
 /** Group opacity: the group is drawn opaque on a layer of its own, which is then laid on at that opacity. */

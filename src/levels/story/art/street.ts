@@ -24,10 +24,11 @@ function street(): string {
     `<defs><linearGradient id="sky" x1="0" y1="0" x2="0" y2="1"><stop offset="0" stop-color="#8fd3ff"/><stop offset="1" stop-color="#dff3ff"/></linearGradient></defs>` +
       `<rect width="${W}" height="${plazaTop}" fill="url(#sky)"/>` +
       // buildings: the supermarket on the left, flats on the right
-      `<rect x="0" y="${sy(500)}" width="420" height="${sy(150) - sy(500)}" fill="#f3c98b"/>` +
-      `<rect x="0" y="${sy(500)}" width="420" height="60" fill="#e0574f"/>` +
-      `<text x="210" y="${sy(500) + 44}" font-size="40" font-weight="bold" text-anchor="middle" fill="#ffffff" font-family="sans-serif">幸福超市</text>` +
-      windows(30, sy(410), 7, 2, "#bfe3f5") +
+      // The shop stays low enough that its sign is clear of the task line.
+      `<rect x="0" y="${sy(465)}" width="420" height="${sy(150) - sy(465)}" fill="#f3c98b"/>` +
+      `<rect x="0" y="${sy(465)}" width="420" height="60" fill="#e0574f"/>` +
+      `<text x="210" y="${sy(465) + 44}" font-size="40" font-weight="bold" text-anchor="middle" fill="#ffffff" font-family="sans-serif">幸福超市</text>` +
+      windows(30, sy(385), 7, 2, "#bfe3f5") +
       `<rect x="430" y="${sy(640)}" width="290" height="${sy(150) - sy(640)}" fill="#b9a7d9"/>` +
       windows(450, sy(600), 5, 5, "#fff2b3") +
       // the plaza

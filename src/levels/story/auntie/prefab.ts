@@ -264,7 +264,7 @@ function items(): NodeData {
     children: [
       pic("背景", "street/bg", 0, 0, 720, 1700),
       pic("广告牌", "street/billboard", -190, 250, 320, 170, { components: [boxShape(300, 150)] }),
-      pic("超市喇叭", "emoji:loudspeaker", -320, 420, 100, 100),
+      pic("超市喇叭", "emoji:loudspeaker", -298, 385, 100, 100),
       pic("钟表", "street/wall-clock", 220, 440, 100, 100, { components: [boxShape(100, 100)] }),
       {
         ...spot("狗笼子", 290, 225, 140, 120, { components: [boxShape(140, 120)] }),

@@ -67,4 +67,21 @@ describe(`${LEVEL} from the bundle`, () => {
     expect(g.find(`${LEVEL}/items/棺材盖/木乃伊`)!.active).toBe(true);
     expect(g.sounds().some((s) => "clip" in s && s.clip === "棺材")).toBe(true);
   });
+
+  it("names on its hint page the things a player sees, with the pieces they still lack", async () => {
+    const g = await enterLevel(LEVEL);
+    const page = () => g.find(`${LEVEL}/globalTiShi/daAnDialog/bg/tiShi/text`)!.text;
+    await g.advance(600);
+    expect(page()).toMatch(/^下一步：对联还差「耳」「关」；月亮还差「月」；树还差「木」「又」「寸」/);
+    // Played up to the couplet and the lanterns: the three lanterns by where they hang, then the window.
+    const steps = plays.win.steps;
+    const lastCouplet = steps.findLastIndex((s) => "on" in s && s.on.endsWith("对联"));
+    await playStory(g, LEVEL, steps.slice(0, lastCouplet + 2));
+    await g.advance(600);
+    expect(page()).toMatch(/^下一步：左边的灯笼还差「火」；右边的灯笼还差「火」；屋外的灯笼还差「火」/);
+    const firstWell = steps.findIndex((s) => "on" in s && s.on.endsWith("水井"));
+    await playStory(g, LEVEL, steps.slice(lastCouplet + 2, firstWell));
+    await g.advance(600);
+    expect(page()).toMatch(/^下一步：窗户还差「女」/);
+  });
 });

@@ -1,15 +1,8 @@
 // The web host in a real browser, on a fixture page without the game: real pointer events reach the right node
 // with the right coordinates and ids, Chinese text is drawn as glyphs, and SVG pictures stay sharp when zoomed.
 import { describe, expect, it } from "vitest";
+import type { TouchRecord } from "./fixtures/engine";
 import { sharedGame } from "./lib";
-
-interface TouchRecord {
-  node: string;
-  phase: string;
-  id: number;
-  x: number;
-  y: number;
-}
 
 const app = sharedGame({ fixtures: true, path: "__fixtures/engine.html" });
 

@@ -138,7 +138,8 @@ function panel(name: string, x: number, who: PersonArt): NodeData {
         text("say", "嘿嘿～", { y: -115, width: 240, height: 50 }, dark),
       ]),
       head("head-surprised"),
-      text("say", "好紧张……", { y: -115, width: 240, height: 50 }, dark),
+      // Shown at the warning and again at the burst, so the line fits both.
+      text("say", "糟了……", { y: -115, width: 240, height: 50 }, dark),
     ],
   };
 }

@@ -28,6 +28,9 @@ export interface WebHost {
   refit(): void;
 }
 
+/** The longest the loader waits for a screen's pictures before opening it anyway. */
+const DECODE_WAIT_MS = 3000;
+
 /** Window size in CSS pixels: the visual viewport where there is one (it follows on-screen keyboards and zoom). */
 export function windowSize(): { width: number; height: number } {
   const vv = window.visualViewport;
@@ -38,10 +41,11 @@ export function createWebHost(game: Game, canvas: HTMLCanvasElement, opts: WebHo
   const renderer = new CanvasRenderer(game, canvas, opts);
   // Scripts and browser tests reach the renderer through the game (a plain redraw to compare with).
   game.services.set("renderer", renderer);
-  // The loader decodes a screen's pictures before it opens it.
+  // The loader decodes a screen's pictures before it opens it; a picture whose chunk is stuck on a stalled network
+  // holds the screen back a few seconds at most, then shows when it comes.
   game.assets.decoder = (frames) => {
     for (const f of frames) renderer.pictures.adopt(f).load();
-    return renderer.pictures.settled();
+    return Promise.race([renderer.pictures.settled(), new Promise<void>((r) => setTimeout(r, DECODE_WAIT_MS))]);
   };
   const refit = () => {
     const s = windowSize();

@@ -9,6 +9,7 @@ import { STREET_FRAMES } from "../art/street";
 import {
   boxShape,
   bubbleNode,
+  label,
   pauseButton,
   pic,
   type StoryShell,
@@ -234,6 +235,17 @@ function tray(): NodeData {
   return {
     ...pic("tray", "street/tray", 0, -540, 720, 200, { zIndex: 4 }),
     children: [
+      // More items wait past the tray's right edge, and a swipe that starts on an item lifts it instead.
+      {
+        name: "滑动提示",
+        y: 122,
+        width: 700,
+        height: 40,
+        color: "#ffffff",
+        components: [
+          label("‹ 按住道具栏的空白处左右滑动，还有更多道具 ›", 26, { outlineWidth: 3, outlineColor: "#2b2140" }),
+        ],
+      },
       {
         name: "view",
         y: -5,

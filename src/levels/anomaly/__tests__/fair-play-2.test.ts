@@ -2,14 +2,13 @@
 // area a fingertip hits at scale 1 (or, 看猫眼, by its prop), lying where the picture can show it, each with its
 // picture in the found list.
 import { describe, expect, it } from "vitest";
-import type { Node } from "../../../engine";
 import { JINJI } from "../art/jinji";
 import { SHENGSI } from "../art/shengsi";
 import { YIYUAN } from "../art/yiyuan";
 import { ZHANTAI } from "../art/zhantai";
 import { ZHIBO } from "../art/zhibo";
 import { PICTURE_PATH, WINDOW_H } from "../prefab";
-import { realShell, stage } from "./harness";
+import { hotspotsIn, realShell, stage } from "./harness";
 
 /** Anomalies a prop finds ("找出答案" from the peephole), with no hotspot of their own. */
 const FOUND_BY_PROPS: Record<string, string[]> = { 午夜禁忌: ["看猫眼"] };
@@ -18,12 +17,7 @@ describe.each([YIYUAN, ZHIBO, JINJI, ZHANTAI, SHENGSI])("$level", (desc) => {
   it("has 6 to 10 anomalies, each at least 80 × 80 on screen at scale 1, where the picture shows it, with its slot picture", async () => {
     const s = await stage(desc, { shell: realShell });
     const picture = s.level.getChildByPath(PICTURE_PATH)!;
-    const spots: Node[] = [];
-    const walk = (n: Node) => {
-      if (n.getComponent(`${s.theme.key}_checker`)) spots.push(n);
-      for (const c of n.children) walk(c);
-    };
-    walk(picture);
+    const spots = hotspotsIn(s, picture);
     const names = [...spots.map((n) => n.name), ...(FOUND_BY_PROPS[desc.level] ?? [])];
     expect(names.sort()).toEqual(desc.spots.map((x) => x.name).sort());
     expect(names.length).toBeGreaterThanOrEqual(6);

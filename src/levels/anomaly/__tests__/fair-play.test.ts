@@ -1,23 +1,17 @@
 // What a player needs of each anomaly level's data: every anomaly has a tap area a fingertip hits at scale 1,
 // lies where the picture can be panned to show it, and has its picture for the found list.
 import { describe, expect, it } from "vitest";
-import type { Node } from "../../../engine";
 import { flatLevel } from "../art/flat";
 import { schoolLevel } from "../art/school";
 import { toiletsLevel } from "../art/toilets";
 import { PICTURE_PATH } from "../prefab";
-import { realShell, stage } from "./harness";
+import { hotspotsIn, realShell, stage } from "./harness";
 
 describe.each([schoolLevel, toiletsLevel, flatLevel])("$level", (desc) => {
   it("has 6 to 10 anomalies, each at least 80 × 80, inside the picture, with a slot picture", async () => {
     const s = await stage(desc, { shell: realShell });
     const picture = s.level.getChildByPath(PICTURE_PATH)!;
-    const spots: Node[] = [];
-    const walk = (n: Node) => {
-      if (n.getComponent(`${s.theme.key}_checker`)) spots.push(n);
-      for (const c of n.children) walk(c);
-    };
-    walk(picture);
+    const spots = hotspotsIn(s, picture);
     expect(spots.length).toBeGreaterThanOrEqual(6);
     expect(spots.length).toBeLessThanOrEqual(10);
     expect(spots.map((n) => n.name).sort()).toEqual(desc.spots.map((x) => x.name).sort());

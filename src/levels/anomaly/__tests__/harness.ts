@@ -166,6 +166,17 @@ export async function stage(
 }
 
 /** Boots the whole game headless, opens a level from the bundle as a menu tile does, and lets it settle. */
+/** The nodes under `root` that find an anomaly (its hotspots), in tree order. */
+export function hotspotsIn(s: Stage, root: Node): Node[] {
+  const spots: Node[] = [];
+  const walk = (n: Node) => {
+    if (n.getComponent(`${s.theme.key}_checker`)) spots.push(n);
+    for (const c of n.children) walk(c);
+  };
+  walk(root);
+  return spots;
+}
+
 export async function enter(level: string): Promise<GameDriver> {
   const g = await enterLevel(level);
   await g.advance(1000);

@@ -267,4 +267,4 @@ const items = [
   P.item("木鱼", "chiyu/muyu", 200, 858, 104, 82),
 ];
 
-export default searchArt(D, { width: W, height: H, backgroundSvg, decor, items, frames });
+export default searchArt(D, { backgroundSvg, decor, items, frames });

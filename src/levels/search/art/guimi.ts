@@ -311,8 +311,6 @@ const decor = [
 ];
 
 export default searchArt(D, {
-  width: W,
-  height: H,
   backgroundSvg: background,
   decor,
   items,

@@ -248,4 +248,4 @@ const decor = [
   piece("emoji:cat", 420, 1020, 80),
 ];
 
-export default searchArt(D, { width: W, height: H, backgroundSvg: background, decor, items, frames });
+export default searchArt(D, { backgroundSvg: background, decor, items, frames });

@@ -161,8 +161,6 @@ const decor = [
 
 const lamp = items[5];
 export default searchArt(D, {
-  width: W,
-  height: H,
   backgroundSvg: background,
   decor,
   items,

@@ -369,4 +369,4 @@ const decor = [
   piece("emoji:cupcake", 505, 227, 50),
 ];
 
-export default searchArt(D, { width: W, height: H, backgroundSvg: background, decor, items, frames });
+export default searchArt(D, { backgroundSvg: background, decor, items, frames });

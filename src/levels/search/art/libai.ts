@@ -333,8 +333,6 @@ const decor = [
 ];
 
 export default searchArt(D, {
-  width: W,
-  height: H,
   backgroundSvg: background,
   decor,
   items,

@@ -402,8 +402,6 @@ const decor = [
 ];
 
 export default searchArt(D, {
-  width: W,
-  height: H,
   backgroundSvg: background,
   decor,
   items,

@@ -232,4 +232,4 @@ const items = [
   P.item("成熟二十岁", "regeng/cake20", 770, 722, 90, 90),
 ];
 
-export default searchArt(D, { width: W, height: H, backgroundSvg, decor, items, frames });
+export default searchArt(D, { backgroundSvg, decor, items, frames });

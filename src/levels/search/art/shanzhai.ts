@@ -232,4 +232,4 @@ const items = [
   P.item("你干嘛辣酱", "shanzhai/nigansha", 390, 832, 80, 98),
 ];
 
-export default searchArt(D, { width: W, height: H, backgroundSvg, decor, items, frames });
+export default searchArt(D, { backgroundSvg, decor, items, frames });

@@ -180,4 +180,4 @@ const items = [
   P.item("手机", "emoji:mobile-phone", 576, 704, 56, 56, { angle: 90 }),
 ];
 
-export default searchArt(D, { width: W, height: H, backgroundSvg, decor, items, frames });
+export default searchArt(D, { backgroundSvg, decor, items, frames });

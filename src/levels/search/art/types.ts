@@ -1,6 +1,6 @@
 // What a search level's art provides to its prefab: the picture, the findable things on it and the props.
 // Picture coordinates: origin at the picture's centre, y up, in design units (see src/art/place.ts).
-import type { Piece } from "../../../art/place";
+import { type Piece, pictureSize } from "../../../art/place";
 import type { SearchLevelInfo } from "../descriptors";
 
 /** The window the picture is seen through: full width, this tall, above the found list. */
@@ -62,13 +62,17 @@ export function inLabelOrder(d: SearchLevelInfo, items: readonly SearchItemArt[]
 }
 
 /** What a theme draws itself; the rest of its art comes from its descriptor. */
-export type DrawnArt = Omit<SearchArt, "level" | "tip" | "hint" | "answer" | "props"> & {
+export type DrawnArt = Omit<SearchArt, "level" | "tip" | "hint" | "answer" | "props" | "width" | "height"> & {
   props?: SearchArt["props"];
 };
 
-/** A theme's art: what it draws, with its descriptor's name and texts and its items in label order. */
+/**
+ * A theme's art: what it draws, with its descriptor's name and texts, its items in label order and the picture's
+ * size for the descriptor's pan range (the size the theme draws at: `pictureSize(d, PICTURE_WINDOW)`).
+ */
 export function searchArt(d: SearchLevelInfo, drawn: DrawnArt): SearchArt {
-  const { width, height, backgroundSvg, decor, items, props, frames } = drawn;
+  const { backgroundSvg, decor, items, props, frames } = drawn;
+  const { width, height } = pictureSize(d, PICTURE_WINDOW);
   return {
     ...texts(d),
     width,

@@ -230,4 +230,4 @@ const items = [
   P.item("电棍", "xiangmo/diangun", 938, 540, 38, 114, { angle: -8, hitW: 50 }),
 ];
 
-export default searchArt(D, { width: W, height: H, backgroundSvg, decor, items, frames });
+export default searchArt(D, { backgroundSvg, decor, items, frames });

@@ -307,4 +307,4 @@ const decor = [
   piece("emoji:dragon-face", 870, 332, 60),
 ];
 
-export default searchArt(D, { width: W, height: H, backgroundSvg: background, decor, items, frames });
+export default searchArt(D, { backgroundSvg: background, decor, items, frames });

@@ -247,8 +247,6 @@ const items = [
 ];
 
 export default searchArt(D, {
-  width: W,
-  height: H,
   backgroundSvg,
   decor,
   items,

@@ -255,4 +255,4 @@ const items = [
   P.item("唐僧", "xiyou/tangseng", 440, 860, 84, 118),
 ];
 
-export default searchArt(D, { width: W, height: H, backgroundSvg, decor, items, frames });
+export default searchArt(D, { backgroundSvg, decor, items, frames });

@@ -313,7 +313,8 @@ function items(): NodeData {
       pic("袜子", "emoji:socks", -215, -560, 100, 100, { active: false, components: [boxShape(100, 100)] }),
       pic("弹弓", "island/slingshot", -170, -50, 120, 160, { active: false }),
       pic("弹弓石头", "island/pebble", -170, 0, 40, 40, { active: false }),
-      pic("鸟", "emoji:bird", 0, 470, 100, 100, { components: [{ type: "guDaoQiuSheng_niao" }] }),
+      // It flies below the task line, never across its text.
+      pic("鸟", "emoji:bird", 0, 405, 100, 100, { components: [{ type: "guDaoQiuSheng_niao" }] }),
       pic("死鸟", "emoji:bird", 60, -585, 110, 110, {
         active: false,
         angle: 180,

@@ -1,4 +1,4 @@
-// 劝退大妈 played through the real boot: the win, both losses, and the scenes the Part says happen out of order.
+// 劝退大妈 played through the real boot: the win, both losses, and the out-of-order scenes and what they lead to.
 import { describe, expect, it } from "vitest";
 import { playStory, STORY_SOLUTIONS } from "../solutions";
 import { enterLevel } from "./enter";

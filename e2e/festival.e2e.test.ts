@@ -93,7 +93,9 @@ describe("西瓜套娃", () => {
     await app.screenshot("festival-西瓜套娃-open");
     let taps = 0;
     let pictured = false;
-    for (let i = 0; i < 40; i++) {
+    // Up to 13 bands go on before the burst, and the page's fruit is not seeded: play until the game is over.
+    const until = Date.now() + 60_000;
+    while (Date.now() < until) {
       const state = await app.game((g) => {
         const c = g.component("xiGuaTaoWaControl") as unknown as {
           isAiGo: boolean;

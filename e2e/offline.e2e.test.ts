@@ -53,9 +53,26 @@ describe("offline play", () => {
       level,
     );
     expect(count).toBeGreaterThan(0);
-    for (let i = 0; i < count; i++) {
-      await gp.page.waitForTimeout(250);
-      await gp.game((g, a) => g.find(`modeParent/${a.name}`)!.child(`pic/bg/items/${a.i}`)!.tap(), { name: level, i });
+    // Taps count once the transition cover has gone; a thing found turns its button off.
+    await gp.page.waitForFunction(() => !window.__game!.find("guoChang/bg")?.active, null, { timeout: 20000 });
+    await gp.page.waitForTimeout(1000);
+    const won = () => gp.game((g) => g.events().some((e) => e.name === "游戏胜利"));
+    for (let pass = 0; pass < 3 && !(await won()); pass++) {
+      for (let i = 0; i < count; i++) {
+        const open = await gp.game(
+          (g, a) => {
+            const item = g.find(`modeParent/${a.name}`)!.child(`pic/bg/items/${a.i}`)!;
+            return item.active && item.interactable !== false;
+          },
+          { name: level, i },
+        );
+        if (!open) continue;
+        await gp.game((g, a) => g.find(`modeParent/${a.name}`)!.child(`pic/bg/items/${a.i}`)!.tap(), {
+          name: level,
+          i,
+        });
+        await gp.page.waitForTimeout(300);
+      }
     }
     await gp.page.waitForFunction(() => window.__game!.events().some((e) => e.name === "游戏胜利"), null, {
       timeout: 10000,

@@ -76,22 +76,27 @@ class Probe {
     return { ms: ((t1 - t0) * 1000) / n, fps: n / wall };
   }
 
-  async toPage(x: number, y: number): Promise<{ x: number; y: number }> {
-    return this.gp.toPage(x, y);
-  }
-
-  /** Fingers at design points, moved along `path(t)` (t in seconds) about once a frame until `until`. */
+  /**
+   * Fingers at design points, moved along `path(t)` (t in seconds) about once a frame until `until`. The canvas
+   * box is read once, before: reading it on every move would measure the harness's own page calls.
+   */
   async gesture(until: number, path: (t: number) => Finger[]): Promise<void> {
+    const v = await this.gp.view();
+    const points = (fs: Finger[]) =>
+      fs.map((f) => ({
+        id: f.id,
+        x: v.x + (f.x / 720) * v.width,
+        y: v.y + ((v.visibleHeight - f.y) / v.visibleHeight) * v.height,
+        radiusX: 4,
+        radiusY: 4,
+        force: 1,
+      }));
     const t0 = Date.now();
-    const points = async (fs: Finger[]) =>
-      Promise.all(
-        fs.map(async (f) => ({ id: f.id, ...(await this.toPage(f.x, f.y)), radiusX: 4, radiusY: 4, force: 1 })),
-      );
-    await this.cdp.send("Input.dispatchTouchEvent", { type: "touchStart", touchPoints: await points(path(0)) });
+    await this.cdp.send("Input.dispatchTouchEvent", { type: "touchStart", touchPoints: points(path(0)) });
     while (Date.now() < until) {
       await new Promise((r) => setTimeout(r, 16));
       const t = (Date.now() - t0) / 1000;
-      await this.cdp.send("Input.dispatchTouchEvent", { type: "touchMove", touchPoints: await points(path(t)) });
+      await this.cdp.send("Input.dispatchTouchEvent", { type: "touchMove", touchPoints: points(path(t)) });
     }
     await this.cdp.send("Input.dispatchTouchEvent", { type: "touchEnd", touchPoints: [] });
   }

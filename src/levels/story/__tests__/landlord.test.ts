@@ -30,7 +30,10 @@ describe(`${LEVEL} from the bundle`, () => {
       .events()
       .filter((e) => e.name === "减钱")
       .reduce((a, e) => a + Number(e.payload), 0);
-    expect(paid).toBeGreaterThanOrEqual(100000);
+    expect(paid).toBeGreaterThan(100000);
+    // More was found than was owed: the counter stops at nothing owed.
+    await g.advance(1100);
+    expect(g.find(`${LEVEL}/钱数背景/num`)!.text).toBe("0");
     const lastPay = g
       .events()
       .filter((e) => e.name === "减钱")

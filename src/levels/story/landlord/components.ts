@@ -200,7 +200,10 @@ export class IconBar extends Component {
   }
 }
 
-/** The debt counter: counts down over 1 s to what is still owed; the level is won once nothing is. */
+/**
+ * The debt counter: counts down over 1 s to what is still owed; the level is won once nothing is. The finds are
+ * worth more than the debt, so what is owed stops at 0 rather than reading as a debt the landlord owes.
+ */
 export class DebtCounter extends Component {
   numLabel: Label | null = null;
   num = 100000;
@@ -213,8 +216,9 @@ export class DebtCounter extends Component {
   }
 
   private pay(price: number): void {
-    this.num -= price;
-    if (this.num <= 0) {
+    if (this.num <= 0) return;
+    this.num = Math.max(0, this.num - price);
+    if (this.num === 0) {
       currentGame().log("游戏胜利");
       this.scheduleOnce(() => announceWin(), 1.5);
     }

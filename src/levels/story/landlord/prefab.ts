@@ -234,7 +234,8 @@ function tenant(): NodeData {
     children: [
       ...(n.children ?? []),
       spot("click", 0, WOMAN.height / 2, 110, WOMAN.height),
-      pic("冰块", "room/ice", 0, WOMAN.height / 2, 190, WOMAN.height * 1.2, { active: false }),
+      // narrow and a little right of her middle, so that at the room's left edge it stays on screen
+      pic("冰块", "room/ice", 12, WOMAN.height / 2, 152, WOMAN.height * 1.2, { active: false }),
     ],
   };
 }

@@ -70,8 +70,7 @@ describe(`${LEVEL} from the bundle`, () => {
 
   it("each character talks while its bubble shows, and a temper keeps its own look", async () => {
     const g = await enterLevel(LEVEL);
-    const anim = (role: string) =>
-      g.component<{ node: Node }>(role)!.node.getComponentInChildren(Skeleton)!.animation;
+    const anim = (role: string) => g.component<{ node: Node }>(role)!.node.getComponentInChildren(Skeleton)!.animation;
     const man = "pingQiongDeMeiNv_role_man";
     const woman = "pingQiongDeMeiNv_role_nv";
     await g.advance(900);

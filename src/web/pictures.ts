@@ -13,6 +13,13 @@ const GROWTH = 1.25;
 const MAX_TINTS = 8;
 /** Frames a zoom must stop growing before its pictures are rasterised again at their new size. */
 const SETTLE_FRAMES = 6;
+/**
+ * Raster memory kept in all: past it, the rasters drawn longest ago are let go (drawn again, they are rasterised
+ * again). Every level leaves its pictures behind, and a zoomed picture alone can take 32 MB.
+ */
+export const RASTER_BUDGET = 96 * 1024 * 1024;
+/** Rasters drawn within this many drawn frames are kept whatever the budget: they are on screen or about to be. */
+const KEEP_FRAMES = 120;
 
 type Drawable = HTMLCanvasElement | HTMLImageElement;
 
@@ -62,6 +69,8 @@ export class Picture {
   /** The largest side asked for, and the store's frame when it last grew. */
   private wanted = 0;
   private wantedAt = 0;
+  /** The store's frame when it was last drawn. */
+  usedAt = 0;
 
   constructor(
     readonly frame: SpriteFrame,
@@ -144,6 +153,7 @@ export class Picture {
     const img = this.image;
     // Bitmaps (url frames) are drawn as they are: rasterising them again gains nothing.
     if (this.svgText === undefined) return img;
+    this.usedAt = this.store.frame;
     const cur = this.raster;
     const size = rasterSize(w, h, cur?.width ?? 0, cur?.height ?? 0);
     // While a zoom grows (a pinch), a raster at least half the size wanted is stretched for now; it is rasterised
@@ -166,6 +176,7 @@ export class Picture {
     }
     if (size) {
       const c = cur ?? document.createElement("canvas");
+      const before = cur ? cur.width * cur.height : 0;
       c.width = size.w;
       c.height = size.h;
       const g = c.getContext("2d");
@@ -174,6 +185,7 @@ export class Picture {
       if (this.painter) this.painter.paint(g, size.w, size.h);
       else if (img) g.drawImage(img, 0, 0, size.w, size.h);
       this.raster = c;
+      this.store.held(size.w * size.h - before);
       this.version++;
       this.store.rasterised++;
     }
@@ -186,9 +198,40 @@ export class Picture {
     let t = this.tints.get(key);
     if (t) return t;
     t = new TintedPicture(this, r, g, b);
-    if (this.tints.size >= MAX_TINTS) this.tints.delete(this.tints.keys().next().value!);
+    if (this.tints.size >= MAX_TINTS) {
+      const first = this.tints.keys().next().value!;
+      this.tints.get(first)!.release();
+      this.tints.delete(first);
+    }
     this.tints.set(key, t);
     return t;
+  }
+
+  /** @internal A tinted copy took or let go of pixels. */
+  held(pixels: number): void {
+    this.store.held(pixels);
+  }
+
+  /** Pixels held by the raster and its tinted copies. */
+  get pixels(): number {
+    let n = this.raster ? this.raster.width * this.raster.height : 0;
+    for (const t of this.tints.values()) n += t.pixels;
+    return n;
+  }
+
+  /** Lets the raster and its tinted copies go; the next draw rasterises again. */
+  release(): void {
+    for (const t of this.tints.values()) t.release();
+    this.tints.clear();
+    const c = this.raster;
+    if (!c) return;
+    this.store.held(-c.width * c.height);
+    // A zero-sized canvas frees its pixels at once, before the element is collected.
+    c.width = 0;
+    c.height = 0;
+    this.raster = null;
+    this.wanted = 0;
+    this.version++;
   }
 }
 
@@ -206,6 +249,18 @@ export class TintedPicture {
     return this.base.frame;
   }
 
+  get pixels(): number {
+    return this.canvas ? this.canvas.width * this.canvas.height : 0;
+  }
+
+  release(): void {
+    if (!this.canvas) return;
+    this.base.held(-this.pixels);
+    this.canvas.width = 0;
+    this.canvas.height = 0;
+    this.canvas = null;
+  }
+
   /** Tinting a tinted copy tints the original: colours replace, they do not stack. */
   tinted(r: number, g: number, b: number): TintedPicture {
     return this.base.tinted(r, g, b);
@@ -219,10 +274,12 @@ export class TintedPicture {
     if (this.canvas && this.version === this.base.version && this.canvas.width === sw && this.canvas.height === sh)
       return this.canvas;
     const c = this.canvas ?? document.createElement("canvas");
+    const before = this.pixels;
     c.width = sw;
     c.height = sh;
     const g = c.getContext("2d");
     if (!g) return src;
+    this.base.held(sw * sh - before);
     g.globalCompositeOperation = "source-over";
     g.clearRect(0, 0, sw, sh);
     g.drawImage(src, 0, 0);
@@ -259,6 +316,10 @@ export class PictureStore {
   wantsSharper = false;
   /** Called when a picture has decoded (or failed to), so what is on screen can be drawn again. */
   onDecoded: (() => void) | null = null;
+  /** Raster pixels held now, tinted copies included. */
+  pixels = 0;
+  /** Raster memory this store keeps before it lets the least recently drawn go, in bytes. */
+  budget = RASTER_BUDGET;
 
   constructor(private readonly warnSink: (text: string) => void) {}
 
@@ -315,5 +376,25 @@ export class PictureStore {
 
   warn(text: string): void {
     this.warnSink(text);
+  }
+
+  /** @internal A raster took (or, negative, let go of) pixels. */
+  held(pixels: number): void {
+    this.pixels += pixels;
+  }
+
+  /**
+   * Called after a frame is drawn: over the budget, lets go of the rasters drawn longest ago, down to three
+   * quarters of it, never one drawn in the last few seconds of drawing.
+   */
+  trim(): void {
+    if (this.pixels * 4 <= this.budget) return;
+    const old = [...this.pictures.values()]
+      .filter((p) => p.pixels > 0 && this.frame - p.usedAt > KEEP_FRAMES)
+      .sort((a, b) => a.usedAt - b.usedAt);
+    for (const p of old) {
+      if (this.pixels * 4 <= this.budget * 0.75) break;
+      p.release();
+    }
   }
 }

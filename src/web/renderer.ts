@@ -385,6 +385,7 @@ export class CanvasRenderer {
     else drawGame(this.game, ctx, view, this.host);
     this.pictures.deferGrowth = false;
     ctx.restore();
+    this.pictures.trim();
     this.frames++;
     return true;
   }

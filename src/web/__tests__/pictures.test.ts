@@ -84,3 +84,65 @@ describe("pictures whose text arrives later", () => {
     }
   });
 });
+
+describe("raster memory", () => {
+  // Canvases that only keep their size, and a 2D context that takes any drawing.
+  const fakeDocument = {
+    createElement: () => ({
+      width: 0,
+      height: 0,
+      getContext: () => new Proxy({}, { get: () => () => {} }),
+    }),
+  };
+  const svg = '<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 10 10"><rect width="10" height="10"/></svg>';
+
+  it("lets the rasters drawn longest ago go once over the budget, keeps recent ones, and rasterises again on demand", () => {
+    const realDocument = globalThis.document;
+    const realPath = globalThis.Path2D;
+    const realImage = globalThis.HTMLImageElement;
+    globalThis.HTMLImageElement = class {} as unknown as typeof HTMLImageElement;
+    globalThis.document = fakeDocument as unknown as Document;
+    globalThis.Path2D = function FakePath() {
+      return new Proxy({}, { get: () => () => {} });
+    } as unknown as typeof Path2D;
+    try {
+      const store = new PictureStore(() => {});
+      const [a, b, c] = ["a", "b", "c"].map((n) => store.adopt({ name: `art:${n}`, width: 10, height: 10, svg }));
+      // Room for two and a half rasters of 100 × 100.
+      store.budget = 4 * 100 * 100 * 2.5;
+      for (const p of [a, b, c]) p!.at(100, 100);
+      expect(store.pixels).toBe(30000);
+      // All three drawn a moment ago: over the budget, none goes.
+      store.trim();
+      expect(store.pixels).toBe(30000);
+
+      store.frame = 500;
+      c!.at(100, 100);
+      store.frame = 560;
+      b!.at(100, 100);
+      store.trim();
+      // a, drawn longest ago, goes; b and c were drawn in the last few seconds.
+      expect([a!.pixels, b!.pixels, c!.pixels]).toEqual([0, 10000, 10000]);
+      expect(store.pixels).toBe(20000);
+
+      store.frame = 1000;
+      b!.at(100, 100);
+      a!.at(100, 100);
+      const before = store.rasterised;
+      a!.at(100, 100);
+      expect(store.rasterised).toBe(before);
+      store.trim();
+      // Over again: c (frame 500) goes, down to under three quarters of the budget.
+      expect([a!.pixels, b!.pixels, c!.pixels]).toEqual([10000, 10000, 0]);
+      // Tinted copies count, and go with their picture.
+      a!.tinted(255, 0, 0).at(100, 100);
+      expect(store.pixels).toBe(30000);
+      a!.release();
+      expect(store.pixels).toBe(10000);
+    } finally {
+      globalThis.document = realDocument;
+      globalThis.Path2D = realPath;
+      globalThis.HTMLImageElement = realImage;
+    }
+  });
+});

@@ -103,9 +103,10 @@ export class Mirror extends OnceProp {
   }
 }
 
-/** A message (child 0) that slides in to y = −74 on a tap, stays 3 s and slides back out. */
+/** A message (child 0) that slides in to y = `shownY` (−74 unless set) on a tap, stays 3 s and slides back out. */
 export class SlidingMessage extends TouchProp {
   protected override claims = true;
+  shownY = -74;
   private restY = 0;
   busy = false;
 
@@ -124,7 +125,7 @@ export class SlidingMessage extends TouchProp {
     m.y = this.restY;
     m.active = true;
     tween(m)
-      .to(0.2, { y: -74, opacity: 255 })
+      .to(0.2, { y: this.shownY, opacity: 255 })
       .delay(3)
       .to(0.2, { y: this.restY, opacity: 0 })
       .call(() => {

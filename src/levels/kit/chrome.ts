@@ -17,14 +17,31 @@ export const DESIGN = {
   listY: -DESIGN_H / 2 + LIST_H / 2,
 } as const;
 
+/** Widths over heights of the found rings drawn: a mark takes the nearest, so its line keeps its weight. */
+const RING_ASPECTS = [1, 1.5, 2, 3];
+
+function ringName(w: number, h: number): string {
+  return w === h ? "level/ring" : w > h ? `level/ring-wide${w / h}` : `level/ring-tall${h / w}`;
+}
+
+function ringFrame(w: number, h: number): SpriteFrame {
+  const W = 120 * w;
+  const H = 120 * h;
+  return {
+    name: ringName(w, h),
+    width: W,
+    height: H,
+    svg: svg(
+      W,
+      H,
+      `<ellipse cx="${W / 2}" cy="${H / 2}" rx="${W / 2 - 8}" ry="${H / 2 - 8}" fill="none" stroke="#ff3b30" stroke-width="8"/>`,
+    ),
+  };
+}
+
 /** The pictures of the chrome: header, list, slot, back and add-time buttons, found ring, found burst. */
 export const CHROME_FRAMES: SpriteFrame[] = [
-  {
-    name: "level/ring",
-    width: 120,
-    height: 120,
-    svg: svg(120, 120, `<circle cx="60" cy="60" r="52" fill="none" stroke="#ff3b30" stroke-width="8"/>`),
-  },
+  ...RING_ASPECTS.flatMap((a) => (a === 1 ? [ringFrame(1, 1)] : [ringFrame(a, 1), ringFrame(1, a)])),
   {
     name: "level/header",
     width: 720,
@@ -97,15 +114,24 @@ export function foundEffectPrefab(component: string): PrefabData {
   };
 }
 
-/** A found mark "yuan": a red ring drawn with a radial fill, hidden and at fill 0 until the thing is found. */
+/**
+ * A found mark "yuan": a red ring drawn with a radial fill, hidden and at fill 0 until the thing is found. It hugs
+ * the thing's box, round or oval as the box is, so a long thing is not lost inside a circle far larger than it.
+ */
 export function foundMarkNode(w: number, h: number): NodeData {
-  const d = Math.max(56, Math.max(w, h) * 1.1);
+  const width = Math.max(56, w * 1.1);
+  const height = Math.max(56, h * 1.1);
+  const ratio = Math.max(width, height) / Math.min(width, height);
+  const aspect = RING_ASPECTS.reduce((best, a) =>
+    Math.abs(Math.log(a / ratio)) < Math.abs(Math.log(best / ratio)) ? a : best,
+  );
+  const frame = width >= height ? ringName(aspect, 1) : ringName(1, aspect);
   return {
     name: FOUND_MARK,
-    width: d,
-    height: d,
+    width,
+    height,
     active: false,
-    components: [sprite("level/ring", { type: "filled", fillType: "radial", fillStart: 0, fillRange: 0 })],
+    components: [sprite(frame, { type: "filled", fillType: "radial", fillStart: 0, fillRange: 0 })],
   };
 }
 

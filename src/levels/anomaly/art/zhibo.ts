@@ -329,8 +329,13 @@ const nodes: NodeData[] = [
   S.piece("xiong", F("bear"), 110, 500, 100, 120),
   {
     ...S.piece("xiaoXi", F("msg-icon"), 780, 400, 90, 90),
-    components: [{ type: "Sprite", props: { spriteFrame: { frame: F("msg-icon") } } }, { type: "guiYiZhiBo_message" }],
-    children: [{ ...piece("xin", F("message"), -80, 40, 240, 80), children: [hotspot(theme, spot("诡异私信"))] }],
+    // The message comes in left of its icon, on the wall between the clock and the monitor, so the chat on the
+    // monitor still reads beside it.
+    components: [
+      { type: "Sprite", props: { spriteFrame: { frame: F("msg-icon") } } },
+      { type: "guiYiZhiBo_message", props: { shownY: 40 } },
+    ],
+    children: [{ ...piece("xin", F("message"), -175, 80, 240, 80), children: [hotspot(theme, spot("诡异私信"))] }],
   },
   {
     ...S.piece("guiShou", F("ghost-hand"), 0, 0, 90, 80),

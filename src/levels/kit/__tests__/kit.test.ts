@@ -1,6 +1,7 @@
 import { describe, expect, it } from "vitest";
 import { Component, Label, Node, registerComponent } from "../../../engine";
 import { makeGame } from "../../../engine/__tests__/fixture";
+import { CHROME_FRAMES, foundMarkNode } from "../chrome";
 import { applyPenalty, colourTime, floatPenaltyMark, isLowTime, RED, tickDown, timeText, WHITE } from "../countdown";
 import { cueSlot } from "../cues";
 import { countText, fillSlot, freeSlot, parseIndex } from "../found-list";
@@ -79,6 +80,21 @@ describe("found list", () => {
     fillSlot(freeSlot(slots)!, frame, "丙");
     expect(freeSlot(slots)).toBeNull();
     expect(countText(3, 13)).toBe("3/13");
+  });
+
+  it.each([
+    // a long, a tall and a round thing, and one smaller than a fingertip's ring
+    { w: 320, h: 90, frame: "level/ring-wide3" },
+    { w: 120, h: 200, frame: "level/ring-tall1.5" },
+    { w: 124, h: 124, frame: "level/ring" },
+    { w: 30, h: 20, frame: "level/ring" },
+  ])("rings a $w × $h thing closely, in a ring picture of about its shape", ({ w, h, frame }) => {
+    const mark = foundMarkNode(w, h);
+    expect(mark.width).toBeCloseTo(Math.max(56, w * 1.1));
+    expect(mark.height).toBeCloseTo(Math.max(56, h * 1.1));
+    const sprite = mark.components!.find((c) => c.type === "Sprite")!;
+    expect((sprite.props!.spriteFrame as { frame: string }).frame).toBe(frame);
+    expect(CHROME_FRAMES.some((f) => f.name === frame)).toBe(true);
   });
 
   it.each([

@@ -21,8 +21,8 @@ const walls =
   // the shop's sign, between the shelves and low enough to be seen under the header at the start
   rect(548, 176, 184, 70, "#2a1f3d", { rx: 12, stroke: "#f2b632", sw: 5 }) +
   text(640, 211, "黑暗料理", { size: 40, fill: "#f2b632", stroke: "#6a2a8a", sw: 3 }) +
-  shelfBoard(60, 250, 480, "#8a5a3a", 16) +
-  shelfBoard(740, 250, 480, "#8a5a3a", 16) +
+  shelfBoard(60, 280, 480, "#8a5a3a", 16) +
+  shelfBoard(740, 280, 480, "#8a5a3a", 16) +
   shelfBoard(740, 480, 480, "#8a5a3a", 16) +
   // hood over the stove
   poly(
@@ -34,7 +34,7 @@ const walls =
     ],
     "#b8c2c8",
   ) +
-  rect(200, 270, 90, 60, "#a8b2b8") +
+  rect(200, 296, 90, 34, "#a8b2b8") +
   rect(110, 430, 270, 10, "#8a949a") +
   // hanging utensils on a rail
   rect(460, 320, 220, 8, "#7a848a", { rx: 4 }) +
@@ -336,8 +336,8 @@ const frames = [
 
 const items = [
   item("九转大肠", "liaoli/intestine", 560, COUNTER - 41.5, 116, 87),
-  item("解压棒棒糖", "liaoli/lollipop", 1150, 200, 64, 104, { angle: -8 }),
-  item("草莓塔", "liaoli/strawberry-tart", 420, 202.5, 90, 99),
+  item("解压棒棒糖", "liaoli/lollipop", 1150, 230, 64, 104, { angle: -8 }),
+  item("草莓塔", "liaoli/strawberry-tart", 420, 232.5, 90, 99),
   item("西瓜冷面", "liaoli/watermelon-noodles", 900, COUNTER - 42.5, 130, 93),
   item("奶茶火锅", "liaoli/milktea-hotpot", 245, COUNTER - 62, 150, 112),
   item("墨奶油龙虾面", "liaoli/ink-lobster", 1000, 967.5, 140, 93),
@@ -349,11 +349,11 @@ const items = [
 
 const decor = [
   piece("emoji:pizza", 720, COUNTER - 43, 90),
-  piece("emoji:sushi", 160, 212, 80),
-  piece("emoji:shortcake", 270, 214, 76),
-  piece("emoji:hot-pepper", 880, 222, 60, 60, { angle: 30 }),
-  piece("emoji:garlic", 960, 222, 60),
-  piece("emoji:onion", 1040, 222, 60),
+  piece("emoji:sushi", 160, 242, 80),
+  piece("emoji:shortcake", 270, 244, 76),
+  piece("emoji:hot-pepper", 880, 252, 60, 60, { angle: 30 }),
+  piece("emoji:garlic", 960, 252, 60),
+  piece("emoji:onion", 1040, 252, 60),
   piece("emoji:canned-food", 1000, 452, 64),
   piece("emoji:salt", 1090, 456, 56),
   piece("emoji:bread", 1170, 449, 70),
@@ -366,7 +366,7 @@ const decor = [
   piece("emoji:cat", 460, 1125, 90),
   piece("emoji:honey-pot", 676, 606, 52),
   piece("emoji:potted-plant", 556, 604, 56),
-  piece("emoji:cupcake", 505, 227, 50),
+  piece("emoji:cupcake", 505, 257, 50),
 ];
 
 export default searchArt(D, { backgroundSvg: background, decor, items, frames });

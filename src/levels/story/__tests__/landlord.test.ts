@@ -1,6 +1,7 @@
 // 房东收租 played through the real boot: every find flies into the bar in the order found and is taken off the
 // debt; the debt covered, the level is won; three "好冷啊" freeze the tenant.
 import { describe, expect, it } from "vitest";
+import { type Node, Skeleton } from "../../../engine";
 import { playStory, STORY_SOLUTIONS } from "../solutions";
 import { enterLevel } from "./enter";
 
@@ -30,7 +31,10 @@ describe(`${LEVEL} from the bundle`, () => {
       .events()
       .filter((e) => e.name === "减钱")
       .reduce((a, e) => a + Number(e.payload), 0);
-    expect(paid).toBeGreaterThanOrEqual(100000);
+    expect(paid).toBeGreaterThan(100000);
+    // More was found than was owed: the counter stops at nothing owed.
+    await g.advance(1100);
+    expect(g.find(`${LEVEL}/钱数背景/num`)!.text).toBe("0");
     const lastPay = g
       .events()
       .filter((e) => e.name === "减钱")
@@ -62,5 +66,27 @@ describe(`${LEVEL} from the bundle`, () => {
     await g.tap(bed.x, bed.y);
     await g.advance(1500);
     expect(g.events().filter((e) => e.name === "减钱").length - before).toBe(1);
+  });
+
+  it("each character talks while its bubble shows, and a temper keeps its own look", async () => {
+    const g = await enterLevel(LEVEL);
+    const anim = (role: string) => g.component<{ node: Node }>(role)!.node.getComponentInChildren(Skeleton)!.animation;
+    const man = "pingQiongDeMeiNv_role_man";
+    const woman = "pingQiongDeMeiNv_role_nv";
+    await g.advance(900);
+    expect(anim(man)).toBe("daiji");
+    await g.advance(300);
+    expect(anim(man)).toBe("shuohua");
+    expect(anim(woman)).toBe("daiji");
+    await g.advance(1500);
+    expect(anim(man)).toBe("daiji");
+    // The window is worth nothing: he says so and is cross for 1 s, then talks on while the line is still up.
+    await playStory(g, LEVEL, [{ tap: "items/窗户" }]);
+    const seen: string[] = [];
+    for (let t = 0; t < 4000; t += 50) {
+      await g.advance(50);
+      if (seen.at(-1) !== anim(man)) seen.push(anim(man));
+    }
+    expect(seen).toEqual(["daiji", "shengqi", "shuohua", "daiji"]);
   });
 });

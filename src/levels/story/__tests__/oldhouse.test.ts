@@ -66,6 +66,12 @@ describe(`${LEVEL} from the bundle`, () => {
     ]);
     expect(g.find(`${LEVEL}/items/棺材盖/木乃伊`)!.active).toBe(true);
     expect(g.sounds().some((s) => "clip" in s && s.clip === "棺材")).toBe(true);
+    // The lid has slid aside with the coffin's sign, so the mummy's sign under it stands clear.
+    await g.advance(500);
+    const coffinSign = g.find(`${LEVEL}/items/棺材盖/标`)!;
+    const mummySign = g.find(`${LEVEL}/items/棺材盖/木乃伊/标`)!;
+    const apart = Math.max(Math.abs(coffinSign.x - mummySign.x), Math.abs(coffinSign.y - mummySign.y));
+    expect(apart).toBeGreaterThanOrEqual(coffinSign.width);
   });
 
   it("names on its hint page the things a player sees, with the pieces they still lack", async () => {

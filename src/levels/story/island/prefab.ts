@@ -431,7 +431,8 @@ export function islandPrefab(shell: StoryShell): PrefabData {
     children: [
       items(),
       {
-        ...pic("体温计", "island/thermo", 305, 400, 90, 300, { zIndex: 2 }),
+        // smaller and lower than it was drawn, clear of the hint button above it and the palm below its reading
+        ...pic("体温计", "island/thermo", 310, 370, 90, 300, { zIndex: 2, scale: 0.8 }),
         children: [
           {
             name: "bar",

@@ -128,10 +128,45 @@ export class LandlordHammer extends Component {
   }
 }
 
-/** A picture bubble: its children are pictures of lines, each named by its line. */
+function skeletonOf(node: Node): Skeleton | null {
+  return node.getComponent(Skeleton) ?? node.getComponentInChildren(Skeleton);
+}
+
+/**
+ * A character that moves its mouth while its bubble shows: the talk plays only over its standing pose, so a
+ * surprise, a temper or a shiver keeps its own look, and the talk picks up again if the pose comes back in time.
+ */
+class Character extends Component {
+  private talkLeft = 0;
+
+  /** The animation of its standing pose, or null while it is doing something else. */
+  protected standing(): string | null {
+    return null;
+  }
+
+  talkFor(seconds: number): void {
+    this.talkLeft = seconds;
+    this.pose();
+  }
+
+  /** Plays the standing pose, talking if a line is still up. */
+  protected pose(): void {
+    const stand = this.standing();
+    if (stand) skeletonOf(this.node)?.setAnimation(0, this.talkLeft > 0 ? "shuohua" : stand, true);
+  }
+
+  override update(dt: number): void {
+    if (this.talkLeft <= 0) return;
+    this.talkLeft -= dt;
+    if (this.talkLeft <= 0) this.pose();
+  }
+}
+
+/** A picture bubble: its children are pictures of lines, each named by its line; `speaker` talks while one shows. */
 export class PictureBubble extends Component {
   remaining = 0;
   coldCount = 0;
+  speaker: Node | null = null;
 
   override onLoad(): void {
     this.node.scale = 0;
@@ -157,6 +192,7 @@ export class PictureBubble extends Component {
     }
     this.remaining = seconds ?? 1.5;
     tween(this.node).to(0.1, { scale: 1 }).start();
+    this.speaker?.getComponent(Character)?.talkFor(this.remaining);
   }
 
   override update(dt: number): void {
@@ -200,7 +236,10 @@ export class IconBar extends Component {
   }
 }
 
-/** The debt counter: counts down over 1 s to what is still owed; the level is won once nothing is. */
+/**
+ * The debt counter: counts down over 1 s to what is still owed; the level is won once nothing is. The finds are
+ * worth more than the debt, so what is owed stops at 0 rather than reading as a debt the landlord owes.
+ */
 export class DebtCounter extends Component {
   numLabel: Label | null = null;
   num = 100000;
@@ -213,8 +252,9 @@ export class DebtCounter extends Component {
   }
 
   private pay(price: number): void {
-    this.num -= price;
-    if (this.num <= 0) {
+    if (this.num <= 0) return;
+    this.num = Math.max(0, this.num - price);
+    if (this.num === 0) {
       currentGame().log("游戏胜利");
       this.scheduleOnce(() => announceWin(), 1.5);
     }
@@ -238,12 +278,10 @@ const MAN_ACTS: Record<string, { anim: string; back?: number }> = {
   生气: { anim: "shengqi", back: 1 },
 };
 
-function skeletonOf(node: Node): Skeleton | null {
-  return node.getComponent(Skeleton) ?? node.getComponentInChildren(Skeleton);
-}
-
 /** The landlord: asks for the rent, and is surprised or cross at what turns up. */
-export class Landlord extends Component {
+export class Landlord extends Character {
+  private act = "待机";
+
   override onLoad(): void {
     collisionSystem(currentGame()).enabled = true;
     this.playAct("待机");
@@ -251,11 +289,17 @@ export class Landlord extends Component {
     this.scheduleOnce(() => say("欠多少钱了"), 1);
   }
 
+  protected override standing(): string | null {
+    return this.act === "待机" ? "daiji" : null;
+  }
+
   playAct(key: string): void {
     currentGame().log(`动画 ${key}`);
     const a = MAN_ACTS[key];
     if (!a) return;
-    skeletonOf(this.node)?.setAnimation(0, a.anim, true);
+    this.act = key;
+    if (key === "待机") this.pose();
+    else skeletonOf(this.node)?.setAnimation(0, a.anim, true);
     if (a.back) {
       this.unschedule(this.backToIdle);
       this.scheduleOnce(this.backToIdle, a.back);
@@ -266,15 +310,20 @@ export class Landlord extends Component {
 }
 
 /** The tenant: a tap and she hands over her fur (and shivers); three "好冷啊" and she freezes in a block of ice. */
-export class Tenant extends Component {
+export class Tenant extends Character {
   click: Node | null = null;
   yiFu: Node | null = null;
   bingKuai: Node | null = null;
+  private act = "待机";
 
   override onLoad(): void {
     this.playAct("待机");
     bus().on("角色结冰", () => this.freeze(), this);
     this.click?.on("touchstart", this.onTap, this);
+  }
+
+  protected override standing(): string | null {
+    return this.act === "待机" ? "daiji" : null;
   }
 
   private onTap(): void {
@@ -285,10 +334,12 @@ export class Tenant extends Component {
   }
 
   playAct(key: string): void {
-    const sk = skeletonOf(this.node);
-    if (key === "待机") sk?.setAnimation(0, "daiji", true);
-    else if (key === "待机脱衣服") {
-      sk?.setAnimation(0, "tuoyifu", true);
+    if (key === "待机") {
+      this.act = key;
+      this.pose();
+    } else if (key === "待机脱衣服") {
+      this.act = key;
+      skeletonOf(this.node)?.setAnimation(0, "tuoyifu", true);
       say("好冷啊");
     }
   }
@@ -296,6 +347,7 @@ export class Tenant extends Component {
   private freeze(): void {
     const ice = this.bingKuai;
     if (!ice) return;
+    this.act = "结冰";
     ice.active = true;
     ice.opacity = 0;
     tween(ice).to(0.5, { opacity: 255 }).start();

@@ -197,7 +197,12 @@ function landlord(): NodeData {
     scale: 1.2,
     flip: true,
     start: "daiji",
-    animations: { daiji: { from: "idle" }, jingya: { from: "surprise" }, shengqi: { from: "anger" } },
+    animations: {
+      daiji: { from: "idle" },
+      shuohua: { from: "talk" },
+      jingya: { from: "surprise" },
+      shengqi: { from: "anger" },
+    },
   });
   return { ...n, components: [...(n.components ?? []), { type: "pingQiongDeMeiNv_role_man" }] };
 }
@@ -213,6 +218,7 @@ function tenant(): NodeData {
     overlays: [pic("皮草层", "room/fur", body.x, body.y, body.width * 1.5, body.height * 1.45)],
     animations: {
       daiji: { from: "idle" },
+      shuohua: { from: "talk" },
       tuoyifu: { from: "shiver", add: { [`${P.figure}/皮草层`]: { opacity: hold(0) } } },
     },
   });
@@ -228,18 +234,19 @@ function tenant(): NodeData {
     children: [
       ...(n.children ?? []),
       spot("click", 0, WOMAN.height / 2, 110, WOMAN.height),
-      pic("冰块", "room/ice", 0, WOMAN.height / 2, 190, WOMAN.height * 1.2, { active: false }),
+      // narrow and a little right of her middle, so that at the room's left edge it stays on screen
+      pic("冰块", "room/ice", 12, WOMAN.height / 2, 152, WOMAN.height * 1.2, { active: false }),
     ],
   };
 }
 
-function bubble(name: string, x: number, y: number, lines: string[]): NodeData {
+function bubble(name: string, x: number, y: number, lines: string[], speaker: string): NodeData {
   return {
     name,
     x,
     y,
     zIndex: 6,
-    components: [{ type: "pingQiongDeMeiNv_item" }],
+    components: [{ type: "pingQiongDeMeiNv_item", props: { speaker: { node: speaker } } }],
     children: lines.map((l) => {
       const w = Math.max(200, 60 + [...l].length * 40 + (/[了吗呢啊]$/.test(l) ? 40 : 0));
       return pic(l, `room/line/${l}`, 0, 0, w, 120, { active: false });
@@ -353,8 +360,8 @@ export function landlordPrefab(shell: StoryShell): PrefabData {
         ],
       },
       iconBar(),
-      bubble("说话男", 180, -60, MAN_LINES),
-      bubble("说话女", -180, -90, WOMAN_LINES),
+      bubble("说话男", 180, -60, MAN_LINES, "男人"),
+      bubble("说话女", -180, -90, WOMAN_LINES, "女人"),
     ],
   });
 }

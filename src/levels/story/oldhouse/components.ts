@@ -237,24 +237,31 @@ export class OldHouseTarget extends Component {
   }
 }
 
-/** The coffin's lid: once the coffin is complete it slides aside and the mummy inside comes into play. */
+/**
+ * The coffin's lid: once the coffin is complete it slides aside and the mummy inside comes into play. The coffin's
+ * sign slides with the lid, clearing the spot under the mummy for the mummy's own sign.
+ */
 export class CoffinLid extends Component {
   override onEnable(): void {
+    const coffin = this.node.parent;
     tween(this.node)
       .delay(1)
       .call(() => {
-        const coffin = this.node.parent;
         const mummy = coffin?.getChildByName("木乃伊");
         if (mummy) mummy.active = true;
         // The plain lid under this one goes with it.
         const plain = coffin?.getChildByName("盖");
         if (plain) plain.active = false;
+        const sign = coffin?.getChildByName("标");
+        if (sign) tween(sign).delay(0.3).by(0.3, { x: LID_SLIDE }).start();
       })
       .delay(0.3)
-      .by(0.3, { x: 100 })
+      .by(0.3, { x: LID_SLIDE })
       .start();
   }
 }
+
+const LID_SLIDE = 100;
 
 registerComponent("guCunLaoZhai_ itemMng", OldHouseItemMng);
 registerComponent("guCunLaoZhai_ byte", OldHousePiece);

@@ -6,6 +6,8 @@ import { maybeCurrentGame } from "../runtime";
 import { collisionSystem } from "./collision-system";
 
 let nextColliderId = 1;
+/** Scratch space for a box's local rectangle. */
+const SCRATCH_RECT = [0, 0, 0, 0];
 
 /** Callbacks a component may offer to hear about its node's contacts. */
 export interface CollisionListener {
@@ -44,6 +46,12 @@ export abstract class Collider extends Component {
 
   /** Recomputes the world shape and its bounds from the node's current transform. */
   abstract updateWorld(): void;
+
+  /**
+   * Whether the shape in the node's space (size, offset, radius, points) is still the one the last
+   * `updateWorld` used: with no node moved since, the world shape is still right.
+   */
+  abstract shapeKept(): boolean;
 
   protected setPolygon(lx: ArrayLike<number>, ly: ArrayLike<number>): void {
     const n = lx.length;
@@ -85,26 +93,41 @@ export abstract class Collider extends Component {
 export class BoxCollider extends Collider {
   readonly isCircle = false;
   size: { width: number; height: number } | null = null;
+  /** The local rectangle the last `updateWorld` used (NaN before the first: never kept). */
+  private used = [Number.NaN, 0, 0, 0];
   private lx = new Float64Array(4);
   private ly = new Float64Array(4);
 
-  updateWorld(): void {
+  /** The local rectangle: left, bottom, width, height. */
+  private rect(out: number[]): void {
     const n = this.node;
-    let x0: number;
-    let y0: number;
-    let w: number;
-    let h: number;
     if (this.size) {
-      w = this.size.width;
-      h = this.size.height;
-      x0 = this.offset.x - w / 2;
-      y0 = this.offset.y - h / 2;
+      out[2] = this.size.width;
+      out[3] = this.size.height;
+      out[0] = this.offset.x - out[2] / 2;
+      out[1] = this.offset.y - out[3] / 2;
     } else {
-      w = n.width;
-      h = n.height;
-      x0 = this.offset.x - n.anchorX * w;
-      y0 = this.offset.y - n.anchorY * h;
+      out[2] = n.width;
+      out[3] = n.height;
+      out[0] = this.offset.x - n.anchorX * out[2];
+      out[1] = this.offset.y - n.anchorY * out[3];
     }
+  }
+
+  shapeKept(): boolean {
+    const now = SCRATCH_RECT;
+    this.rect(now);
+    const was = this.used;
+    return now[0] === was[0] && now[1] === was[1] && now[2] === was[2] && now[3] === was[3];
+  }
+
+  updateWorld(): void {
+    const r = this.used;
+    this.rect(r);
+    const x0 = r[0]!;
+    const y0 = r[1]!;
+    const w = r[2]!;
+    const h = r[3]!;
     const lx = this.lx;
     const ly = this.ly;
     lx[0] = x0;
@@ -125,6 +148,7 @@ export class PolygonCollider extends Collider {
   private _points: Vec2[] = [];
   private lx = new Float64Array(0);
   private ly = new Float64Array(0);
+  private updated = false;
 
   get points(): Vec2[] {
     return this._points;
@@ -151,6 +175,17 @@ export class PolygonCollider extends Collider {
       this.ly[i] = pts[i]!.y + this.offset.y;
     }
     this.setPolygon(this.lx, this.ly);
+    this.updated = true;
+  }
+
+  shapeKept(): boolean {
+    const pts = this._points;
+    const n = pts.length;
+    if (!this.updated || this.lx.length !== n) return false;
+    const ox = this.offset.x;
+    const oy = this.offset.y;
+    for (let i = 0; i < n; i++) if (this.lx[i] !== pts[i]!.x + ox || this.ly[i] !== pts[i]!.y + oy) return false;
+    return true;
   }
 }
 
@@ -159,6 +194,13 @@ export class CircleCollider extends Collider {
   readonly isCircle = true;
   /** Radius in the node's space. */
   radius = 50;
+  /** Radius and offset the last `updateWorld` used (NaN before the first: never kept). */
+  private used = new Float64Array([Number.NaN, 0, 0]);
+
+  shapeKept(): boolean {
+    const u = this.used;
+    return u[0] === this.radius && u[1] === this.offset.x && u[2] === this.offset.y;
+  }
 
   updateWorld(): void {
     const m = this.node.worldMatrix();
@@ -167,6 +209,9 @@ export class CircleCollider extends Collider {
     this.cx = m.a * ox + m.c * oy + m.tx;
     this.cy = m.b * ox + m.d * oy + m.ty;
     const s = Math.max(Math.hypot(m.a, m.b), Math.hypot(m.c, m.d));
+    this.used[0] = this.radius;
+    this.used[1] = ox;
+    this.used[2] = oy;
     const r = this.radius * s;
     this.worldRadius = r;
     this.minX = this.cx - r;

@@ -6,8 +6,6 @@ import { maybeCurrentGame } from "../runtime";
 import { collisionSystem } from "./collision-system";
 
 let nextColliderId = 1;
-/** Scratch space for a box's local rectangle. */
-const SCRATCH_RECT = [0, 0, 0, 0];
 
 /** Callbacks a component may offer to hear about its node's contacts. */
 export interface CollisionListener {
@@ -93,41 +91,47 @@ export abstract class Collider extends Component {
 export class BoxCollider extends Collider {
   readonly isCircle = false;
   size: { width: number; height: number } | null = null;
-  /** The local rectangle the last `updateWorld` used (NaN before the first: never kept). */
-  private used = [Number.NaN, 0, 0, 0];
+  /** Offset and size the last `updateWorld` used; the size object is `undefined` before the first. */
+  private usedOx = 0;
+  private usedOy = 0;
+  private usedSize: { width: number; height: number } | null | undefined = undefined;
+  private usedW = 0;
+  private usedH = 0;
   private lx = new Float64Array(4);
   private ly = new Float64Array(4);
 
-  /** The local rectangle: left, bottom, width, height. */
-  private rect(out: number[]): void {
-    const n = this.node;
-    if (this.size) {
-      out[2] = this.size.width;
-      out[3] = this.size.height;
-      out[0] = this.offset.x - out[2] / 2;
-      out[1] = this.offset.y - out[3] / 2;
-    } else {
-      out[2] = n.width;
-      out[3] = n.height;
-      out[0] = this.offset.x - n.anchorX * out[2];
-      out[1] = this.offset.y - n.anchorY * out[3];
-    }
-  }
-
+  /** The node's own size and anchor count as moves: only the offset and the size are kept here. */
   shapeKept(): boolean {
-    const now = SCRATCH_RECT;
-    this.rect(now);
-    const was = this.used;
-    return now[0] === was[0] && now[1] === was[1] && now[2] === was[2] && now[3] === was[3];
+    const s = this.size;
+    return (
+      s === this.usedSize &&
+      (!s || (s.width === this.usedW && s.height === this.usedH)) &&
+      this.offset.x === this.usedOx &&
+      this.offset.y === this.usedOy
+    );
   }
 
   updateWorld(): void {
-    const r = this.used;
-    this.rect(r);
-    const x0 = r[0]!;
-    const y0 = r[1]!;
-    const w = r[2]!;
-    const h = r[3]!;
+    const n = this.node;
+    let x0: number;
+    let y0: number;
+    let w: number;
+    let h: number;
+    const size = this.size;
+    this.usedSize = size;
+    this.usedOx = this.offset.x;
+    this.usedOy = this.offset.y;
+    if (size) {
+      w = this.usedW = size.width;
+      h = this.usedH = size.height;
+      x0 = this.offset.x - w / 2;
+      y0 = this.offset.y - h / 2;
+    } else {
+      w = n.width;
+      h = n.height;
+      x0 = this.offset.x - n.anchorX * w;
+      y0 = this.offset.y - n.anchorY * h;
+    }
     const lx = this.lx;
     const ly = this.ly;
     lx[0] = x0;

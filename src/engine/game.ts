@@ -266,17 +266,43 @@ export class Game {
 
   private runComponents(dt: number): void {
     if (this.updatableDirty) this.compactUpdatables();
-    const list = this.updatables.slice();
-    for (const c of list) {
-      if (!c._started && c._enabledInHierarchy) {
-        c._started = true;
-        this.guard(c, "start", () => c.start?.());
+    // Components added during these passes wait for the next frame: only the first `n` are run (the list only
+    // grows while the passes run, it is compacted before them).
+    const list = this.updatables;
+    const n = list.length;
+    this.runPass(list, n, STEP_START, dt);
+    this.runPass(list, n, STEP_UPDATE, dt);
+    this.runPass(list, n, STEP_LATE, dt);
+  }
+
+  /**
+   * One pass over the components. A throw is logged and the pass goes on with the next component; the
+   * try sits outside the loop, so a frame without faults sets up no guard per component.
+   */
+  private runPass(list: readonly Component[], n: number, step: number, dt: number): void {
+    let i = 0;
+    while (i < n) {
+      try {
+        for (; i < n; i++) {
+          const c = list[i]!;
+          if (!c._enabledInHierarchy) continue;
+          if (step === STEP_START) {
+            if (!c._started) {
+              c._started = true;
+              c.start?.();
+            }
+          } else if (!c._started) continue;
+          else if (step === STEP_UPDATE) c.update?.(dt);
+          else c.lateUpdate?.(dt);
+        }
+      } catch (e) {
+        const c = list[i]!;
+        this.error(
+          `${c.componentName || c.constructor.name}.${STEP_NAMES[step]} 出错  ${(e as Error)?.stack ?? String(e)}`,
+        );
+        i++;
       }
     }
-    for (const c of list)
-      if (c._started && c._enabledInHierarchy && c.update) this.guard(c, "update", () => c.update!(dt));
-    for (const c of list)
-      if (c._started && c._enabledInHierarchy && c.lateUpdate) this.guard(c, "lateUpdate", () => c.lateUpdate!(dt));
   }
 
   /** A fault in one component is logged and the frame goes on: a player's touch never stops the game. */
@@ -330,6 +356,11 @@ export class Game {
     this.scene = null;
   }
 }
+
+const STEP_START = 0;
+const STEP_UPDATE = 1;
+const STEP_LATE = 2;
+const STEP_NAMES = ["start", "update", "lateUpdate"];
 
 function detachQuietly(n: Node): void {
   const p = n.parent;

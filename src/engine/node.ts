@@ -7,6 +7,16 @@ import { type Color, Mat2D, type Vec2, WHITE } from "./math";
 import { maybeCurrentGame } from "./runtime";
 
 let transformEpoch = 1;
+/** Active flags and child order, which place nodes (in a layout) without changing any transform. */
+let arrangementEpoch = 0;
+
+/**
+ * Moves whenever any node's position, angle, scale, size, anchor, parent, active flag or place among its
+ * siblings changes: equal values mean that anything worked out from those (an alignment, a layout) still holds.
+ */
+export function placementVersion(): number {
+  return transformEpoch + arrangementEpoch;
+}
 
 // What the renderer needs to know to skip work: `paintEpoch` moves whenever anything drawn changes (the host
 // draws a frame only when it moved), and each changed node stamps itself and its ancestors with `drawStamp`, the
@@ -378,6 +388,7 @@ export class Node {
   set active(v: boolean) {
     if (v === this._active) return;
     this._active = v;
+    arrangementEpoch++;
     this._moved();
     const parentOn = this.parent ? this.parent._activeInHierarchy : false;
     if (parentOn) this.setActiveInHierarchy(v);
@@ -449,6 +460,7 @@ export class Node {
     const from = kids.indexOf(this);
     kids.splice(from, 1);
     kids.splice(Math.max(0, Math.min(i < 0 ? kids.length : i, kids.length)), 0, this);
+    arrangementEpoch++;
     p._sorted = null;
     p.markRenderDirty();
   }

@@ -245,6 +245,81 @@ describe("faults in game code", () => {
   });
 });
 
+describe("a throwing frame step", () => {
+  it("is logged under its component and step, and every other component runs on, that frame and the next", () => {
+    const f = makeGame();
+    const ran: string[] = [];
+    class Healthy extends Component {
+      override start(): void {
+        ran.push(`${this.node.name}:start`);
+      }
+      override update(): void {
+        ran.push(`${this.node.name}:update`);
+      }
+      override lateUpdate(): void {
+        ran.push(`${this.node.name}:late`);
+      }
+    }
+    class Broken extends Component {
+      override start(): void {
+        throw new Error("start fault");
+      }
+      override update(): void {
+        throw new Error("update fault");
+      }
+      override lateUpdate(): void {
+        throw new Error("late fault");
+      }
+    }
+    registerComponent("BrokenSteps", Broken);
+    for (const [name, cls] of [
+      ["a", Healthy],
+      ["b", Broken],
+      ["c", Broken],
+      ["d", Healthy],
+    ] as const)
+      f.box(name, 0, 0, 10, 10).addComponent(cls);
+    f.frames(2);
+    expect(ran).toEqual([
+      ...["a:start", "d:start", "a:update", "d:update", "a:late", "d:late"],
+      ...["a:update", "d:update", "a:late", "d:late"],
+    ]);
+    const errors = f.game.logger.records.filter((r) => r.level === "error").map((r) => r.text.split("  ")[0]);
+    expect(errors).toEqual([
+      ...["BrokenSteps.start 出错", "BrokenSteps.start 出错", "BrokenSteps.update 出错", "BrokenSteps.update 出错"],
+      ...["BrokenSteps.lateUpdate 出错", "BrokenSteps.lateUpdate 出错"],
+      ...[
+        "BrokenSteps.update 出错",
+        "BrokenSteps.update 出错",
+        "BrokenSteps.lateUpdate 出错",
+        "BrokenSteps.lateUpdate 出错",
+      ],
+    ]);
+  });
+
+  it("runs a component placed during a frame from the next frame on", () => {
+    const f = makeGame();
+    const ran: string[] = [];
+    class Late extends Component {
+      override start(): void {
+        ran.push("late:start");
+      }
+      override update(): void {
+        ran.push("late:update");
+      }
+    }
+    class Placer extends Component {
+      override update(): void {
+        ran.push("placer:update");
+        if (ran.length === 1) f.box("late", 0, 0, 10, 10).addComponent(Late);
+      }
+    }
+    f.box("placer", 0, 0, 10, 10).addComponent(Placer);
+    f.frames(2);
+    expect(ran).toEqual(["placer:update", "late:start", "placer:update", "late:update"]);
+  });
+});
+
 describe("a throwing lifecycle step", () => {
   class Faulty extends Component {
     override onLoad(): void {

@@ -227,6 +227,76 @@ describe("layout", () => {
   });
 });
 
+describe("layout and widgets kept up every frame", () => {
+  /** A row of three children, laid out and left still for a few frames. */
+  function row(f: Fixture) {
+    const row = new Node("row");
+    for (const w of [40, 50, 60]) {
+      const c = new Node(`c${w}`);
+      c.setContentSize(w, 20);
+      row.addChild(c);
+    }
+    Object.assign(row.addComponent(Layout), { type: "horizontal", spacingX: 10 });
+    f.canvas.addChild(row);
+    f.frames(3);
+    return row;
+  }
+
+  it.each([
+    [
+      "a child resized",
+      (r: Node): void => {
+        r.children[0]!.width = 100;
+      },
+      230,
+      [-65, 20, 85],
+    ],
+    [
+      "a child hidden",
+      (r: Node): void => {
+        r.children[1]!.active = false;
+      },
+      110,
+      [-35, 25],
+    ],
+    ["children reordered", (r: Node): void => r.children[2]!.setSiblingIndex(0), 170, [-55, 5, 60]],
+    ["a child added", (r: Node): void => r.addChild(new Node("empty")), 180, [-70, -15, 50, 90]],
+  ] as const)("re-lays out the next frame after %s", (_what, change, width, xs) => {
+    const f = makeGame();
+    const r = row(f);
+    expect([r.width, ...r.children.map((c) => c.x)]).toEqual([170, -65, -10, 55]);
+    change(r);
+    f.frames(1);
+    expect([r.width, ...r.children.filter((c) => c.active).map((c) => c.x)]).toEqual([width, ...xs]);
+  });
+
+  it("an always-aligned widget follows its parent's size, its own offsets and a move, after still frames", () => {
+    const f = makeGame();
+    const panel = f.box("panel", 360, 640, 400, 300);
+    const bar = new Node("bar");
+    bar.setContentSize(100, 40);
+    panel.addChild(bar);
+    const w = bar.addComponent(Widget);
+    Object.assign(w, { alignMode: "always", isAlignTop: true, top: 10, isAlignLeft: true, isAlignRight: true });
+    f.frames(3);
+    const placed = () => [bar.width, bar.x, bar.y];
+    expect(placed()).toEqual([400, 0, 150 - 10 - 20]);
+    panel.height = 500;
+    f.frames(1);
+    expect(placed()).toEqual([400, 0, 250 - 10 - 20]);
+    w.left = 50;
+    f.frames(1);
+    expect(placed()).toEqual([350, 25, 220]);
+    w.isAlignTop = false;
+    w.isAlignBottom = true;
+    f.frames(1);
+    expect(placed()).toEqual([350, 25, -250 + 20]);
+    bar.y = 0;
+    f.frames(1);
+    expect(bar.y).toBe(-230);
+  });
+});
+
 describe("widget and the visible height", () => {
   it("keeps the Canvas on the visible area and re-aligns widgets when the game resizes", () => {
     const f = makeGame();

@@ -2,7 +2,7 @@
 // to bottom), with spacing and padding; with resizeMode "container" the node takes the size of its content.
 // It re-lays out whenever a child is added, removed, shown, hidden or resized.
 import { Component, registerComponent } from "../component";
-import type { Node } from "../node";
+import { type Node, placementVersion } from "../node";
 
 export type LayoutType = "none" | "horizontal" | "vertical" | "grid";
 
@@ -22,7 +22,11 @@ export class Layout extends Component {
   /** Whether children's scale counts towards their size (off, so a pressed tile's bounce moves nothing). */
   affectedByScale = false;
 
-  private signature = "";
+  /** What the last layout was made of (see `signatureChanged`). */
+  private signature: number[] = [];
+  /** `placementVersion()` when the signature was last known to hold, and the scale setting it was taken with. */
+  private signatureAt = -1;
+  private signatureScaled = false;
 
   override onEnable(): void {
     this.updateLayout();
@@ -30,8 +34,11 @@ export class Layout extends Component {
 
   override lateUpdate(): void {
     if (this.type === "none") return;
-    const sig = this.currentSignature();
-    if (sig !== this.signature) this.updateLayout();
+    // No node anywhere moved, resized, showed, hid or changed places: the signature cannot have changed.
+    const version = placementVersion();
+    if (version === this.signatureAt && this.affectedByScale === this.signatureScaled) return;
+    if (this.signatureChanged()) this.updateLayout();
+    else this.signatureHolds();
   }
 
   /** Lays the children out now. */
@@ -41,7 +48,13 @@ export class Layout extends Component {
     if (this.type === "horizontal") this.row(kids);
     else if (this.type === "vertical") this.column(kids);
     else this.grid(kids);
-    this.signature = this.currentSignature();
+    this.recordSignature();
+    this.signatureHolds();
+  }
+
+  private signatureHolds(): void {
+    this.signatureAt = placementVersion();
+    this.signatureScaled = this.affectedByScale;
   }
 
   private size(n: Node): { w: number; h: number } {
@@ -50,15 +63,47 @@ export class Layout extends Component {
       : { w: n.width, h: n.height };
   }
 
-  private currentSignature(): string {
+  /**
+   * The node's size and anchor, then each active child's size and anchor, in child order: a layout made of the
+   * same numbers comes out the same. Compared every frame, so it is kept as numbers and allocates nothing.
+   */
+  private recordSignature(): void {
     const n = this.node;
-    let s = `${n.width},${n.height},${n.anchorX},${n.anchorY}`;
+    const sig = this.signature;
+    sig.length = 0;
+    sig.push(n.width, n.height, n.anchorX, n.anchorY);
     for (const c of n.children) {
       if (!c.active) continue;
-      const { w, h } = this.size(c);
-      s += `|${w},${h},${c.anchorX},${c.anchorY}`;
+      sig.push(this.childWidth(c), this.childHeight(c), c.anchorX, c.anchorY);
     }
-    return s;
+  }
+
+  private signatureChanged(): boolean {
+    const n = this.node;
+    const sig = this.signature;
+    if (!same(sig[0], n.width) || !same(sig[1], n.height) || !same(sig[2], n.anchorX) || !same(sig[3], n.anchorY))
+      return true;
+    let i = 4;
+    for (const c of n.children) {
+      if (!c.active) continue;
+      if (i >= sig.length) return true;
+      if (
+        !same(sig[i], this.childWidth(c)) ||
+        !same(sig[i + 1], this.childHeight(c)) ||
+        !same(sig[i + 2], c.anchorX) ||
+        !same(sig[i + 3], c.anchorY)
+      )
+        return true;
+      i += 4;
+    }
+    return i !== sig.length;
+  }
+
+  private childWidth(c: Node): number {
+    return this.affectedByScale ? c.width * Math.abs(c.scaleX) : c.width;
+  }
+  private childHeight(c: Node): number {
+    return this.affectedByScale ? c.height * Math.abs(c.scaleY) : c.height;
   }
 
   private row(kids: Node[]): void {
@@ -141,6 +186,11 @@ export class Layout extends Component {
       y += (ttb ? -1 : 1) * (rh + this.spacingY);
     });
   }
+}
+
+/** Equal as the layout sees it: NaN matches NaN, so a size that is not a number does not lay out every frame. */
+function same(a: number | undefined, b: number): boolean {
+  return a === b || (Number.isNaN(a) && Number.isNaN(b));
 }
 
 registerComponent("Layout", Layout);

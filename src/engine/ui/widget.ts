@@ -2,6 +2,7 @@
 // offsets in design units; aligning to two opposite edges stretches the node. A node right under the scene
 // root aligns to the visible design area. It re-aligns when the game emits "resize".
 import { Component, registerComponent } from "../component";
+import { type Node, placementVersion } from "../node";
 import { currentGame } from "../runtime";
 
 export type AlignMode = "once" | "on-resize" | "always";
@@ -21,6 +22,18 @@ export class Widget extends Component {
   verticalCenter = 0;
   alignMode: AlignMode = "on-resize";
   private aligned = false;
+  /**
+   * What the last alignment was worked out from: an "always" widget skips the frames where none of it changed
+   * (no node anywhere moved or resized since, same parent, visible height and settings), which would align it
+   * to where it already is.
+   */
+  private alignedAt = {
+    epoch: -1,
+    parent: null as Node | null,
+    visibleHeight: 0,
+    edges: 0,
+    offsets: [0, 0, 0, 0, 0, 0],
+  };
 
   override onEnable(): void {
     if (this.alignMode !== "once" || !this.aligned) this.updateAlignment();
@@ -30,7 +43,30 @@ export class Widget extends Component {
     currentGame().off("resize", this.updateAlignment, this);
   }
   override lateUpdate(): void {
-    if (this.alignMode === "always") this.updateAlignment();
+    if (this.alignMode === "always" && !this.alignedAsIs()) this.updateAlignment();
+  }
+
+  private alignedAsIs(): boolean {
+    const at = this.alignedAt;
+    return (
+      at.epoch === placementVersion() &&
+      at.parent === this.node.parent &&
+      at.visibleHeight === currentGame().visibleHeight &&
+      at.edges === this.edges() &&
+      sameOffsets(at.offsets, this)
+    );
+  }
+
+  /** The edges aligned to, as bits. */
+  private edges(): number {
+    return (
+      (this.isAlignTop ? 1 : 0) |
+      (this.isAlignBottom ? 2 : 0) |
+      (this.isAlignLeft ? 4 : 0) |
+      (this.isAlignRight ? 8 : 0) |
+      (this.isAlignHorizontalCenter ? 16 : 0) |
+      (this.isAlignVerticalCenter ? 32 : 0)
+    );
   }
 
   /** Aligns the node now. */
@@ -71,7 +107,30 @@ export class Widget extends Component {
     } else if (this.isAlignTop) n.y = pt - this.top - (1 - n.anchorY) * n.height * sy;
     else if (this.isAlignBottom) n.y = pb + this.bottom + n.anchorY * n.height * sy;
     else if (this.isAlignVerticalCenter) n.y = (pb + pt) / 2 + this.verticalCenter + (n.anchorY - 0.5) * n.height * sy;
+    const at = this.alignedAt;
+    at.epoch = placementVersion();
+    at.parent = p;
+    at.visibleHeight = currentGame().visibleHeight;
+    at.edges = this.edges();
+    const o = at.offsets;
+    o[0] = this.top;
+    o[1] = this.bottom;
+    o[2] = this.left;
+    o[3] = this.right;
+    o[4] = this.horizontalCenter;
+    o[5] = this.verticalCenter;
   }
+}
+
+function sameOffsets(o: number[], w: Widget): boolean {
+  return (
+    o[0] === w.top &&
+    o[1] === w.bottom &&
+    o[2] === w.left &&
+    o[3] === w.right &&
+    o[4] === w.horizontalCenter &&
+    o[5] === w.verticalCenter
+  );
 }
 
 registerComponent("Widget", Widget);

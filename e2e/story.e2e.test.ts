@@ -123,3 +123,20 @@ it("every other story level opens and plays to its last scene", async () => {
   }
   expect(app.errors).toEqual([]);
 }, 240_000);
+
+it("劝退大妈: a tray item lifted and dragged along the tray by a finger leaves the tray still; a swipe above the items scrolls it", async () => {
+  await open("劝退大妈");
+  await app.frames(20);
+  const contentX = () => app.game((g) => g.find("劝退大妈/tray/view/content")!.x);
+  const x0 = await contentX();
+  const key = (await where("劝退大妈/tray/view/content/slot2/钥匙"))!;
+  // Leftwards, the way the tray would scroll on to the items past its right edge.
+  const way = Array.from({ length: 11 }, (_, i) => [{ id: 3, x: key.x - 30 * i, y: key.y }]);
+  await app.touches([...way, []]);
+  await waitGame(300);
+  expect(await contentX()).toBe(x0);
+  expect(await where("劝退大妈/tray/view/content/slot2/钥匙")).not.toBeNull();
+  await play("劝退大妈", [{ swipe: "tray/view", dx: -400, above: 70 }, { wait: 1000 }]);
+  expect(await contentX()).toBeLessThan(x0 - 200);
+  expect(app.errors).toEqual([]);
+}, 60_000);

@@ -168,9 +168,11 @@ export async function frameCostRows(browser: Browser, base: string): Promise<Ben
       timeout: 20000,
     });
     const h = await p.gp.game((g) => g.game.visibleHeight);
+    // FRAME_LEVELS=午夜禁忌,诡异直播 measures only those (the menu and the baseline still run).
+    const only = (process.env.FRAME_LEVELS ?? "").split(",").filter(Boolean);
     const bundled = await p.gp.game(
       (g, all) => all.filter((n) => g.game.assets.bundle("bundleMode")?.has(n.name)),
-      LEVELS.map((l) => ({ name: l.name, kind: l.kind })),
+      LEVELS.filter((l) => only.length === 0 || only.includes(l.name)).map((l) => ({ name: l.name, kind: l.kind })),
     );
 
     // The menu, scrolled up and down with a finger.

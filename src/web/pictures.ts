@@ -113,6 +113,15 @@ export class Picture {
   private decode(svgText: string | undefined, why?: string): void {
     const f = this.frame;
     if (svgText !== undefined) this.svgText = svgText;
+    // Text that came later (the lazily loaded emoji) is painted like any other plain picture.
+    if (svgText !== undefined && f.svg === undefined && f.url === undefined) {
+      this.painter = svgPainter(svgText, f.width, f.height);
+      if (this.painter) {
+        this.state = "ready";
+        this.store.loaded(this);
+        return;
+      }
+    }
     const img = new Image();
     let url = f.url ?? "";
     let revoke = false;

@@ -84,8 +84,11 @@ function cacheOf(n: Node): Cached | null {
 
 /** A drawing that cannot say where it draws counts as covering everything. */
 const EVERYWHERE: Box = { x: -1e9, y: -1e9, w: 2e9, h: 2e9 };
-/** Damage beyond this share of the screen is drawn as a whole frame. */
-const MAX_DAMAGE = 0.6;
+/**
+ * Damage beyond this share of the screen is drawn as a whole frame. A picture panned or pinched in its window
+ * (about two thirds of a phone screen) leaves the bars above and below it out of the redraw.
+ */
+const MAX_DAMAGE = 0.9;
 
 /** A subtree is cached once it has been drawn unchanged this many times in a row. */
 const STILL_FRAMES = 2;

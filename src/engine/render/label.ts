@@ -166,6 +166,9 @@ export class Label extends Component {
   private boundsFor: number[] = [];
   private bounds: Box | null = null;
   private lines: string[] | null = null;
+  /** The widest of `lines`, measured once per layout: a shrinking label is drawn on every frame it moves. */
+  private widest = 0;
+  private widestOf: string[] | null = null;
   /** The width and font the cached lines were broken for. */
   private linesKey = "";
   private fittedWidth = -1;
@@ -315,7 +318,11 @@ export class Label extends Component {
     let size = this._fontSize;
     let lh = this.lh;
     if (this.overflow === "shrink" && n.width > 0) {
-      const widest = Math.max(...lines.map((l) => this.measure(l)));
+      if (this.widestOf !== lines) {
+        this.widestOf = lines;
+        this.widest = Math.max(...lines.map((l) => this.measure(l)));
+      }
+      const widest = this.widest;
       const k = Math.min(1, n.width / Math.max(1, widest), n.height > 0 ? n.height / (lines.length * lh) : 1);
       size *= k;
       lh *= k;

@@ -45,6 +45,8 @@ export interface SpotData {
   hideArr?: string[];
   /** Hidden until a prop reveals it. */
   active?: boolean;
+  /** The found ring's box, where what is drawn is smaller than the tap area; the tap area's by default. */
+  mark?: { w: number; h: number };
 }
 
 export interface AnomalyLevel {
@@ -144,7 +146,7 @@ export function hotspot(theme: AnomalyTheme, s: SpotData): NodeData {
       { type: "Sprite", props: {} },
       { type: `${theme.key}_checker`, props },
     ],
-    children: [foundMarkNode(s.w, s.h)],
+    children: [foundMarkNode(s.mark?.w ?? s.w, s.mark?.h ?? s.h)],
   };
 }
 

@@ -139,12 +139,22 @@ export class SlidingMessage extends TouchProp {
 /** Degrees a clock hand turns back each second, by the name the hand was registered under. */
 const HAND_STEP: Record<string, number> = { guiYiZhiBo_miaoZhen: 6, wuYeZhanTai_shiZhen: 10 };
 
-/** A clock hand that ticks backwards once a second (counter-clockwise is a positive angle). */
+/**
+ * A clock hand that ticks backwards once a second (counter-clockwise is a positive angle). It jumps, as a quartz
+ * hand does: one changed frame a second rather than a sweep the screen must be drawn again for.
+ */
 export class BackwardsHand extends Component {
   override start(): void {
     const step = HAND_STEP[this.componentName] ?? 6;
-    tween(this.node)
-      .repeatForever(tween(this.node).delay(0.9).by(0.1, { angle: step }))
+    const n = this.node;
+    tween(n)
+      .repeatForever(
+        tween(n)
+          .delay(1)
+          .call(() => {
+            n.angle += step;
+          }),
+      )
       .start();
   }
 }

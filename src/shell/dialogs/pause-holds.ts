@@ -25,9 +25,12 @@ export function heldByOthers(owner: Component): boolean {
   return false;
 }
 
-/** Lets go of `owner`'s hold; the level goes on ("游戏开始") only when nothing else holds it and it has not ended. */
-export function releasePause(owner: Component): void {
+/**
+ * Lets go of `owner`'s hold; the level goes on ("游戏开始") only when nothing else holds it and it has not ended.
+ * `resume` false lets go without that, for a hold given up because the level is ending.
+ */
+export function releasePause(owner: Component, resume = true): void {
   const set = holds();
   set.delete(owner);
-  if (set.size === 0 && !shared().gameOverNow) bus().emit("游戏开始");
+  if (resume && set.size === 0 && !shared().gameOverNow) bus().emit("游戏开始");
 }

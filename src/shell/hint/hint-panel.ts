@@ -71,6 +71,9 @@ export class GlobalTiShi extends Component {
     }
     this.key = hintKey(level, progressKey);
     bus().on("清除缓存", this.clearRecord, this);
+    // The result dialog is the last word: a panel open over it (the nag may open just before the end) goes.
+    bus().on("游戏胜利", this.closeForResult, this);
+    bus().on("游戏失败", this.closeForResult, this);
     this.loadRecord();
   }
 
@@ -185,6 +188,15 @@ export class GlobalTiShi extends Component {
 
   override onDestroy(): void {
     this.dropBack();
+  }
+
+  private closeForResult(): void {
+    if (!this.isOpen) return;
+    this.dialogZong!.active = false;
+    if (this.daAnDialog) this.daAnDialog.active = false;
+    this.dropBack();
+    // The level has ended: nothing resumes.
+    releasePause(this, false);
   }
 
   /**

@@ -188,7 +188,7 @@ const spots: SpotData[] = [
   { name: "看猫眼", x: 0, y: 0, w: 90, h: 90, frame: F("big-eye") },
   { name: "猫的人影", x: 0, y: 0, w: 110, h: 240, frame: F("cat-shadow") },
   { name: "床下的手", ...S.at(250, 812), w: 130, h: 80, frame: F("room") },
-  { name: "衣柜里的眼", ...S.at(590, 441), w: 80, h: 90, frame: F("room") },
+  { name: "衣柜里的眼", ...S.at(590, 441), w: 80, h: 90, frame: F("room"), mark: { w: 50, h: 60 } },
   { name: "钟有13点", ...S.at(400, 220), w: 124, h: 124, frame: F("room") },
   { name: "窗外倒挂人", ...S.at(130, 295), w: 110, h: 150, frame: F("room") },
   { name: "三只拖鞋", ...S.at(360, 905), w: 180, h: 80, frame: F("room") },

@@ -244,6 +244,23 @@ describe("the 30-second nag", () => {
     expect(shown("dialog")).toBe(true);
   });
 
+  it.each([
+    ["游戏胜利", "dialogWin"],
+    ["游戏失败", "dialogLose"],
+  ])("opened just before the end, closes at %s and leaves %s on top, the level stopped", async (end, dialog) => {
+    const { g, panel, shown } = await level();
+    await g.until(() => shown("dialog"), 31_000);
+    const layer = panel.node.parent!;
+    expect(layer.zIndex).toBeGreaterThan(1);
+    const since = g.events().length;
+    g.emit(end);
+    await g.advance(500);
+    expect(shown("dialog")).toBe(false);
+    expect(g.find(dialog)!.active).toBe(true);
+    expect(layer.zIndex).toBeLessThanOrEqual(1);
+    expect(namesOf(g, since)).not.toContain("游戏开始");
+  });
+
   it("stands still under the pause dialog, and never opens over it", async () => {
     const { g, panel, shown } = await level();
     await g.advance(15_000);

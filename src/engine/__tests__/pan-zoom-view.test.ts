@@ -262,4 +262,21 @@ describe("pan-zoom view: bounds", () => {
     f.touch(2, "end", 360, 640);
     expect(pic.x).toBe(200);
   });
+
+  it("after frames at rest, still clamps a content moved from outside and bounds changed in place", () => {
+    const f = makeGame();
+    const { pic, view } = viewport(f);
+    f.frames(3);
+    pic.x = 1000;
+    f.frames(1);
+    expect(pic.x).toBe(200);
+    f.frames(2);
+    view.bounds.maxX = 700;
+    f.frames(1);
+    expect(pic.x).toBe(300);
+    view.setBounds({ minX: -100, maxX: 100, minY: -100, maxY: 100 });
+    pic.y = -500;
+    f.frames(1);
+    expect([pic.x, pic.y]).toEqual([300, -200]);
+  });
 });

@@ -3,7 +3,7 @@
 import { Component, registerComponent } from "../component";
 import type { Touch, TouchEvent } from "../input/dispatch";
 import type { Vec2 } from "../math";
-import type { Node } from "../node";
+import { type Node, placementVersion } from "../node";
 
 /**
  * What a touch's travel measures, for the tap rule:
@@ -58,9 +58,9 @@ export function distance(a: Vec2, b: Vec2): number {
  *
  * Bounds: fixed at load, in the content's parent space, from `boundsNode`'s size (the window) centred on the
  * content's start position, or from the content's own unscaled size when there is no bounds node; `setBounds`
- * replaces them. `clamp` (run every frame, and at once on a cancel) keeps the content's scaled edges outside the
- * bounds: `extentScale()` is the scale used for the edges, the content's current scale unless a subclass says
- * otherwise. Moves do not clamp unless `clampOnMove` is set, so travel is measured before the clamp.
+ * replaces them. `clamp` (run every frame until a clamp finds nothing to move, then again once anything moves
+ * or the bounds change; and at once on a cancel) keeps the content's scaled edges outside the bounds:
+ * `extentScale()` is the scale used for the edges, the content's current scale unless a subclass says otherwise. Moves do not clamp unless `clampOnMove` is set, so travel is measured before the clamp.
  *
  * Subclasses react through `onGestureStart`, `onGestureEnd` and `onGestureCancel`; a child that drags something
  * of its own calls `hold()` from its move handler so the content stays still and the touch is no tap.
@@ -104,6 +104,11 @@ export class PanZoomView extends Component {
   pathY = 0;
   private held = false;
   private touchHandlersOn = false;
+  /** What the last clamp that moved nothing worked from: the placement version, content, edge scale and bounds. */
+  private clampedAt = -1;
+  private clampedTarget: Node | null = null;
+  private clampedScale = 0;
+  private clampedBounds: PanBounds = { minX: 0, maxX: 0, minY: 0, maxY: 0 };
   /** Touches turned away at their start (by `canStart`, or a second finger without pinch): ignored throughout. */
   private vetoed = new Set<number>();
 
@@ -152,7 +157,22 @@ export class PanZoomView extends Component {
   }
 
   override update(): void {
-    this.clamp();
+    if (!this.clampHolds()) this.clamp();
+  }
+
+  /** Nothing moved since the last clamp and the bounds are the same: the content is still within them. */
+  private clampHolds(): boolean {
+    const b = this.bounds;
+    const was = this.clampedBounds;
+    return (
+      this.clampedAt === placementVersion() &&
+      this.clampedTarget === this.target &&
+      this.clampedScale === this.extentScale() &&
+      b.minX === was.minX &&
+      b.maxX === was.maxX &&
+      b.minY === was.minY &&
+      b.maxY === was.maxY
+    );
   }
 
   /** Scale of the content's edges for the clamp. */
@@ -162,6 +182,7 @@ export class PanZoomView extends Component {
 
   /** Keeps the content's scaled edges outside the bounds; constant work, no allocation. */
   clamp(): void {
+    const before = placementVersion();
     const c = this.target;
     const k = this.extentScale();
     const b = this.bounds;
@@ -171,6 +192,19 @@ export class PanZoomView extends Component {
     else if (c.x - hw > b.minX) c.x = b.minX + hw;
     if (c.y + hh < b.maxY) c.y = b.maxY - hh;
     else if (c.y - hh > b.minY) c.y = b.minY + hh;
+    // Only a clamp that found the content in place is known to hold: one that moved it checks again next frame.
+    if (placementVersion() !== before) {
+      this.clampedAt = -1;
+      return;
+    }
+    this.clampedAt = before;
+    this.clampedTarget = c;
+    this.clampedScale = k;
+    const was = this.clampedBounds;
+    was.minX = b.minX;
+    was.maxX = b.maxX;
+    was.minY = b.minY;
+    was.maxY = b.maxY;
   }
 
   // ---- hooks for subclasses ----

@@ -236,6 +236,28 @@ describe("collision system on frames where nothing moves", () => {
     expect(log).toEqual(["exit b←c", ...stays, ...stays]);
   });
 
+  it("while other nodes move, sees a collider's parent moved and a box's node resized", () => {
+    const { f, nodes, log } = still();
+    const other = f.box("other", 600, 600, 10, 10);
+    const holder = f.box("holder", 360, 640, 10, 10);
+    nodes[2]!.removeFromParent();
+    holder.addChild(nodes[2]!);
+    f.frames(1);
+    log.length = 0;
+    other.x += 1;
+    f.frames(1);
+    expect(log).toEqual(["stay a←b", "stay b←a", "stay b←c", "stay c←b"]);
+    log.length = 0;
+    other.x += 1;
+    holder.x += 100;
+    f.frames(1);
+    other.x += 1;
+    holder.x -= 100;
+    nodes[0]!.width = 10;
+    f.frames(1);
+    expect(log).toEqual([...stays, ...exits, "enter b←c", "enter c←b", "exit a←b", "exit b←a"]);
+  });
+
   it("sees a circle's radius and a polygon's point changed in place", () => {
     const { f, log } = setup();
     const ring = f.box("ring", 100, 300, 10, 10);

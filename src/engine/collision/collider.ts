@@ -1,7 +1,7 @@
 // Colliders: box, polygon and circle shapes on a node, kept in world space (position, rotation, scale)
 // for the collision system, which reports enter/stay/exit to every component of both nodes.
 import { Component, registerComponent } from "../component";
-import type { Vec2 } from "../math";
+import type { Mat2D, Vec2 } from "../math";
 import { maybeCurrentGame } from "../runtime";
 import { collisionSystem } from "./collision-system";
 
@@ -51,6 +51,40 @@ export abstract class Collider extends Component {
    */
   abstract shapeKept(): boolean;
 
+  /** The world matrix the last `updateWorld` used (NaN before the first: never kept). */
+  private usedMatrix = [Number.NaN, 0, 0, 0, 0, 0];
+
+  protected recordMatrix(m: Mat2D): void {
+    const u = this.usedMatrix;
+    u[0] = m.a;
+    u[1] = m.b;
+    u[2] = m.c;
+    u[3] = m.d;
+    u[4] = m.tx;
+    u[5] = m.ty;
+  }
+
+  /** Whether `updateWorld` would find the world shape it found last time, though nodes have moved since. */
+  worldKept(): boolean {
+    const m = this.node.worldMatrix();
+    const u = this.usedMatrix;
+    return (
+      m.a === u[0] &&
+      m.b === u[1] &&
+      m.c === u[2] &&
+      m.d === u[3] &&
+      m.tx === u[4] &&
+      m.ty === u[5] &&
+      this.shapeKept() &&
+      this.nodeShapeKept()
+    );
+  }
+
+  /** Whether what the node's own size and anchor give the shape is unchanged (nothing, unless a subclass says). */
+  protected nodeShapeKept(): boolean {
+    return true;
+  }
+
   protected setPolygon(lx: ArrayLike<number>, ly: ArrayLike<number>): void {
     const n = lx.length;
     if (this.wx.length !== n) {
@@ -58,6 +92,7 @@ export abstract class Collider extends Component {
       this.wy = new Float64Array(n);
     }
     const m = this.node.worldMatrix();
+    this.recordMatrix(m);
     const { a, b, c, d, tx, ty } = m;
     const wx = this.wx;
     const wy = this.wy;
@@ -97,6 +132,8 @@ export class BoxCollider extends Collider {
   private usedSize: { width: number; height: number } | null | undefined = undefined;
   private usedW = 0;
   private usedH = 0;
+  /** The node's size and anchor as of the last `updateWorld`. */
+  private usedNode = [0, 0, 0, 0];
   private lx = new Float64Array(4);
   private ly = new Float64Array(4);
 
@@ -109,6 +146,13 @@ export class BoxCollider extends Collider {
       this.offset.x === this.usedOx &&
       this.offset.y === this.usedOy
     );
+  }
+
+  protected override nodeShapeKept(): boolean {
+    if (this.size) return true;
+    const n = this.node;
+    const u = this.usedNode;
+    return n.width === u[0] && n.height === u[1] && n.anchorX === u[2] && n.anchorY === u[3];
   }
 
   updateWorld(): void {
@@ -132,6 +176,11 @@ export class BoxCollider extends Collider {
       x0 = this.offset.x - n.anchorX * w;
       y0 = this.offset.y - n.anchorY * h;
     }
+    const u = this.usedNode;
+    u[0] = n.width;
+    u[1] = n.height;
+    u[2] = n.anchorX;
+    u[3] = n.anchorY;
     const lx = this.lx;
     const ly = this.ly;
     lx[0] = x0;
@@ -208,6 +257,7 @@ export class CircleCollider extends Collider {
 
   updateWorld(): void {
     const m = this.node.worldMatrix();
+    this.recordMatrix(m);
     const ox = this.offset.x;
     const oy = this.offset.y;
     this.cx = m.a * ox + m.c * oy + m.tx;

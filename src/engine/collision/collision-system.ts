@@ -79,7 +79,10 @@ export class CollisionSystem implements FrameSystem {
     const list = this.colliders;
     const n = list.length;
     const version = placementVersion();
-    if (version === this.sweptAt && this.membership === this.sweptMembership && shapesKept(list)) {
+    // Contacts depend on the colliders' world shapes alone: when no node moved, only the colliders' own
+    // settings need a look; when some did (an animated figure), each collider's world transform does.
+    if (this.membership === this.sweptMembership && (version === this.sweptAt ? shapesKept(list) : worldsKept(list))) {
+      this.sweptAt = version;
       this.stillFrame();
       return;
     }
@@ -147,9 +150,8 @@ export class CollisionSystem implements FrameSystem {
   }
 
   /**
-   * Nothing a contact depends on changed since the last sweep (no node moved, resized, showed or hid, no collider
-   * joined, left or changed its shape): the same pairs touch, and each is told it stays, in the order a sweep
-   * would find them.
+   * No collider's world shape changed since the last sweep and none joined or left: the same pairs touch, and
+   * each is told it stays, in the order a sweep would find them.
    */
   private stillFrame(): void {
     const frame = this.frame;
@@ -195,6 +197,11 @@ export class CollisionSystem implements FrameSystem {
 
 function shapesKept(list: readonly Collider[]): boolean {
   for (let i = 0; i < list.length; i++) if (!list[i]!.shapeKept()) return false;
+  return true;
+}
+
+function worldsKept(list: readonly Collider[]): boolean {
+  for (let i = 0; i < list.length; i++) if (!list[i]!.worldKept()) return false;
   return true;
 }
 

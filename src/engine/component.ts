@@ -77,6 +77,15 @@ export class Component {
   onDisable?(): void;
   onDestroy?(): void;
 
+  /**
+   * Whether the frame loop calls this component each frame once it has started. Per-frame work is fixed by the
+   * class (an `update` or `lateUpdate`); a component whose per-frame work depends on a setting answers from it,
+   * and asks to be listed again (`currentGame()._componentEnabled`) when the setting turns it on.
+   */
+  _needsFrames(): boolean {
+    return !!(this.update || this.lateUpdate);
+  }
+
   get enabled(): boolean {
     return this._enabled;
   }

@@ -71,8 +71,15 @@ export class Game {
   frameCount = 0;
   private inFrame = false;
   private persistent: Node[] = [];
+  /**
+   * Components the frame loop calls, in the order they were enabled: those waiting to start, and started ones
+   * that have per-frame work (`_needsFrames`). Disabled ones and ones that need no more frames are dropped by
+   * the next compaction.
+   */
   private updatables: Component[] = [];
   private updatableDirty = false;
+  /** Some listed component may be enabled and not yet started: the start pass has work. */
+  private startsPending = false;
   private sceneRequest: { name: string; data: NodeData; cb?: () => void } | null = null;
   private sceneLoading: string | null = null;
   private destroyed = false;
@@ -270,7 +277,10 @@ export class Game {
     // grows while the passes run, it is compacted before them).
     const list = this.updatables;
     const n = list.length;
-    this.runPass(list, n, STEP_START, dt);
+    if (this.startsPending) {
+      this.startsPending = false;
+      this.runPass(list, n, STEP_START, dt);
+    }
     this.runPass(list, n, STEP_UPDATE, dt);
     this.runPass(list, n, STEP_LATE, dt);
   }
@@ -290,6 +300,7 @@ export class Game {
             if (!c._started) {
               c._started = true;
               c.start?.();
+              if (!c._needsFrames()) this.updatableDirty = true;
             }
           } else if (!c._started) continue;
           else if (step === STEP_UPDATE) c.update?.(dt);
@@ -315,10 +326,13 @@ export class Game {
   }
 
   _componentEnabled(c: Component): void {
-    if (!c.start && !c.update && !c.lateUpdate) {
+    const frames = c._needsFrames();
+    if (!frames && (c._started || !c.start)) {
+      // Nothing to start and nothing to do each frame.
       c._started = true;
       return;
     }
+    if (!c._started) this.startsPending = true;
     if (!c._listed) {
       c._listed = true;
       this.updatables.push(c);
@@ -329,8 +343,9 @@ export class Game {
   }
   private compactUpdatables(): void {
     this.updatables = this.updatables.filter((c) => {
-      if (!c._enabledInHierarchy) c._listed = false;
-      return c._enabledInHierarchy;
+      const keep = c._enabledInHierarchy && (!c._started || c._needsFrames());
+      if (!keep) c._listed = false;
+      return keep;
     });
     this.updatableDirty = false;
   }

@@ -181,6 +181,96 @@ describe("collision system", () => {
   });
 });
 
+describe("collision system on frames where nothing moves", () => {
+  /** Three boxes in a row, a touching b and b touching c, left to stand still. */
+  function still() {
+    const { f, withBox, log } = setup();
+    const nodes = ["a", "b", "c"].map((name, i) => withBox(f.box(name, 100 + i * 40, 300, 50, 50)));
+    f.frames(3);
+    log.length = 0;
+    return { f, nodes, log };
+  }
+
+  it("keeps telling every touching pair it stays, in the same order each frame", () => {
+    const { f, log } = still();
+    f.frames(2);
+    const frame = ["stay a←b", "stay b←a", "stay b←c", "stay c←b"];
+    expect(log).toEqual([...frame, ...frame]);
+  });
+
+  const stays = ["stay a←b", "stay b←a"];
+  const exits = ["exit b←c", "exit c←b"];
+  it.each([
+    [
+      "a box's offset changed in place",
+      (n: Node[]): void => {
+        n[2]!.getComponent(BoxCollider)!.offset.x = 60;
+      },
+      false,
+    ],
+    [
+      "a box's size given",
+      (n: Node[]): void => {
+        n[2]!.getComponent(BoxCollider)!.size = { width: 10, height: 10 };
+      },
+      false,
+    ],
+    [
+      "a collider switched off",
+      (n: Node[]): void => {
+        n[2]!.getComponent(BoxCollider)!.enabled = false;
+      },
+      true,
+    ],
+  ] as const)("sees a change with no node moved: %s", (_what, change, atOnce) => {
+    const { f, nodes, log } = still();
+    change(nodes);
+    f.frames(2);
+    expect(log).toEqual(atOnce ? [...exits, ...stays, ...stays] : [...stays, ...exits, ...stays]);
+  });
+
+  it("sees a node hidden, whose own components hear nothing more", () => {
+    const { f, nodes, log } = still();
+    nodes[2]!.active = false;
+    f.frames(2);
+    expect(log).toEqual(["exit b←c", ...stays, ...stays]);
+  });
+
+  it("sees a circle's radius and a polygon's point changed in place", () => {
+    const { f, log } = setup();
+    const ring = f.box("ring", 100, 300, 10, 10);
+    ring.addComponent(CircleCollider).radius = 30;
+    ring.addComponent(ContactLog);
+    const wedge = f.box("wedge", 150, 300, 10, 10);
+    wedge.addComponent(PolygonCollider).points = [
+      { x: -25, y: -20 },
+      { x: 40, y: 0 },
+      { x: -25, y: 20 },
+    ];
+    wedge.addComponent(ContactLog);
+    f.frames(2);
+    expect(log).toEqual(["enter ring←wedge", "enter wedge←ring", "stay ring←wedge", "stay wedge←ring"]);
+    log.length = 0;
+    ring.getComponent(CircleCollider)!.radius = 20;
+    f.frames(1);
+    wedge.getComponent(PolygonCollider)!.points[0]!.x = -40;
+    f.frames(1);
+    expect(log).toEqual(["exit ring←wedge", "exit wedge←ring", "enter ring←wedge", "enter wedge←ring"]);
+  });
+
+  it("tells nothing stale after being switched off and on again", () => {
+    const { f, log } = still();
+    const sys = collisionSystem(f.game);
+    sys.enabled = false;
+    sys.enabled = true;
+    f.frames(1);
+    expect(log).toEqual([
+      ...["exit a←b", "exit b←a", "exit b←c", "exit c←b"],
+      ...["enter a←b", "enter b←a", "enter b←c", "enter c←b"],
+    ]);
+  });
+});
+
 function pos(parent: Node, x: number, y: number): [number, number] {
   const p = parent.toLocal({ x, y });
   return [p.x, p.y];

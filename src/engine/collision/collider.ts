@@ -45,6 +45,12 @@ export abstract class Collider extends Component {
   /** Recomputes the world shape and its bounds from the node's current transform. */
   abstract updateWorld(): void;
 
+  /**
+   * Whether the shape in the node's space (size, offset, radius, points) is still the one the last
+   * `updateWorld` used: with no node moved since, the world shape is still right.
+   */
+  abstract shapeKept(): boolean;
+
   protected setPolygon(lx: ArrayLike<number>, ly: ArrayLike<number>): void {
     const n = lx.length;
     if (this.wx.length !== n) {
@@ -85,8 +91,25 @@ export abstract class Collider extends Component {
 export class BoxCollider extends Collider {
   readonly isCircle = false;
   size: { width: number; height: number } | null = null;
+  /** Offset and size the last `updateWorld` used; the size object is `undefined` before the first. */
+  private usedOx = 0;
+  private usedOy = 0;
+  private usedSize: { width: number; height: number } | null | undefined = undefined;
+  private usedW = 0;
+  private usedH = 0;
   private lx = new Float64Array(4);
   private ly = new Float64Array(4);
+
+  /** The node's own size and anchor count as moves: only the offset and the size are kept here. */
+  shapeKept(): boolean {
+    const s = this.size;
+    return (
+      s === this.usedSize &&
+      (!s || (s.width === this.usedW && s.height === this.usedH)) &&
+      this.offset.x === this.usedOx &&
+      this.offset.y === this.usedOy
+    );
+  }
 
   updateWorld(): void {
     const n = this.node;
@@ -94,9 +117,13 @@ export class BoxCollider extends Collider {
     let y0: number;
     let w: number;
     let h: number;
-    if (this.size) {
-      w = this.size.width;
-      h = this.size.height;
+    const size = this.size;
+    this.usedSize = size;
+    this.usedOx = this.offset.x;
+    this.usedOy = this.offset.y;
+    if (size) {
+      w = this.usedW = size.width;
+      h = this.usedH = size.height;
       x0 = this.offset.x - w / 2;
       y0 = this.offset.y - h / 2;
     } else {
@@ -125,6 +152,7 @@ export class PolygonCollider extends Collider {
   private _points: Vec2[] = [];
   private lx = new Float64Array(0);
   private ly = new Float64Array(0);
+  private updated = false;
 
   get points(): Vec2[] {
     return this._points;
@@ -151,6 +179,17 @@ export class PolygonCollider extends Collider {
       this.ly[i] = pts[i]!.y + this.offset.y;
     }
     this.setPolygon(this.lx, this.ly);
+    this.updated = true;
+  }
+
+  shapeKept(): boolean {
+    const pts = this._points;
+    const n = pts.length;
+    if (!this.updated || this.lx.length !== n) return false;
+    const ox = this.offset.x;
+    const oy = this.offset.y;
+    for (let i = 0; i < n; i++) if (this.lx[i] !== pts[i]!.x + ox || this.ly[i] !== pts[i]!.y + oy) return false;
+    return true;
   }
 }
 
@@ -159,6 +198,13 @@ export class CircleCollider extends Collider {
   readonly isCircle = true;
   /** Radius in the node's space. */
   radius = 50;
+  /** Radius and offset the last `updateWorld` used (NaN before the first: never kept). */
+  private used = new Float64Array([Number.NaN, 0, 0]);
+
+  shapeKept(): boolean {
+    const u = this.used;
+    return u[0] === this.radius && u[1] === this.offset.x && u[2] === this.offset.y;
+  }
 
   updateWorld(): void {
     const m = this.node.worldMatrix();
@@ -167,6 +213,9 @@ export class CircleCollider extends Collider {
     this.cx = m.a * ox + m.c * oy + m.tx;
     this.cy = m.b * ox + m.d * oy + m.ty;
     const s = Math.max(Math.hypot(m.a, m.b), Math.hypot(m.c, m.d));
+    this.used[0] = this.radius;
+    this.used[1] = ox;
+    this.used[2] = oy;
     const r = this.radius * s;
     this.worldRadius = r;
     this.minX = this.cx - r;

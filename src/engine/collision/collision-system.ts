@@ -3,6 +3,7 @@
 // contacts with an exit at once; switching the system off ends every contact the same way.
 import type { Component } from "../component";
 import type { FrameSystem, Game } from "../game";
+import { placementVersion } from "../node";
 import type { Collider, CollisionListener } from "./collider";
 import { collidersTouch } from "./sat";
 
@@ -27,6 +28,13 @@ export class CollisionSystem implements FrameSystem {
   private frame = 0;
   private entered: Contact[] = [];
   private stayed: Contact[] = [];
+  /** The pairs the last sweep found touching, in the order it found them. */
+  private touching: Contact[] = [];
+  /** Moves when a collider joins or leaves, or the contacts are ended wholesale. */
+  private membership = 0;
+  /** `placementVersion()` and `membership` as of the last sweep. */
+  private sweptAt = -1;
+  private sweptMembership = -1;
 
   constructor(private game: Game) {}
 
@@ -37,16 +45,20 @@ export class CollisionSystem implements FrameSystem {
   set enabled(on: boolean) {
     if (on === this._enabled) return;
     this._enabled = on;
+    this.membership++;
     if (!on) this.endContacts(() => true);
   }
 
   add(c: Collider): void {
-    if (!this.colliders.includes(c)) this.colliders.push(c);
+    if (this.colliders.includes(c)) return;
+    this.colliders.push(c);
+    this.membership++;
   }
 
   remove(c: Collider): void {
     const i = this.colliders.indexOf(c);
     if (i >= 0) this.colliders.splice(i, 1);
+    this.membership++;
     this.endContacts((k) => k.a === c || k.b === c);
   }
 
@@ -66,6 +78,13 @@ export class CollisionSystem implements FrameSystem {
     this.frame++;
     const list = this.colliders;
     const n = list.length;
+    const version = placementVersion();
+    if (version === this.sweptAt && this.membership === this.sweptMembership && shapesKept(list)) {
+      this.stillFrame();
+      return;
+    }
+    this.sweptAt = version;
+    this.sweptMembership = this.membership;
     for (let i = 0; i < n; i++) list[i]!.updateWorld();
     // Insertion sort by minX: nearly sorted from the last frame.
     for (let i = 1; i < n; i++) {
@@ -80,6 +99,7 @@ export class CollisionSystem implements FrameSystem {
     }
     const entered = this.entered;
     const stayed = this.stayed;
+    const touching: Contact[] = [];
     const contacts = this.contacts;
     const frame = this.frame;
     for (let i = 0; i < n; i++) {
@@ -99,10 +119,12 @@ export class CollisionSystem implements FrameSystem {
         if (known) {
           known.frame = frame;
           stayed.push(known);
+          touching.push(known);
         } else {
           const k = { a: lo, b: hi, frame, told: false };
           contacts.set(key, k);
           entered.push(k);
+          touching.push(k);
         }
       }
     }
@@ -114,6 +136,7 @@ export class CollisionSystem implements FrameSystem {
       }
     this.entered = [];
     this.stayed = [];
+    this.touching = touching;
     for (const k of entered)
       if (this.live(k)) {
         k.told = true;
@@ -121,6 +144,18 @@ export class CollisionSystem implements FrameSystem {
       }
     for (const k of stayed) if (this.live(k)) this.notify(k, "onCollisionStay");
     for (const k of exited) if (k.told) this.notify(k, "onCollisionExit");
+  }
+
+  /**
+   * Nothing a contact depends on changed since the last sweep (no node moved, resized, showed or hid, no collider
+   * joined, left or changed its shape): the same pairs touch, and each is told it stays, in the order a sweep
+   * would find them.
+   */
+  private stillFrame(): void {
+    const frame = this.frame;
+    const touching = this.touching;
+    for (const k of touching) k.frame = frame;
+    for (const k of touching) if (this.live(k)) this.notify(k, "onCollisionStay");
   }
 
   private live(k: Contact): boolean {
@@ -156,6 +191,11 @@ export class CollisionSystem implements FrameSystem {
       this.game.guard(c, phase, () => (c as CollisionListener)[phase]!(other, self));
     }
   }
+}
+
+function shapesKept(list: readonly Collider[]): boolean {
+  for (let i = 0; i < list.length; i++) if (!list[i]!.shapeKept()) return false;
+  return true;
 }
 
 /** The game's collision system, created and put into the contact phase on first use. */

@@ -20,7 +20,7 @@ export class Widget extends Component {
   right = 0;
   horizontalCenter = 0;
   verticalCenter = 0;
-  alignMode: AlignMode = "on-resize";
+  private _alignMode: AlignMode = "on-resize";
   private aligned = false;
   /**
    * What the last alignment was worked out from: an "always" widget skips the frames where none of it changed
@@ -34,6 +34,21 @@ export class Widget extends Component {
     edges: 0,
     offsets: [0, 0, 0, 0, 0, 0],
   };
+
+  /** "once": aligned when first enabled; "on-resize": at each enable and resize; "always": every frame as well. */
+  get alignMode(): AlignMode {
+    return this._alignMode;
+  }
+  set alignMode(v: AlignMode) {
+    if (v === this._alignMode) return;
+    this._alignMode = v;
+    if (v === "always" && this.enabledInHierarchy) currentGame()._componentEnabled(this);
+  }
+
+  /** Only an "always" widget has work every frame. */
+  override _needsFrames(): boolean {
+    return this._alignMode === "always";
+  }
 
   override onEnable(): void {
     if (this.alignMode !== "once" || !this.aligned) this.updateAlignment();

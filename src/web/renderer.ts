@@ -29,6 +29,12 @@ export class HostContext implements RenderContext {
   get globalAlpha(): number {
     return this.raw.globalAlpha;
   }
+  get imageSmoothingEnabled(): boolean {
+    return this.raw.imageSmoothingEnabled;
+  }
+  set imageSmoothingEnabled(v: boolean) {
+    this.raw.imageSmoothingEnabled = v;
+  }
   get globalCompositeOperation(): string {
     return this.raw.globalCompositeOperation;
   }
@@ -249,8 +255,6 @@ export class CanvasRenderer {
   private shownScene: Node | null = null;
   /** Draws the scene, keeping still subtrees as bitmaps. */
   readonly scene = new SceneRenderer(true);
-  /** The last frame drew bitmaps or pictures stretched: a zoom is under way. */
-  private stretching = false;
 
   constructor(
     readonly game: Game,
@@ -369,9 +373,6 @@ export class CanvasRenderer {
     if (region && region.length === 0) return false;
     const ctx = this.ctx;
     ctx.save();
-    // While a zoom is under way its bitmaps are drawn stretched anyway: unsmoothed they cost a software raster
-    // about a third less, and once the zoom keeps still a moment they are drawn sharp again.
-    ctx.raw.imageSmoothingEnabled = !(saving && !settled && this.stretching);
     ctx.setTransform(1, 0, 0, 1, 0, 0);
     ctx.globalAlpha = 1;
     ctx.fillStyle = this.background;
@@ -389,7 +390,6 @@ export class CanvasRenderer {
     if (saving) this.scene.draw(this.game, ctx, view, this.host, region, settled);
     else drawGame(this.game, ctx, view, this.host);
     this.pictures.deferGrowth = false;
-    this.stretching = saving && !settled && (this.scene.refineWanted || this.pictures.wantsSharper);
     ctx.restore();
     this.pictures.trim();
     this.frames++;

@@ -39,7 +39,9 @@ function countingContext(name: string, log: string[]): RenderContext {
     fillText: (t: string) => log.push(`${name} text ${t}`),
     strokeText: noop,
     measureText: (t: string) => ({ width: t.length * 10 }),
-    drawImage: (img: { id?: string }) => log.push(`${name} image ${img.id ?? "?"}`),
+    drawImage(img: { id?: string }) {
+      log.push(`${name} image ${img.id ?? "?"}${this.imageSmoothingEnabled === false ? " unfiltered" : ""}`);
+    },
   };
 }
 
@@ -135,6 +137,43 @@ describe("still subtrees are drawn from bitmaps", () => {
     expect(t.surfaces).toHaveLength(3);
     expect(t.surfaces[2]!.w).toBeLessThan(ahead.w);
     expect(t.renderer.refineWanted).toBe(false);
+  });
+
+  it("a big picture being pinched is stretched unfiltered, not built on every step, and built sharp once it stops", () => {
+    const t = fixture();
+    // A wall behind the items makes the picture a third of the screen.
+    t.box("wall", 0, 0, 600, 700, t.picture).setSiblingIndex(0);
+    t.picture.children[0]!.addComponent(Sprite).spriteFrame = { name: "wall", width: 6, height: 7, source: {} };
+    t.frame();
+    t.tick(3);
+    expect(t.surfaces).toHaveLength(1);
+    for (const s of [1.1, 1.3, 1.6, 1.9]) {
+      t.picture.scale = s;
+      expect(t.frame().screen).toContain("screen image bitmap0 unfiltered");
+    }
+    expect(t.surfaces).toHaveLength(1);
+    // The fingers rest; the countdown goes on.
+    t.tick(1);
+    expect(t.surfaces).toHaveLength(2);
+    expect(t.surfaces[1]!.w).toBeGreaterThan(600 * 1.9);
+    expect(t.surfaces[1]!.w).toBeLessThan(600 * 1.9 + 4);
+    t.tick(1);
+    expect(t.log.filter((l) => l.includes("unfiltered"))).toEqual([]);
+  });
+
+  it("a picture with a part that keeps flickering is not built again on every pause of the flicker", () => {
+    const t = fixture();
+    t.frame();
+    t.tick(3);
+    expect(t.surfaces).toHaveLength(1);
+    const lamp = t.picture.children[1]!;
+    // The countdown ticks meanwhile, so every frame is drawn.
+    for (let i = 0; i < 120; i++) {
+      if (i % 4 === 0) lamp.opacity = lamp.opacity === 255 ? 120 : 255;
+      t.tick(1);
+    }
+    // Built once more at most before it is drawn part by part; without the back-off, once every 4 frames.
+    expect(t.surfaces.length).toBeLessThanOrEqual(3);
   });
 
   it("a picture fading in is drawn part by part, so overlapping parts blend as they would", () => {

@@ -3,6 +3,8 @@ export interface RenderContext {
   globalAlpha: number;
   /** "source-over" or "destination-out" (a wiped stencil); contexts that cannot composite leave it out. */
   globalCompositeOperation?: string;
+  /** Whether scaled images are filtered; contexts without the choice leave it out. */
+  imageSmoothingEnabled?: boolean;
   fillStyle: unknown;
   strokeStyle: unknown;
   lineWidth: number;

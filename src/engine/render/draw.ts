@@ -48,6 +48,8 @@ interface Cached {
   y0: number;
   /** The whole subtree's box in device pixels, when the bitmap holds only the part near the screen. */
   whole: Box | null;
+  /** Its scale over the build's when last drawn: a change from frame to frame is a zoom under way. */
+  lastKx: number;
 }
 
 /** The layer of a wiped stencil: its subtree as drawn, with the stencil's first `drawn` pieces erased. */
@@ -67,12 +69,14 @@ interface Drawn {
   box: Box | null;
   /** The frame `box` is from. */
   frame: number;
+  /** No bitmap for the subtree before this frame: the last ones went stale as soon as they were built. */
+  uncachedUntil: number;
 }
 
 function drawnOf(n: Node): Drawn {
   let r = n._render as Drawn | null;
   if (!r) {
-    r = { cache: null, box: null, frame: -1 };
+    r = { cache: null, box: null, frame: -1, uncachedUntil: 0 };
     n._render = r;
   }
   return r;
@@ -92,6 +96,13 @@ const MAX_DAMAGE = 0.9;
 
 /** A subtree is cached once it has been drawn unchanged this many times in a row. */
 const STILL_FRAMES = 2;
+/**
+ * A bitmap gone stale within this many drawn frames of being built was not worth building: something inside keeps
+ * changing (a flickering screen, a ticking hand). The subtree is then drawn node by node for `UNCACHED_FRAMES`,
+ * each of its still parts kept as a bitmap of its own, rather than built whole again on every pause of the change.
+ */
+const CHURN_FRAMES = 30;
+const UNCACHED_FRAMES = 600;
 /** Fewer drawings than this are cheaper to draw again than to keep. */
 const MIN_DRAWABLES = 3;
 /** Largest cached bitmap, in device pixels (32 MB of RGBA); beyond that only the part around the screen. */
@@ -99,6 +110,13 @@ const MAX_AREA = 4096 * 2048;
 const MAX_SIDE = 4096;
 /** A zoom that passes the raster builds it again this much larger, so a pinch does not rebuild every frame. */
 const ZOOM_AHEAD = 1.25;
+/**
+ * While a big bitmap (this share of the screen or more) is being zoomed, it is stretched up to this much past its
+ * raster rather than built again on every step, and drawn unfiltered, which a software rasteriser does in about
+ * two thirds of the time; the frame after the zoom stops builds it sharp.
+ */
+const PINCH_SHARE = 0.25;
+const PINCH_STRETCH = 2;
 /** Screens on each side that a partial bitmap keeps around the visible part, for panning. */
 const MARGIN = 0.5;
 const EPS = 1e-6;
@@ -431,19 +449,24 @@ export class SceneRenderer {
     const frame = currentDrawStamp() - 1;
     let c = cacheOf(n);
     if (c && n._paintStamp > c.built) {
+      if (frame - c.built < CHURN_FRAMES) drawnOf(n).uncachedUntil = frame + UNCACHED_FRAMES;
       this.release(n);
       c = null;
     }
     let ahead = false;
     if (c && !this.fits(c, a, d, e, f)) {
       if (this.building) return null;
-      // A zoom that outgrew the raster is likely to go on growing.
-      ahead = a > c.a * c.k * (1 + 1e-3) || d > c.d * c.k * (1 + 1e-3);
+      // A zoom that outgrew the raster while under way is likely to go on growing; one that has stopped is built
+      // at the size it stopped at.
+      ahead =
+        (a > c.a * c.k * (1 + 1e-3) || d > c.d * c.k * (1 + 1e-3)) &&
+        (c.surface.width * c.surface.height < PINCH_SHARE * this.pw * this.ph || this.pinching(c, a / c.a));
       this.release(n);
       c = null;
     }
     if (!c) {
-      if (this.building || n._isSceneRoot || frame - n._paintStamp < STILL_FRAMES) return null;
+      if (this.building || n._isSceneRoot || frame - n._paintStamp < STILL_FRAMES || drawnOf(n).uncachedUntil > frame)
+        return null;
       c = this.build(n, view, host, a, d, e, f, ahead);
       if (!c) return null;
     }
@@ -465,21 +488,37 @@ export class SceneRenderer {
       this.refineWanted = true;
     }
     const box = { x, y, w, h };
+    const pinching = this.pinching(c, kx * c.k);
+    c.lastKx = kx * c.k;
     if (this.inRegion(box)) {
       ctx.setTransform(1, 0, 0, 1, 0, 0);
       ctx.globalAlpha = 1;
+      if (pinching) ctx.imageSmoothingEnabled = false;
       ctx.drawImage(c.surface.image, 0, 0, c.surface.width, c.surface.height, x, y, w, h);
+      if (pinching) ctx.imageSmoothingEnabled = true;
     }
     this.used.add(n);
     return box;
+  }
+
+  /** Whether a big bitmap's scale moved since the frame before: a zoom is under way. */
+  private pinching(c: Cached, kx: number): boolean {
+    return (
+      !this.building &&
+      !this.settled &&
+      Math.abs(kx - c.lastKx) > 1e-4 &&
+      c.surface.width * c.surface.height >= PINCH_SHARE * this.pw * this.ph
+    );
   }
 
   /** Whether the bitmap can stand for the subtree drawn with this matrix. */
   private fits(c: Cached, a: number, d: number, e: number, f: number): boolean {
     const kx = a / c.a;
     const ky = d / c.d;
-    // Larger than its raster would blur; far smaller wastes memory and aliases.
-    if (kx > c.k * (1 + 1e-3) || ky > c.k * (1 + 1e-3) || kx < 0.5 || ky < 0.5) return false;
+    // Larger than its raster would blur, unless only for the moment of a zoom; far smaller wastes memory and
+    // aliases.
+    const most = c.k * (1 + 1e-3) * (this.pinching(c, kx) ? PINCH_STRETCH : 1);
+    if (kx > most || ky > most || kx < 0.5 || ky < 0.5) return false;
     const moved = Math.abs(kx - 1) > EPS || Math.abs(ky - 1) > EPS || !onGrid(e - c.e) || !onGrid(f - c.f);
     // Off its own pixels once the motion has stopped: built again, sharp.
     if (moved && !this.building && this.settled) return false;
@@ -564,6 +603,7 @@ export class SceneRenderer {
       x0,
       y0,
       whole,
+      lastKx: 1,
     };
     drawnOf(n).cache = c;
     this.live.add(n);

@@ -135,6 +135,8 @@ export class Scheduler {
   update(dt: number): void {
     const list = this.timers;
     const n = list.length;
+    const frame = this.frame;
+    const paused = this.paused;
     let dead = 0;
     for (let i = 0; i < n; i++) {
       const t = list[i]!;
@@ -142,8 +144,8 @@ export class Scheduler {
         dead++;
         continue;
       }
-      if (t.born >= this.frame) continue;
-      if (t.target && this.paused.has(t.target)) continue;
+      if (t.born >= frame) continue;
+      if (paused.size && t.target && paused.has(t.target)) continue;
       t.wait -= dt;
       let runs = 0;
       while (!t.dead && t.wait <= 1e-9 && runs < MAX_RUNS_PER_FRAME) {
@@ -169,7 +171,8 @@ export class Scheduler {
       }
     }
     if (dead > 0 || list.length !== n) this.timers = list.filter((t) => !t.dead);
-    if (this.plain.size) for (const [id, t] of this.plain) if (t.dead) this.plain.delete(id);
+    // A plain timer only runs out here (a cleared one leaves the map at once): none ended, none to forget.
+    if (dead > 0 && this.plain.size) for (const [id, t] of this.plain) if (t.dead) this.plain.delete(id);
   }
 
   /** Live timers, for tests and the frame benchmark. */

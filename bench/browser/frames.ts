@@ -19,6 +19,8 @@ interface Cost {
   /** Main-thread task time per animation frame. */
   ms: number;
   fps: number;
+  /** Frames the game drew meanwhile (the others had nothing new to show). */
+  drawn: number;
 }
 
 type Finger = { id: number; x: number; y: number };
@@ -64,6 +66,7 @@ class Probe {
 
   /** Measures while `act` runs (or, without one, while the page is left alone) for about `ms`. */
   async measure(act?: (until: number) => Promise<void>, ms = WINDOW_MS): Promise<Cost> {
+    const d0 = await this.drawnFrames();
     const t0 = await this.taskSeconds();
     const f0 = await this.frames();
     const w0 = Date.now();
@@ -73,7 +76,24 @@ class Probe {
     const t1 = await this.taskSeconds();
     const wall = (Date.now() - w0) / 1000;
     const n = Math.max(1, f1 - f0);
-    return { ms: ((t1 - t0) * 1000) / n, fps: n / wall };
+    return { ms: ((t1 - t0) * 1000) / n, fps: n / wall, drawn: (await this.drawnFrames()) - d0 };
+  }
+
+  /** Frames the game has drawn (0 on the yardstick pages, which have no game). */
+  private drawnFrames(): Promise<number> {
+    return this.gp.page.evaluate(
+      () => (window.__game?.game.services.get("renderer") as { frames: number } | undefined)?.frames ?? 0,
+    );
+  }
+
+  /**
+   * A gesture that drew almost nothing moved nothing (something covered the level, or the fingers missed): its
+   * figure would be a standing-still one under another name, so the run stops with a picture of the screen.
+   */
+  async mustHaveMoved(what: string, c: Cost): Promise<void> {
+    if (c.drawn >= 20) return;
+    const shot = await this.gp.screenshot(`bench-${what}`);
+    throw new Error(`${what}: the gesture drew only ${c.drawn} frames; see ${shot}`);
   }
 
   /**
@@ -123,6 +143,12 @@ async function openLevel(p: Probe, name: string): Promise<void> {
     name,
     { timeout: 20000 },
   );
+  await settle(p);
+}
+
+/** Closes an interstitial the channel shows on the way in, as a player would, then lets the screen settle. */
+async function settle(p: Probe): Promise<void> {
+  await p.gp.closeAds(500);
   await p.gp.page.waitForTimeout(SETTLE_MS);
 }
 
@@ -180,10 +206,11 @@ export async function frameCostRows(browser: Browser, base: string): Promise<Ben
     await p.gp.page.waitForFunction(
       () => window.__game!.scene() === "menuScene" && !window.__game!.find("guoChang/bg")?.active,
     );
-    await p.gp.page.waitForTimeout(SETTLE_MS);
+    await settle(p);
     const menu = await p.measure((until) =>
       p.gesture(until, (t) => [{ id: 1, x: 360, y: h / 2 + 250 * Math.sin(t * 4) }]),
     );
+    await p.mustHaveMoved("menu-scroll", menu);
     results.push({ case: "menu scrolled with a finger", ms: menu.ms, goal: "≤ 1.5" });
 
     let heaviest = { name: "", count: -1 };
@@ -198,6 +225,7 @@ export async function frameCostRows(browser: Browser, base: string): Promise<Ben
     if (heaviest.name) {
       await openLevel(p, heaviest.name);
       const pan = await p.measure((until) => p.gesture(until, circling(h)));
+      await p.mustHaveMoved(`${heaviest.name}-pan`, pan);
       results.push({
         case: `${heaviest.name} (${heaviest.count} drawn nodes) panned with a finger`,
         ms: pan.ms,
@@ -206,6 +234,7 @@ export async function frameCostRows(browser: Browser, base: string): Promise<Ben
       await p.cdp.send("Emulation.setCPUThrottlingRate", { rate: 4 });
       try {
         const slow = await p.measure((until) => p.gesture(until, circling(h)));
+        await p.mustHaveMoved(`${heaviest.name}-pan-slow`, slow);
         results.push({
           case: `${heaviest.name} panned, 4× CPU slowdown (frames a second)`,
           fps: slow.fps,
@@ -230,6 +259,7 @@ export async function frameCostRows(browser: Browser, base: string): Promise<Ben
           ];
         }),
       );
+      await p.mustHaveMoved(`${level.name}-pinch`, pinch);
       results.push({ case: `${level.name} pinched`, ms: pinch.ms, goal: "≤ 1.5" });
     }
   } finally {

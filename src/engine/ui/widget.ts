@@ -23,9 +23,8 @@ export class Widget extends Component {
   private _alignMode: AlignMode = "on-resize";
   private aligned = false;
   /**
-   * What the last alignment was worked out from: an "always" widget skips the frames where none of it changed
-   * (no node anywhere moved or resized since, same parent, visible height and settings), which would align it
-   * to where it already is.
+   * What the last alignment that moved nothing was worked out from: an "always" widget skips the frames where
+   * none of it changed since (no node anywhere moved or resized, same parent, visible height and settings).
    */
   private alignedAt = {
     epoch: -1,
@@ -90,6 +89,7 @@ export class Widget extends Component {
     const p = n.parent;
     if (!p) return;
     this.aligned = true;
+    const before = placementVersion();
     let pl: number;
     let pb: number;
     let pw: number;
@@ -123,7 +123,9 @@ export class Widget extends Component {
     else if (this.isAlignBottom) n.y = pb + this.bottom + n.anchorY * n.height * sy;
     else if (this.isAlignVerticalCenter) n.y = (pb + pt) / 2 + this.verticalCenter + (n.anchorY - 0.5) * n.height * sy;
     const at = this.alignedAt;
-    at.epoch = placementVersion();
+    // Only an alignment that moved nothing is known to hold: one that did (and whatever its size events set off)
+    // is worked out again next frame.
+    at.epoch = placementVersion() === before ? before : -1;
     at.parent = p;
     at.visibleHeight = currentGame().visibleHeight;
     at.edges = this.edges();

@@ -98,13 +98,17 @@ export class HostContext implements RenderContext {
   }
 
   save(): void {
-    this.stack.push(this.sx, this.sy);
+    const m = this.m;
+    this.stack.push(m[0], m[1], m[2], m[3], m[4], m[5], this.sx, this.sy);
     this.raw.save();
   }
   restore(): void {
-    if (this.stack.length) {
-      this.sy = this.stack.pop()!;
-      this.sx = this.stack.pop()!;
+    const st = this.stack;
+    if (st.length >= 8) {
+      this.sy = st.pop()!;
+      this.sx = st.pop()!;
+      const m = this.m;
+      for (let i = 5; i >= 0; i--) m[i] = st.pop()!;
     }
     this.raw.restore();
     // The font may have been restored to an older value.
@@ -113,8 +117,17 @@ export class HostContext implements RenderContext {
   setTransform(a: number, b: number, c: number, d: number, e: number, f: number): void {
     this.sx = Math.sqrt(a * a + b * b);
     this.sy = Math.sqrt(c * c + d * d);
+    const m = this.m;
+    m[0] = a;
+    m[1] = b;
+    m[2] = c;
+    m[3] = d;
+    m[4] = e;
+    m[5] = f;
     this.raw.setTransform(a, b, c, d, e, f);
   }
+  /** The current transform, as last set. */
+  private readonly m = [1, 0, 0, 1, 0, 0];
   beginPath(): void {
     this.raw.beginPath();
   }
@@ -190,7 +203,20 @@ export class HostContext implements RenderContext {
     const dw = args[2] ?? f.width;
     const dh = args[3] ?? f.height;
     const src = img.at(Math.abs(dw) * this.sx, Math.abs(dh) * this.sy);
-    if (src) this.raw.drawImage(src, dx, dy, dw, dh);
+    if (!src) return;
+    const [a, b, c, d, tx, ty] = this.m as [number, number, number, number, number, number];
+    const w = a * dw;
+    const h = d * dh;
+    // A raster made for the size it is drawn at (to the pixel it was rounded up to) is copied pixel for pixel at
+    // the nearest device pixel: a software rasteriser resamples any scaled or sub-pixel draw, which for a
+    // full-screen picture costs several times the copy. The picture moves by under half a device pixel.
+    if (b === 0 && c === 0 && w > 0 && h > 0 && Math.abs(w - src.width) < 1 && Math.abs(h - src.height) < 1) {
+      this.raw.setTransform(1, 0, 0, 1, 0, 0);
+      this.raw.drawImage(src, Math.round(a * dx + tx), Math.round(d * dy + ty));
+      this.raw.setTransform(a, b, c, d, tx, ty);
+      return;
+    }
+    this.raw.drawImage(src, dx, dy, dw, dh);
   }
 }
 

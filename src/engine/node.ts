@@ -52,6 +52,17 @@ export function requestRedraw(): void {
   wholeScreen = true;
 }
 
+/** Set by a view zooming its content under the fingers since the last drawn frame. */
+let zooming = false;
+
+/**
+ * Called by a view whose content the fingers are zooming: frames drawn meanwhile may filter scaled pictures less
+ * (they move too fast to tell), and the first frame after is drawn whole and sharp.
+ */
+export function markZooming(): void {
+  zooming = true;
+}
+
 /** The frame number changes are stamped with (the next frame to be drawn). */
 export function currentDrawStamp(): number {
   return drawStamp;
@@ -61,12 +72,14 @@ export function currentDrawStamp(): number {
  * Called by the renderer once a frame is drawn: hands over the nodes changed since the frame before and
  * whether some change belonged to no node, and starts the next stamp.
  */
-export function takePaintChanges(): { nodes: Node[]; whole: boolean } {
+export function takePaintChanges(): { nodes: Node[]; whole: boolean; zooming: boolean } {
   const nodes = changedNodes.splice(0);
   const whole = wholeScreen;
+  const zoomed = zooming;
   wholeScreen = false;
+  zooming = false;
   drawStamp++;
-  return { nodes, whole };
+  return { nodes, whole, zooming: zoomed };
 }
 
 /** Touch and size events a node can emit; touch events carry a `TouchEvent`. */

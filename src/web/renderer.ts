@@ -255,6 +255,8 @@ class CanvasSurface implements RenderSurface {
 
 /** Frames of stillness (0.1 s) before bitmaps drawn off their pixels are built again sharp. */
 const SETTLE_FRAMES = 6;
+/** Frames a zoom must keep its scale (0.1 s) before what it drew unfiltered is drawn again sharp. */
+const ROUGH_FRAMES = 6;
 
 export interface RendererOptions {
   /** Colour behind the scene (the scene usually covers it). */
@@ -276,6 +278,11 @@ export class CanvasRenderer {
   private wholeNext = true;
   /** Frames in a row with nothing new to show. */
   private stillFrames = 0;
+  /** The frame on screen was drawn unfiltered while the fingers zoomed; it is drawn again whole and sharp once
+   * they have kept the scale for `ROUGH_FRAMES`. */
+  private rough = false;
+  private roughUntil = 0;
+  private drawCalls = 0;
   /** The paint version and scene on screen; a frame is drawn only when one of them moved on. */
   private shownVersion = -1;
   private shownScene: Node | null = null;
@@ -357,7 +364,9 @@ export class CanvasRenderer {
    */
   draw(): boolean {
     const scene = this.game.scene;
+    this.drawCalls++;
     if (this.shownVersion === paintVersion() && this.shownScene === scene) {
+      if (this.rough && this.drawCalls >= this.roughUntil) return this.paint(true);
       // A bitmap drawn off its pixels, or a picture stretched, while things moved is drawn again sharp once they
       // have kept still a moment.
       const blurred = this.scene.refineWanted || this.pictures.wantsSharper;
@@ -392,13 +401,20 @@ export class CanvasRenderer {
       pixelWidth: this.canvas.width,
       pixelHeight: this.canvas.height,
     };
-    const whole = !saving || this.wholeNext || changes.whole;
+    // While the fingers zoom, scaled pictures are drawn unfiltered: a software rasteriser then takes about a
+    // quarter less time, and nobody can tell on a picture in motion. The first frame after is drawn whole.
+    if (changes.zooming) this.roughUntil = this.drawCalls + ROUGH_FRAMES;
+    const rough = saving && !settled && this.drawCalls < this.roughUntil;
+    const wasRough = this.rough;
+    this.rough = rough;
+    const whole = !saving || this.wholeNext || changes.whole || (wasRough && !rough);
     this.wholeNext = false;
     const region = whole ? null : this.scene.damage(this.game, changes.nodes, view);
     // Changes that show nowhere on screen (under a hidden parent, outside the view).
     if (region && region.length === 0) return false;
     const ctx = this.ctx;
     ctx.save();
+    if (rough) ctx.raw.imageSmoothingEnabled = false;
     ctx.setTransform(1, 0, 0, 1, 0, 0);
     ctx.globalAlpha = 1;
     ctx.fillStyle = this.background;

@@ -1,5 +1,6 @@
 import { describe, expect, it } from "vitest";
 import type { TouchEvent } from "../input/dispatch";
+import { takePaintChanges } from "../node";
 import { Mask } from "../ui/mask";
 import { PanZoomView } from "../ui/pan-zoom-view";
 import { type Fixture, makeGame } from "./fixture";
@@ -163,6 +164,25 @@ describe("pan-zoom view: pinch", () => {
     pinch(f, 100 / 3);
     expect(pic.scale).toBe(1);
     expect(view.ends).toEqual([false, false, false, false, false, false]);
+  });
+
+  it("tells the renderer a zoom is under way only on the moves that change the scale", () => {
+    const f = makeGame();
+    viewport(f);
+    takePaintChanges();
+    f.touch(1, "start", 300, 640);
+    f.touch(2, "start", 400, 640);
+    f.touch(2, "move", 450, 640);
+    expect(takePaintChanges().zooming).toBe(true);
+    // Past the upper limit the scale stays put.
+    f.touch(2, "move", 600, 640);
+    takePaintChanges();
+    f.touch(2, "move", 650, 640);
+    expect(takePaintChanges().zooming).toBe(false);
+    f.touch(2, "end", 650, 640);
+    f.touch(1, "move", 320, 660);
+    expect(takePaintChanges().zooming).toBe(false);
+    f.touch(1, "end", 320, 660);
   });
 
   it("a pinch ends any chance of a tap, and the finger left down pans on", () => {

@@ -3,7 +3,7 @@
 import { Component, registerComponent } from "../component";
 import type { Touch, TouchEvent } from "../input/dispatch";
 import type { Vec2 } from "../math";
-import { type Node, placementVersion } from "../node";
+import { markZooming, type Node, placementVersion } from "../node";
 
 /**
  * What a touch's travel measures, for the tap rule:
@@ -263,7 +263,9 @@ export class PanZoomView extends Component {
     if (this.first && this.second) {
       if (this.startDistance !== 0) {
         const s = (this.committedScale * distance(this.first, this.second)) / this.startDistance;
-        c.scale = Math.min(this.scaleMax, Math.max(this.scaleMin, s));
+        const next = Math.min(this.scaleMax, Math.max(this.scaleMin, s));
+        if (next !== c.scaleX) markZooming();
+        c.scale = next;
       }
       return;
     }

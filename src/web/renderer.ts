@@ -98,25 +98,26 @@ export class HostContext implements RenderContext {
   }
 
   save(): void {
-    const m = this.m;
-    this.stack.push(m[0], m[1], m[2], m[3], m[4], m[5], this.sx, this.sy);
+    this.stack.push(...this.m);
     this.raw.save();
   }
   restore(): void {
     const st = this.stack;
-    if (st.length >= 8) {
-      this.sy = st.pop()!;
-      this.sx = st.pop()!;
-      const m = this.m;
-      for (let i = 5; i >= 0; i--) m[i] = st.pop()!;
+    if (st.length >= 6) {
+      const [a, b, c, d, e, f] = st.splice(st.length - 6, 6) as [number, number, number, number, number, number];
+      this.track(a, b, c, d, e, f);
     }
     this.raw.restore();
     // The font may have been restored to an older value.
     this.lastFont = "";
   }
   setTransform(a: number, b: number, c: number, d: number, e: number, f: number): void {
-    this.sx = Math.sqrt(a * a + b * b);
-    this.sy = Math.sqrt(c * c + d * d);
+    this.track(a, b, c, d, e, f);
+    this.raw.setTransform(a, b, c, d, e, f);
+  }
+  /** The current transform, as last set or restored. */
+  private readonly m = [1, 0, 0, 1, 0, 0];
+  private track(a: number, b: number, c: number, d: number, e: number, f: number): void {
     const m = this.m;
     m[0] = a;
     m[1] = b;
@@ -124,10 +125,9 @@ export class HostContext implements RenderContext {
     m[3] = d;
     m[4] = e;
     m[5] = f;
-    this.raw.setTransform(a, b, c, d, e, f);
+    this.sx = Math.hypot(a, b);
+    this.sy = Math.hypot(c, d);
   }
-  /** The current transform, as last set. */
-  private readonly m = [1, 0, 0, 1, 0, 0];
   beginPath(): void {
     this.raw.beginPath();
   }
@@ -405,6 +405,7 @@ export class CanvasRenderer {
     // quarter less time, and nobody can tell on a picture in motion. The first frame after is drawn whole.
     if (changes.zooming) this.roughUntil = this.drawCalls + ROUGH_FRAMES;
     const rough = saving && !settled && this.drawCalls < this.roughUntil;
+    this.scene.zooming = rough;
     const wasRough = this.rough;
     this.rough = rough;
     const whole = !saving || this.wholeNext || changes.whole || (wasRough && !rough);

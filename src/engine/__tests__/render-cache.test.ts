@@ -1,6 +1,6 @@
 import { describe, expect, it } from "vitest";
 import type { SpriteFrame } from "../assets";
-import { paintVersion, takePaintChanges } from "../node";
+import { markZooming, paintVersion, takePaintChanges } from "../node";
 import type { Box, RenderContext, RenderHost, RenderSurface } from "../render/context";
 import { SceneRenderer, type ViewTransform } from "../render/draw";
 import { Label } from "../render/label";
@@ -86,6 +86,7 @@ function fixture() {
     const changes = takePaintChanges();
     shown = paintVersion();
     const region = changes.whole || settling ? null : renderer.damage(f.game, changes.nodes, view);
+    renderer.zooming = changes.zooming;
     log.length = 0;
     renderer.draw(f.game, countingContext("screen", log), view, host, region, settling);
     return { screen: log.filter((l) => l.startsWith("screen")), region };
@@ -148,6 +149,8 @@ describe("still subtrees are drawn from bitmaps", () => {
     t.tick(3);
     expect(t.surfaces).toHaveLength(1);
     for (const s of [1.1, 1.3, 1.6, 1.9]) {
+      // As the pan/zoom view does under two fingers.
+      markZooming();
       t.picture.scale = s;
       expect(t.frame().screen).toContain("screen image bitmap0 unfiltered");
     }

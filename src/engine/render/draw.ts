@@ -124,6 +124,8 @@ const EPS = 1e-6;
 export class SceneRenderer {
   /** Keep still subtrees as bitmaps (needs `host.createSurface`). */
   caching = true;
+  /** Set by the host while the fingers zoom a view (`markZooming`); a tweened scale is no pinch. */
+  zooming = false;
   /**
    * Set when a bitmap was drawn scaled or off the pixel grid. Once nothing has moved for a moment the host draws
    * a frame with `settled`, which builds such bitmaps again, sharp.
@@ -456,11 +458,9 @@ export class SceneRenderer {
     let ahead = false;
     if (c && !this.fits(c, a, d, e, f)) {
       if (this.building) return null;
-      // A zoom that outgrew the raster while under way is likely to go on growing; one that has stopped is built
-      // at the size it stopped at.
-      ahead =
-        (a > c.a * c.k * (1 + 1e-3) || d > c.d * c.k * (1 + 1e-3)) &&
-        (c.surface.width * c.surface.height < PINCH_SHARE * this.pw * this.ph || this.pinching(c, a / c.a));
+      // A zoom that outgrew the raster is likely to go on growing; one the fingers had stretched it for is built
+      // at the size it reached.
+      ahead = (a > c.a * c.k * (1 + 1e-3) || d > c.d * c.k * (1 + 1e-3)) && c.lastKx <= c.k * (1 + 1e-3);
       this.release(n);
       c = null;
     }
@@ -501,14 +501,13 @@ export class SceneRenderer {
     return box;
   }
 
-  /** Whether a big bitmap's scale moved since the frame before: a zoom is under way. */
+  private isBig(c: Cached): boolean {
+    return c.surface.width * c.surface.height >= PINCH_SHARE * this.pw * this.ph;
+  }
+
+  /** Whether the fingers are zooming a big bitmap: its scale moved since the frame before. */
   private pinching(c: Cached, kx: number): boolean {
-    return (
-      !this.building &&
-      !this.settled &&
-      Math.abs(kx - c.lastKx) > 1e-4 &&
-      c.surface.width * c.surface.height >= PINCH_SHARE * this.pw * this.ph
-    );
+    return this.zooming && !this.building && !this.settled && Math.abs(kx - c.lastKx) > 1e-4 && this.isBig(c);
   }
 
   /** Whether the bitmap can stand for the subtree drawn with this matrix. */
